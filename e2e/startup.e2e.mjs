@@ -1,0 +1,34 @@
+import { expect, newPage, shot } from './harness.mjs';
+
+export const tests = [
+  {
+    name: 'a fresh visitor sees the splash, then the onboarding route',
+    async run({ browser, url }) {
+      const page = await newPage(browser);
+      await page.addInitScript(() => {
+        window.__seen = new Set();
+        new MutationObserver(() => {
+          for (const el of document.querySelectorAll('[data-testid]'))
+            window.__seen.add(el.dataset.testid);
+        }).observe(document, { subtree: true, childList: true });
+      });
+      await page.goto(url);
+      await page.waitForURL(/\/onboarding$/, { timeout: 15000 });
+      const seen = await page.evaluate(() => [...window.__seen]);
+      expect(seen.includes('splash-screen'), `the splash never showed (saw ${seen.join(', ')})`);
+      await shot(page, 'startup-onboarding');
+      expect(page.errors.length === 0, `page errors: ${page.errors.join('; ')}`);
+      await page.context().close();
+    },
+  },
+  {
+    name: 'a signed-out visitor who types /home does not reach home',
+    async run({ browser, url }) {
+      const page = await newPage(browser);
+      await page.goto(`${url}/home`);
+      await page.waitForURL(/\/onboarding$/, { timeout: 15000 });
+      expect(!page.url().includes('/home'), `reached ${page.url()}`);
+      await page.context().close();
+    },
+  },
+];

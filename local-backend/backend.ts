@@ -1,0 +1,93 @@
+import type { AuthUser } from '@/platform/auth/port';
+import { APP_REGION } from '@/platform/functions/port';
+import { LocalPhoneAuth, TEST_PHONE_NUMBERS } from './auth/phoneAuth';
+import { seedDemoData, DEMO_SEED_VERSION, DEMO_PLAYER_UID } from './demo';
+import { registerCallables } from './functions';
+import { FunctionRegistry, type CallableHandler } from './functions/registry';
+import type { BackendPersistence } from './persistence';
+import { DocumentStore } from './store/documentStore';
+
+export interface LocalBackendOptions {
+  /** The backend's clock; demo start times are relative to it. */
+  readonly now?: () => number;
+  /** Seed the demo data (default true). */
+  readonly seed?: boolean;
+  readonly persistence?: BackendPersistence | null;
+  /** The SMS code that signs in (default "123456"). */
+  readonly smsCode?: string;
+  /** Start signed in as this user. */
+  readonly signedInAs?: AuthUser | null;
+}
+
+export interface LocalBackend {
+  readonly store: DocumentStore;
+  readonly functions: FunctionRegistry;
+  readonly auth: LocalPhoneAuth;
+  readonly now: () => number;
+  /** Adds or replaces a callable, in the app's region unless another is given. */
+  register(name: string, handler: CallableHandler, region?: string): void;
+}
+
+/** What happens on the backend when a player signs in for the first time. */
+export type SignInHook = (backend: LocalBackend, user: AuthUser) => void;
+const signInHooks: SignInHook[] = [];
+export function onPlayerSignIn(hook: SignInHook): void {
+  signInHooks.push(hook);
+}
+
+export function uidForPhone(phoneNumber: string): string {
+  if (phoneNumber === TEST_PHONE_NUMBERS.demoPlayer) return DEMO_PLAYER_UID;
+  return `player-${phoneNumber.replace(/\D/g, '')}`;
+}
+
+export function createLocalBackend(options: LocalBackendOptions = {}): LocalBackend {
+  const now = options.now ?? Date.now;
+  const store = new DocumentStore();
+  const saved = options.persistence?.load() ?? null;
+  const restored = saved !== null && saved.version === DEMO_SEED_VERSION;
+  if (restored) {
+    store.load(saved.documents);
+  } else if (options.seed !== false) {
+    seedDemoData(store, now());
+  }
+  let backend: LocalBackend;
+  const persist = (): void => {
+    options.persistence?.save({
+      version: DEMO_SEED_VERSION,
+      documents: store.entries(),
+      user: auth.currentUser(),
+    });
+  };
+  const auth = new LocalPhoneAuth({
+    smsCode: options.smsCode ?? '123456',
+    uidFor: uidForPhone,
+    initialUser:
+      options.signedInAs !== undefined ? options.signedInAs : restored ? saved.user : null,
+    onUserChanged: (user) => {
+      if (user) for (const hook of signInHooks) hook(backend, user);
+      persist();
+    },
+  });
+  const functions = new FunctionRegistry(store, () => auth.currentUser()?.uid ?? null, now);
+  backend = {
+    store,
+    functions,
+    auth,
+    now,
+    register: (name, handler, region = APP_REGION) => functions.register(name, handler, region),
+  };
+  registerCallables(backend);
+  if (options.persistence) {
+    let queued = false;
+    store.onWrite(() => {
+      if (queued) return;
+      queued = true;
+      Promise.resolve().then(() => {
+        queued = false;
+        persist();
+      });
+    });
+    persist();
+  }
+  return backend;
+}

@@ -1,0 +1,13 @@
+import type { DocumentStore } from '../store/documentStore';
+import { seedAvatars } from './avatars';
+import { seedConfigs } from './configs';
+import { seedTournament } from './matches';
+
+export { DEMO_PLAYER_UID, DEMO_SEED_VERSION } from './ids';
+
+/** Seeds the demo world; each feature adds its own documents here. */
+export function seedDemoData(store: DocumentStore, now: number): void {
+  seedConfigs(store);
+  seedAvatars(store);
+  seedTournament(store, now);
+}

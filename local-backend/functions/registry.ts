@@ -1,0 +1,102 @@
+import {
+  DEFAULT_REGION,
+  FunctionsError,
+  type CallableResult,
+  type FunctionsPort,
+} from '@/platform/functions/port';
+import type { DocumentStore } from '../store/documentStore';
+
+export interface CallContext {
+  /** The signed-in caller, or null. */
+  readonly uid: string | null;
+  readonly store: DocumentStore;
+  readonly now: () => number;
+}
+
+export type CallableHandler = (
+  data: Readonly<Record<string, unknown>>,
+  context: CallContext,
+) => unknown | Promise<unknown>;
+
+type Fault =
+  | { readonly kind: 'fail'; readonly code: string; readonly message: string }
+  | { readonly kind: 'delay'; readonly ms: number };
+
+/**
+ * The backend's callable functions, by region and name. Unknown names fail with "not-found", as
+ * Cloud Functions answers for a function that is not deployed there.
+ */
+export class FunctionRegistry implements FunctionsPort {
+  private readonly handlers = new Map<string, CallableHandler>();
+  private readonly faults = new Map<string, Fault[]>();
+  private readonly calls: {
+    name: string;
+    region: string;
+    data: Readonly<Record<string, unknown>>;
+  }[] = [];
+
+  constructor(
+    private readonly store: DocumentStore,
+    private readonly currentUid: () => string | null,
+    private readonly now: () => number = Date.now,
+  ) {}
+
+  register(name: string, handler: CallableHandler, region: string): void {
+    this.handlers.set(`${region}/${name}`, handler);
+  }
+
+  async call(
+    name: string,
+    data: Readonly<Record<string, unknown>>,
+    region: string = DEFAULT_REGION,
+  ): Promise<CallableResult> {
+    this.calls.push({ name, region, data });
+    for (const fault of this.faults.get(name) ?? []) {
+      if (fault.kind === 'delay') await new Promise((r) => setTimeout(r, fault.ms));
+    }
+    const failure = (this.faults.get(name) ?? []).find((f) => f.kind === 'fail');
+    if (failure && failure.kind === 'fail') throw new FunctionsError(failure.code, failure.message);
+    const handler = this.handlers.get(`${region}/${name}`);
+    if (!handler) throw new FunctionsError('not-found', 'NOT_FOUND');
+    try {
+      const result = await handler(data, {
+        uid: this.currentUid(),
+        store: this.store,
+        now: this.now,
+      });
+      return { data: result === undefined ? null : result };
+    } catch (e) {
+      if (e instanceof FunctionsError) throw e;
+      throw new FunctionsError('internal', 'INTERNAL');
+    }
+  }
+
+  /** Makes the next calls of `name` fail, with a message or with an empty one. */
+  failWith(name: string, message = '', code = 'internal'): void {
+    this.faults.set(name, [...(this.faults.get(name) ?? []), { kind: 'fail', code, message }]);
+  }
+
+  delay(name: string, ms: number): void {
+    this.faults.set(name, [...(this.faults.get(name) ?? []), { kind: 'delay', ms }]);
+  }
+
+  clearFaults(name?: string): void {
+    if (name) this.faults.delete(name);
+    else this.faults.clear();
+  }
+
+  /** Calls made so far, for tests that check a payload. */
+  callsOf(name: string): readonly Readonly<Record<string, unknown>>[] {
+    return this.calls.filter((c) => c.name === name).map((c) => c.data);
+  }
+}
+
+/** Refuses a call with a message the app shows to the player. */
+export function refuse(message: string, code = 'failed-precondition'): never {
+  throw new FunctionsError(code, message);
+}
+
+export function requireCaller(context: CallContext): string {
+  if (!context.uid) refuse('You must be signed in', 'unauthenticated');
+  return context.uid;
+}

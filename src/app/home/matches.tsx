@@ -1,0 +1,3 @@
+import { pendingScreen } from '@/core/presentation/PendingScreen';
+
+export default pendingScreen('/home/matches');

@@ -1,0 +1,74 @@
+import { Stack, useGlobalSearchParams, usePathname, useRootNavigationState } from 'expo-router';
+import { Provider, useAtomValue } from 'jotai';
+import { useEffect, useRef } from 'react';
+import { initializationProvider } from '@/core/application/initialization';
+import { isPathAllowed, routeForUserState } from '@/core/routes/appRouter';
+import { navigatorProvider } from '@/core/routes/navigator';
+import { loggerProvider } from '@/core/shared/coreProviders';
+import type { Platform } from '@/platform/platform';
+import { platformAtom } from '@/platform/state/platformAtom';
+import type { AppStore } from '@/platform/state/store';
+import { userStateNotifierProvider } from '@/user/shared/userStateProviders';
+
+/** The root view: the provider container, start-up, incoming links and user-state navigation. */
+export function KavroApp({ store }: { readonly store: AppStore }) {
+  return (
+    <Provider store={store}>
+      <RootNavigation store={store} />
+    </Provider>
+  );
+}
+
+function RootNavigation({ store }: { readonly store: AppStore }) {
+  const navigationReady = Boolean(useRootNavigationState()?.key);
+  const navigator = useAtomValue(navigatorProvider);
+  const userState = useAtomValue(userStateNotifierProvider);
+  const pathname = usePathname();
+  const params = useGlobalSearchParams();
+  const started = useRef(false);
+
+  // Incoming links: each goes to the link handler; a stream error is logged and listening goes on.
+  useEffect(() => {
+    const platform = store.get(platformAtom) as Platform;
+    const logger = store.get(loggerProvider);
+    return platform.links.subscribe(
+      (url) => handleIncomingLink(store, url),
+      () => logger.error('err'),
+    );
+  }, [store]);
+
+  // The start-up task runs once; its outcome reaches the screen through the user state.
+  useEffect(() => {
+    if (!navigationReady || started.current) return;
+    started.current = true;
+    initializationProvider(store).catch(() => undefined);
+  }, [navigationReady, store]);
+
+  // Every newly announced user state replaces the whole stack with its screen.
+  useEffect(() => {
+    if (!navigationReady) return;
+    return store.sub(userStateNotifierProvider, () => {
+      navigator.replaceStack(routeForUserState(store.get(userStateNotifierProvider)));
+    });
+  }, [navigationReady, navigator, store]);
+
+  // A path typed or opened that the user state does not allow (or an argument route opened
+  // without its arguments) falls back to the state's own screen.
+  useEffect(() => {
+    if (!navigationReady) return;
+    const missingArgs =
+      (pathname === '/error' && typeof params.error !== 'string') ||
+      (pathname === '/otp' &&
+        (typeof params.phoneNumber !== 'string' || typeof params.verificationId !== 'string'));
+    if (missingArgs || !isPathAllowed(pathname, userState)) {
+      navigator.replaceStack(routeForUserState(userState));
+    }
+  }, [navigationReady, navigator, pathname, params, userState]);
+
+  return <Stack screenOptions={{ headerShown: false, animation: 'fade' }} />;
+}
+
+/** Incoming links of the app's scheme; the wallet and exchange callbacks are handled here. */
+function handleIncomingLink(store: AppStore, url: string): void {
+  store.get(loggerProvider).debug(`KavroApp: incoming link ${url.split('?')[0]}`);
+}

@@ -1,0 +1,8 @@
+import type { Unsubscribe } from '@/platform/documents/port';
+
+export interface LinksPort {
+  /** Links that reach the app while it runs; the launch link is not delivered. */
+  subscribe(listener: (url: string) => void, onError: (error: Error) => void): Unsubscribe;
+  /** Opens a URL outside the app; false when nothing can open it. */
+  openUrl(url: string): Promise<boolean>;
+}

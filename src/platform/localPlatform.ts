@@ -1,0 +1,42 @@
+import {
+  createLocalBackend,
+  type LocalBackend,
+  type LocalBackendOptions,
+} from '@local-backend/backend';
+import { RecordingAnalytics } from './analytics/recordingAnalytics';
+import { FixedDevice } from './device/fixedDevice';
+import { LocalLinks } from './links/localLinks';
+import type { Platform } from './platform';
+import { LocalPush } from './push/localPush';
+import { RecordingShare } from './share/recordingShare';
+import { MemoryKeyValueStore } from './storage/memoryStore';
+
+/** A platform wholly in memory over a local backend: what tests render against. */
+export interface TestPlatform extends Platform {
+  readonly backend: LocalBackend;
+  readonly analytics: RecordingAnalytics;
+  readonly push: LocalPush;
+  readonly links: LocalLinks;
+  readonly device: FixedDevice;
+  readonly share: RecordingShare;
+  readonly preferences: MemoryKeyValueStore;
+  readonly secureStore: MemoryKeyValueStore;
+}
+
+export function createTestPlatform(options: LocalBackendOptions = {}): TestPlatform {
+  const backend = createLocalBackend(options);
+  return {
+    backend,
+    documents: backend.store,
+    functions: backend.functions,
+    auth: backend.auth,
+    push: new LocalPush(),
+    analytics: new RecordingAnalytics(),
+    preferences: new MemoryKeyValueStore(),
+    secureStore: new MemoryKeyValueStore(),
+    links: new LocalLinks(),
+    device: new FixedDevice(),
+    share: new RecordingShare(),
+    settings: { analyticsApiKey: '0123456789abcdef0123456789abcdef', logging: false },
+  };
+}

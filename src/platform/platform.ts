@@ -1,0 +1,31 @@
+import type { AnalyticsPort } from './analytics/port';
+import type { AuthPort } from './auth/port';
+import type { DevicePort } from './device/port';
+import type { DocumentsPort } from './documents/port';
+import type { FunctionsPort } from './functions/port';
+import type { LinksPort } from './links/port';
+import type { PushPort } from './push/port';
+import type { SharePort } from './share/port';
+import type { KeyValueStore } from './storage/port';
+
+/** Every outside service the app talks to, one port each. */
+export interface Platform {
+  readonly documents: DocumentsPort;
+  readonly functions: FunctionsPort;
+  readonly auth: AuthPort;
+  readonly push: PushPort;
+  readonly analytics: AnalyticsPort;
+  readonly preferences: KeyValueStore;
+  readonly secureStore: KeyValueStore;
+  readonly links: LinksPort;
+  readonly device: DevicePort;
+  readonly share: SharePort;
+  /** Build settings the app reads (analytics key, web addresses). */
+  readonly settings: AppSettings;
+}
+
+export interface AppSettings {
+  readonly analyticsApiKey: string;
+  /** True in development builds: the console logger writes only then. */
+  readonly logging: boolean;
+}

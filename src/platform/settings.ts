@@ -1,0 +1,35 @@
+import type { AppSettings } from './platform';
+
+/** Build settings from EXPO_PUBLIC_* variables; none of them is a constant of the code. */
+export function readAppSettings(): AppSettings {
+  return {
+    analyticsApiKey: process.env.EXPO_PUBLIC_AMPLITUDE_API_KEY ?? '',
+    logging: typeof __DEV__ !== 'undefined' ? __DEV__ : false,
+  };
+}
+
+export type BackendKind = 'local' | 'firebase';
+
+export function backendKind(): BackendKind {
+  return process.env.EXPO_PUBLIC_BACKEND === 'firebase' ? 'firebase' : 'local';
+}
+
+export interface FirebaseSettings {
+  readonly apiKey: string;
+  readonly authDomain: string;
+  readonly projectId: string;
+  readonly storageBucket: string;
+  readonly messagingSenderId: string;
+  readonly appId: string;
+}
+
+export function firebaseSettings(): FirebaseSettings {
+  return {
+    apiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY ?? '',
+    authDomain: process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN ?? '',
+    projectId: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID ?? '',
+    storageBucket: process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET ?? '',
+    messagingSenderId: process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID ?? '',
+    appId: process.env.EXPO_PUBLIC_FIREBASE_APP_ID ?? '',
+  };
+}

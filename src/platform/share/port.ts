@@ -1,0 +1,9 @@
+export interface SharePort {
+  /** Captures a mounted view (by its ref) as a PNG; returns a file or data URI. */
+  captureView(view: unknown, options: { readonly pixelRatio: number }): Promise<string>;
+  /** Writes a captured image under a file name in the app's documents folder; returns its URI. */
+  writeImage(sourceUri: string, fileName: string): Promise<string>;
+  /** Hands a file and a text to the system share sheet. */
+  shareFile(fileUri: string, text: string): Promise<void>;
+  copyToClipboard(text: string): Promise<void>;
+}
