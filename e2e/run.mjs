@@ -1,11 +1,14 @@
-// Builds the web export (unless E2E_SKIP_BUILD is set), then runs every e2e/*.e2e.mjs file.
+// Builds the web export (unless E2E_SKIP_BUILD is set) into E2E_DIST (default dist/), then runs
+// every e2e/*.e2e.mjs file, or those whose name contains the first argument.
 import { execSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { launch, root, serve } from './harness.mjs';
 
+const dist = process.env.E2E_DIST ?? 'dist';
+
 if (!process.env.E2E_SKIP_BUILD) {
-  execSync('npx expo export --platform web --output-dir dist', {
+  execSync(`npx expo export --platform web --output-dir ${dist}`, {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
@@ -17,7 +20,7 @@ const files = readdirSync(join(root, 'e2e'))
   .filter((f) => f.endsWith('.e2e.mjs'))
   .filter((f) => !only || f.includes(only))
   .sort();
-const { server, url } = await serve(join(root, 'dist'));
+const { server, url } = await serve(join(root, dist));
 const browser = await launch();
 let passed = 0;
 let failed = 0;
