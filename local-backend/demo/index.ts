@@ -2,6 +2,7 @@ import type { DocumentStore } from '../store/documentStore';
 import { seedAvatars } from './avatars';
 import { seedConfigs } from './configs';
 import { seedTournament } from './matches';
+import { seedUsers } from './users';
 
 export { DEMO_PLAYER_UID, DEMO_SEED_VERSION } from './ids';
 
@@ -10,4 +11,5 @@ export function seedDemoData(store: DocumentStore, now: number): void {
   seedConfigs(store);
   seedAvatars(store);
   seedTournament(store, now);
+  seedUsers(store);
 }
