@@ -8,22 +8,8 @@ import {
   type User,
 } from 'firebase/auth';
 import type { FirebaseApp } from 'firebase/app';
-import { AuthError, type AuthPort, type AuthUser } from '@/platform/auth/port';
-
-/** The SDK's web codes mapped to the native codes the app's failure mapping names. */
-const CODE_MAP: Readonly<Record<string, string>> = {
-  'auth/user-disabled': 'ERROR_USER_DISABLED',
-  'auth/too-many-requests': 'ERROR_TOO_MANY_REQUESTS',
-};
-
-function toAuthError(e: unknown): AuthError {
-  if (e && typeof e === 'object' && 'code' in e) {
-    const err = e as { code: string; message?: string };
-    const code = CODE_MAP[err.code] ?? err.code.replace(/^auth\//, '');
-    return new AuthError(code, err.message ?? '');
-  }
-  return new AuthError('unknown', e instanceof Error ? e.message : String(e));
-}
+import type { AuthPort, AuthUser } from '@/platform/auth/port';
+import { toAuthError } from './authErrors';
 
 const toUser = (u: User | null): AuthUser | null =>
   u ? { uid: u.uid, phoneNumber: u.phoneNumber } : null;
