@@ -86,3 +86,31 @@ export function expect(condition, message) {
 export async function waitForTestId(page, id, timeout = 15000) {
   await page.getByTestId(id).first().waitFor({ state: 'visible', timeout });
 }
+
+/**
+ * Signs the seeded demo player in through the local backend, then reloads the page so that the
+ * app starts signed in; resolves once the page has reached "/home".
+ */
+export async function signInDemoPlayer(page, url) {
+  await page.goto(url);
+  await page.waitForFunction(() => Boolean(globalThis.__kavro), null, { timeout: 15000 });
+  await page.evaluate(async () => {
+    localStorage.setItem('isOnBoardingComplete', 'true');
+    const auth = globalThis.__kavro.backend.auth;
+    const verificationId = await new Promise((ok, fail) => {
+      auth
+        .verifyPhoneNumber('+919876543210', {
+          codeSent: (id) => ok(id),
+          verificationCompleted() {},
+          verificationFailed: (e) => fail(e),
+          codeAutoRetrievalTimeout() {},
+        })
+        .catch(fail);
+    });
+    await auth.signInWithCredential(auth.credential(verificationId, '123456'));
+    // Lets the backend write its state to local storage before the reload.
+    await new Promise((ok) => setTimeout(ok, 300));
+  });
+  await page.reload();
+  await page.waitForURL(/\/home/, { timeout: 20000 });
+}
