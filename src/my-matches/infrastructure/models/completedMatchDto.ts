@@ -1,0 +1,38 @@
+import { requireMap, type StoredMap } from '@/core/shared/strictRead';
+import { InningsDTO } from '@/matches/infrastructure/models/inningsDto';
+import { MatchDTO } from '@/matches/infrastructure/models/matchDto';
+import type { CompletedMatch } from '@/teams/domain/completedMatch';
+import { ResultsDTO } from './resultsDto';
+
+/** Stored form of a finished match: the match, and the result and innings of its "live" map. */
+export class CompletedMatchDTO {
+  constructor(
+    readonly matchData: MatchDTO,
+    readonly resultsDTO: ResultsDTO,
+    readonly inningsDTO: InningsDTO,
+  ) {}
+
+  /** Reads result and innings from a "live" map (of `data/live`, or of a completed-match meta). */
+  static fromLive(matchData: MatchDTO, live: StoredMap, source: string): CompletedMatchDTO {
+    return new CompletedMatchDTO(
+      matchData,
+      ResultsDTO.fromFirebase(requireMap(live, 'result', source), `${source}.result`),
+      InningsDTO.fromFirebase(requireMap(live, 'innings', source), `${source}.innings`),
+    );
+  }
+
+  /** A match that is not completed yet: the empty match, empty result and innings. */
+  static empty(): CompletedMatchDTO {
+    return new CompletedMatchDTO(MatchDTO.empty(), new ResultsDTO('', ''), new InningsDTO('', ''));
+  }
+
+  toDomain(): CompletedMatch {
+    return {
+      matchData: this.matchData.toDomain(),
+      results: this.resultsDTO.toDomain(),
+      innings: this.inningsDTO.toDomain(),
+      winnings: null,
+      isAbandoned: null,
+    };
+  }
+}
