@@ -1,0 +1,38 @@
+import { amountNeeded, type ChosenDiscount } from '@/contests/domain/amountNeeded';
+import { currentContestProvider } from '@/contests/shared/contestProviders';
+import { currencyConvertorProvider } from '@/core/shared/configProviders';
+import { requireValueOf } from '@/platform/state/asyncState';
+import { familyByValue, futureAtom } from '@/platform/state/atoms';
+import {
+  readOnlyDataFutureProvider,
+  readOnlyDataStreamProvider,
+} from '@/user/shared/userProviders';
+import { walletNFTsProvider } from '@/wallet/shared/walletNFTsProvider';
+
+const DEFAULT_RUPEES_PER_USDC = 80;
+
+/**
+ * Whether the wallet covers the current contest's fee after the discount the player chose
+ * (`await store.get(minBalanceRequiredProvider(chosen).promise)`). The live balance wins over the
+ * one read once, so a deposit made on another screen counts at once.
+ */
+export const minBalanceRequiredProvider = familyByValue((chosen: ChosenDiscount) =>
+  futureAtom(async (get): Promise<boolean> => {
+    const nfts = await get(walletNFTsProvider.promise);
+    const stored = await get(readOnlyDataFutureProvider.promise);
+    const live = requireValueOf(get(readOnlyDataStreamProvider));
+    const contest = get(currentContestProvider);
+    const rate = requireValueOf(get(currencyConvertorProvider)) ?? DEFAULT_RUPEES_PER_USDC;
+    if (contest.entryFee === null) throw new Error('The current contest has no entry fee');
+    const balance = (live ?? stored).wallet / rate;
+    const needed = amountNeeded({
+      fee: contest.entryFee,
+      chosen,
+      holdsNft: nfts.phantom || nfts.ftx,
+      xp: stored.kavroXP ?? 0,
+      nftDiscount: contest.nftDiscount,
+      kavroXPDiscount: contest.kavroXPDiscount,
+    });
+    return balance >= needed;
+  }),
+);
