@@ -1,7 +1,13 @@
+import { useFonts } from 'expo-font';
 import { Stack, useGlobalSearchParams, usePathname, useRootNavigationState } from 'expo-router';
 import { Provider, useAtomValue } from 'jotai';
 import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { initializationProvider } from '@/core/application/initialization';
+import { BottomSheetHost } from '@/core/presentation/bottomSheet';
+import { SnackBarHost } from '@/core/presentation/snackbar';
+import { SplashScreen } from '@/core/presentation/SplashScreen';
+import { appFonts } from '@/core/presentation/widgets/appFonts';
 import { isPathAllowed, routeForUserState } from '@/core/routes/appRouter';
 import { navigatorProvider } from '@/core/routes/navigator';
 import { loggerProvider } from '@/core/shared/coreProviders';
@@ -26,6 +32,8 @@ function RootNavigation({ store }: { readonly store: AppStore }) {
   const pathname = usePathname();
   const params = useGlobalSearchParams();
   const started = useRef(false);
+  // The splash stays up while the fonts load; a font that fails to load falls back to the system's.
+  const [fontsLoaded, fontError] = useFonts(appFonts);
 
   // Incoming links: each goes to the link handler; a stream error is logged and listening goes on.
   useEffect(() => {
@@ -65,10 +73,19 @@ function RootNavigation({ store }: { readonly store: AppStore }) {
     }
   }, [navigationReady, navigator, pathname, params, userState]);
 
-  return <Stack screenOptions={{ headerShown: false, animation: 'fade' }} />;
+  if (!fontsLoaded && !fontError) return <SplashScreen />;
+  return (
+    <View style={styles.root}>
+      <Stack screenOptions={{ headerShown: false, animation: 'fade' }} />
+      <BottomSheetHost />
+      <SnackBarHost />
+    </View>
+  );
 }
 
 /** Incoming links of the app's scheme; the wallet and exchange callbacks are handled here. */
 function handleIncomingLink(store: AppStore, url: string): void {
   store.get(loggerProvider).debug(`KavroApp: incoming link ${url.split('?')[0]}`);
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,186 @@
+// Draws the app's own simple PNG pictures (run: node assets/drawPictures.mjs).
+// Shapes are filled by coverage with 4x4 supersampling; no outside tools needed.
+import { Buffer } from 'node:buffer';
+import { writeFileSync } from 'node:fs';
+import { deflateSync } from 'node:zlib';
+import { join } from 'node:path';
+
+const crcTable = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+const crc = (buf) => {
+  let c = 0xffffffff;
+  for (const b of buf) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+};
+const chunk = (type, data) => {
+  const len = Buffer.alloc(4);
+  len.writeUInt32BE(data.length);
+  const td = Buffer.concat([Buffer.from(type), data]);
+  const c = Buffer.alloc(4);
+  c.writeUInt32BE(crc(td));
+  return Buffer.concat([len, td, c]);
+};
+
+function png(width, height, shapes) {
+  const px = new Float64Array(width * height * 4);
+  const S = 4;
+  for (const shape of shapes) {
+    const [r, g, b, a = 1] = shape.color;
+    for (let y = 0; y < height; y++) {
+      for (let x = 0; x < width; x++) {
+        let hits = 0;
+        for (let sy = 0; sy < S; sy++)
+          for (let sx = 0; sx < S; sx++)
+            if (shape.inside(x + (sx + 0.5) / S, y + (sy + 0.5) / S)) hits++;
+        if (!hits) continue;
+        const alpha = (hits / (S * S)) * a;
+        const i = (y * width + x) * 4;
+        const da = px[i + 3];
+        const oa = alpha + da * (1 - alpha);
+        for (const [k, v] of [
+          [0, r],
+          [1, g],
+          [2, b],
+        ])
+          px[i + k] = oa ? (v * alpha + px[i + k] * da * (1 - alpha)) / oa : 0;
+        px[i + 3] = oa;
+      }
+    }
+  }
+  const raw = Buffer.alloc((width * 4 + 1) * height);
+  for (let y = 0; y < height; y++) {
+    raw[y * (width * 4 + 1)] = 0;
+    for (let x = 0; x < width * 4; x++) {
+      const v = px[y * width * 4 + x];
+      raw[y * (width * 4 + 1) + 1 + x] = Math.round(
+        (x % 4 === 3 ? v : v) * (x % 4 === 3 ? 255 : 1),
+      );
+    }
+  }
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(width, 0);
+  ihdr.writeUInt32BE(height, 4);
+  ihdr.set([8, 6, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const hex = (h, a = 1) => [
+  parseInt(h.slice(1, 3), 16),
+  parseInt(h.slice(3, 5), 16),
+  parseInt(h.slice(5, 7), 16),
+  a,
+];
+const circle = (cx, cy, r, color) => ({
+  color,
+  inside: (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r,
+});
+const ring = (cx, cy, r, t, color) => ({
+  color,
+  inside: (x, y) => {
+    const d = Math.hypot(x - cx, y - cy);
+    return d <= r && d >= r - t;
+  },
+});
+const roundRect = (x0, y0, x1, y1, rad, color) => ({
+  color,
+  inside: (x, y) => {
+    const qx = Math.max(x0 + rad - x, 0, x - (x1 - rad));
+    const qy = Math.max(y0 + rad - y, 0, y - (y1 - rad));
+    return x >= x0 && x <= x1 && y >= y0 && y <= y1 && qx * qx + qy * qy <= rad * rad;
+  },
+});
+// A thick line with round ends.
+const line = (ax, ay, bx, by, t, color) => ({
+  color,
+  inside: (x, y) => {
+    const dx = bx - ax;
+    const dy = by - ay;
+    const k = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy)));
+    return Math.hypot(x - ax - k * dx, y - ay - k * dy) <= t / 2;
+  },
+});
+
+const blue = hex('#4074FA');
+const violet = hex('#603DDE');
+const sky = hex('#6DDBF5');
+const red = hex('#EB3349');
+const grey = hex('#9E9EA7');
+const light = hex('#E3E7EE');
+const white = hex('#FFFFFF');
+const wood = hex('#E0B36A');
+const green = hex('#39B54A');
+
+const pictures = {
+  'images/no_records.png': [
+    200,
+    200,
+    [
+      circle(100, 100, 90, light),
+      roundRect(60, 40, 140, 160, 12, white),
+      roundRect(85, 32, 115, 50, 6, grey),
+      line(78, 80, 122, 80, 8, grey),
+      line(78, 104, 122, 104, 8, grey),
+      line(78, 128, 106, 128, 8, grey),
+    ],
+  ],
+  'images/logo.png': [
+    96,
+    96,
+    [
+      circle(48, 48, 44, white),
+      ring(48, 48, 40, 6, violet),
+      line(36, 26, 36, 70, 10, violet),
+      line(40, 49, 62, 26, 10, sky),
+      line(42, 47, 62, 70, 10, sky),
+    ],
+  ],
+  'images/batting.png': [
+    320,
+    160,
+    [
+      roundRect(0, 0, 320, 160, 16, hex('#EAF1FF')),
+      line(110, 140, 200, 40, 26, wood),
+      line(200, 40, 222, 16, 10, hex('#8B5A2B')),
+      circle(240, 118, 16, red),
+      line(228, 110, 252, 126, 2, white),
+    ],
+  ],
+  'images/bowling.png': [
+    320,
+    160,
+    [
+      roundRect(0, 0, 320, 160, 16, hex('#EAF1FF')),
+      circle(160, 80, 50, red),
+      line(128, 42, 192, 118, 4, white),
+      line(118, 54, 180, 128, 3, white),
+      line(214, 40, 250, 30, 6, blue),
+      line(226, 60, 262, 52, 6, blue),
+    ],
+  ],
+  'images/fielding.png': [
+    320,
+    160,
+    [
+      roundRect(0, 0, 320, 160, 16, hex('#EAF1FF')),
+      line(130, 40, 130, 140, 10, wood),
+      line(160, 40, 160, 140, 10, wood),
+      line(190, 40, 190, 140, 10, wood),
+      line(126, 36, 194, 36, 6, hex('#8B5A2B')),
+      circle(240, 110, 14, red),
+      line(20, 145, 300, 145, 6, green),
+    ],
+  ],
+};
+
+const root = import.meta.dirname;
+for (const [name, [w, h, shapes]] of Object.entries(pictures)) {
+  writeFileSync(join(root, name), png(w, h, shapes));
+}

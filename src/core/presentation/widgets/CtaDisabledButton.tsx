@@ -1,0 +1,1 @@
+export { CtaDisabledButton } from './CtaButton';

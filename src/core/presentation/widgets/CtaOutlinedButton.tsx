@@ -1,0 +1,1 @@
+export { CtaOutlinedButton } from './CtaButton';

@@ -1,0 +1,48 @@
+import { useAtomValue } from 'jotai';
+import { StyleSheet, Text, View } from 'react-native';
+import { PRIVACY_URL, TERMS_OF_USE_URL } from '@/core/shared/constants/links';
+import { useScale } from '@/core/shared/scale';
+import { Fonts } from '@/core/shared/theme';
+import { platformAtom } from '@/platform/state/platformAtom';
+
+/** The consent line under the sign-in forms, with its two links. */
+export function PrivacyTextWidget({ color }: { readonly color?: string }) {
+  const platform = useAtomValue(platformAtom);
+  const { sp } = useScale();
+  // A link that cannot be opened shows nothing to the player.
+  const open = (url: string) => {
+    platform?.links.openUrl(url).catch(() => undefined);
+  };
+  const base = { color, fontSize: sp(13) };
+  return (
+    <View style={styles.bottom}>
+      <Text style={[styles.line, base]} testID="privacy-text">
+        <Text style={styles.normal}>By Signing up, I agree to our </Text>
+        <Text
+          style={styles.link}
+          testID="terms-link"
+          accessibilityRole="link"
+          onPress={() => open(TERMS_OF_USE_URL)}
+        >
+          {'Terms of use \n'}
+        </Text>
+        <Text style={styles.normal}>and </Text>
+        <Text
+          style={styles.link}
+          testID="privacy-link"
+          accessibilityRole="link"
+          onPress={() => open(PRIVACY_URL)}
+        >
+          Privacy Policy.
+        </Text>
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bottom: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
+  line: { textAlign: 'center' },
+  normal: { fontFamily: Fonts.regular },
+  link: { fontFamily: Fonts.extraBold },
+});

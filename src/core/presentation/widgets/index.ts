@@ -1,0 +1,15 @@
+export { KavroBase, type KavroBaseProps } from './KavroBase';
+export { KavroBaseHeader } from './KavroBaseHeader';
+export { KavroBackButton } from './KavroBackButton';
+export { backFallbackFor } from './backFallback';
+export { CtaButton, CtaOutlinedButton, CtaDisabledButton, type CtaButtonProps } from './CtaButton';
+export { BusyCtaButton, type BusyCtaButtonProps } from './BusyCtaButton';
+export { KavroLoader } from './KavroLoader';
+export { KavroOutlinedContainer } from './KavroOutlinedContainer';
+export { KavroCircularBlurhash, type CircleBorder } from './KavroCircularBlurhash';
+export { KavroCircularCNImage } from './KavroCircularCNImage';
+export { NoRecords } from './NoRecords';
+export { KavroErrorWidget, errorText, ERROR_WIDGET_PREFIX } from './KavroErrorWidget';
+export { PrivacyTextWidget } from './PrivacyTextWidget';
+export { GradientText } from './GradientText';
+export { Icons, Pictures } from './assets';
