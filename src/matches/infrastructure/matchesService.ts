@@ -1,0 +1,90 @@
+import { asMap, requireMap, type StoredMap } from '@/core/shared/strictRead';
+import type { Logger } from '@/core/shared/logger';
+import type { DocumentSnapshot, DocumentsPort } from '@/platform/documents/port';
+import { Query } from '@/platform/documents/query';
+import type { Subscribe } from '@/platform/state/atoms';
+import { LiveScoreDTO } from './models/liveScoreDto';
+import { MatchDTO } from './models/matchDto';
+import { PlayerPointsDTO } from './models/playerPointsDto';
+
+export const UPCOMING_LIMIT = 20;
+
+/** The data of a snapshot; a document that does not exist fails the read. */
+export function requireData(snapshot: DocumentSnapshot): StoredMap {
+  const data = snapshot.data();
+  if (!snapshot.exists || !data) throw new Error(`${snapshot.path}: the document does not exist`);
+  return data;
+}
+
+/**
+ * Reads the match documents below the matches collection. Nothing is caught: a snapshot that
+ * cannot be read becomes the stream's error, and the next clean one recovers.
+ */
+export class MatchesService {
+  constructor(
+    private readonly documents: DocumentsPort,
+    private readonly matchesPath: string,
+    private readonly logger: Logger,
+  ) {}
+
+  /** The upcoming query: "not_started" matches, earliest start first, 20 at most. */
+  getMatchesStream(): Subscribe<MatchDTO[]> {
+    const query = Query.collection(this.matchesPath)
+      .where('status', '==', 'not_started')
+      .orderBy('start_at', 'asc')
+      .limit(UPCOMING_LIMIT).spec;
+    return (observer) =>
+      this.documents.onQuery(query, {
+        next: (snapshot) =>
+          deliver(observer, () =>
+            snapshot.docs.map((doc) => MatchDTO.fromFirebase(requireData(doc), doc.path)),
+          ),
+        error: (error) => {
+          this.logger.error(`Matches Service: upcoming matches failed: ${error.message}`);
+          observer.error(error);
+        },
+      });
+  }
+
+  /** Snapshots of a `data/live` document. */
+  getLiveScore(livePath: string): Subscribe<LiveScoreDTO> {
+    return (observer) =>
+      this.documents.onDoc(livePath, {
+        next: (snapshot) =>
+          deliver(observer, () =>
+            LiveScoreDTO.fromFirebase(
+              asMap(requireMap(requireData(snapshot), 'live', livePath), livePath),
+              `${livePath}.live`,
+            ),
+          ),
+        error: observer.error,
+      });
+  }
+
+  /** Snapshots of a `data/player_fantasy_points` document. */
+  getMyScore(pointsPath: string): Subscribe<PlayerPointsDTO[]> {
+    return (observer) =>
+      this.documents.onDoc(pointsPath, {
+        next: (snapshot) =>
+          deliver(observer, () =>
+            PlayerPointsDTO.listFromDocument(requireData(snapshot), pointsPath),
+          ),
+        error: observer.error,
+      });
+  }
+}
+
+/** Hands a read value on; a read that throws is delivered as the stream's error. */
+export function deliver<T>(
+  observer: { next(value: T): void; error(error: Error): void },
+  read: () => T,
+): void {
+  let value: T;
+  try {
+    value = read();
+  } catch (e) {
+    observer.error(e instanceof Error ? e : new Error(String(e)));
+    return;
+  }
+  observer.next(value);
+}

@@ -1,0 +1,20 @@
+import { optionalString, type StoredMap } from '@/core/shared/strictRead';
+import type { Innings } from '@/matches/domain/innings';
+
+export class InningsDTO {
+  constructor(
+    readonly teamAScore: string | null,
+    readonly teamBScore: string | null,
+  ) {}
+
+  static fromFirebase(map: StoredMap, source = 'innings'): InningsDTO {
+    return new InningsDTO(
+      optionalString(map, 'a', source) ?? null,
+      optionalString(map, 'b', source) ?? null,
+    );
+  }
+
+  toDomain(): Innings {
+    return { teamAScore: this.teamAScore, teamBScore: this.teamBScore };
+  }
+}

@@ -1,0 +1,22 @@
+import { requireString, type StoredMap } from '@/core/shared/strictRead';
+import type { Tournament } from '@/matches/domain/tournament';
+
+export class TournamentDTO {
+  constructor(
+    readonly key: string,
+    readonly name: string,
+    readonly shortName: string,
+  ) {}
+
+  static fromFirebase(map: StoredMap, source = 'tournament'): TournamentDTO {
+    return new TournamentDTO(
+      requireString(map, 'key', source),
+      requireString(map, 'name', source),
+      requireString(map, 'short_name', source),
+    );
+  }
+
+  toDomain(): Tournament {
+    return { key: this.key, name: this.name, shortName: this.shortName };
+  }
+}

@@ -1,0 +1,40 @@
+import type { Subscribe } from '@/platform/state/atoms';
+import type { FantasyTeam } from '@/teams/domain/fantasyTeam';
+import type { Player } from '@/teams/domain/player';
+import { deliver } from '@/matches/infrastructure/matchesService';
+import type { TeamService } from './teamService';
+
+/** The squad and the team entry as the rest of the app uses them. */
+export class TeamRepository {
+  constructor(private readonly service: TeamService) {}
+
+  async getPlayers(squadPath: string): Promise<Player[]> {
+    return (await this.service.getPlayers(squadPath)).map((p) => p.toDomain());
+  }
+
+  getPlayerStream(squadPath: string): Subscribe<Player[]> {
+    const source = this.service.getPlayerStream(squadPath);
+    return (observer) =>
+      source({
+        next: (list) => deliver(observer, () => list.map((p) => p.toDomain())),
+        error: observer.error,
+      });
+  }
+
+  /** The same reads under the names the contest screens use. */
+  getSquad(squadPath: string): Promise<Player[]> {
+    return this.getPlayers(squadPath);
+  }
+
+  squadStream(squadPath: string): Subscribe<Player[]> {
+    return this.getPlayerStream(squadPath);
+  }
+
+  /** "" on success, otherwise the text to show; discounts only from the fee page. */
+  submitTeam(
+    team: FantasyTeam,
+    options: { readonly kavroXP?: boolean; readonly nft?: boolean } = {},
+  ): Promise<string> {
+    return this.service.submitTeam(team, options.kavroXP ?? false, options.nft ?? false);
+  }
+}

@@ -1,0 +1,70 @@
+import type { CloudFunctions } from '@/core/shared/coreProviders';
+import type { Logger } from '@/core/shared/logger';
+import type { Match } from '@/matches/domain/match';
+import { deliver, requireData } from '@/matches/infrastructure/matchesService';
+import type { DocumentsPort } from '@/platform/documents/port';
+import { FunctionsError } from '@/platform/functions/port';
+import type { Subscribe } from '@/platform/state/atoms';
+import type { FantasyTeam } from '@/teams/domain/fantasyTeam';
+import { PlayerDTO } from './models/playerDto';
+
+export const SUBMIT_FANTASY_TEAM = 'submitFantasyTeam';
+export const SUBMIT_FALLBACK_MESSAGE = 'Something went wrong!';
+export const NO_CAPTAIN_MESSAGE = 'Please choose a captain and a vice-captain';
+
+/** What a submission reads of the current match and contest, at the time of the call. */
+export interface SubmissionContext {
+  readonly match: () => Pick<Match, 'key'>;
+  readonly contestId: () => string;
+}
+
+/** The squad reads and the team entry: the only code of team building that talks to the backend. */
+export class TeamService {
+  constructor(
+    private readonly documents: DocumentsPort,
+    private readonly functions: CloudFunctions,
+    private readonly logger: Logger,
+    private readonly context: SubmissionContext,
+  ) {}
+
+  async getPlayers(squadPath: string): Promise<PlayerDTO[]> {
+    const snapshot = await this.documents.getDoc(squadPath);
+    return PlayerDTO.listFromDocument(requireData(snapshot), squadPath);
+  }
+
+  getPlayerStream(squadPath: string): Subscribe<PlayerDTO[]> {
+    return (observer) =>
+      this.documents.onDoc(squadPath, {
+        next: (snapshot) =>
+          deliver(observer, () => PlayerDTO.listFromDocument(requireData(snapshot), squadPath)),
+        error: observer.error,
+      });
+  }
+
+  /** Enters the team; "" on success, otherwise the text to show. Never throws. */
+  async submitTeam(team: FantasyTeam, useKavroXP: boolean, useNft: boolean): Promise<string> {
+    try {
+      const { captain, viceCaptain } = team;
+      if (!captain || !viceCaptain) throw new Error(NO_CAPTAIN_MESSAGE);
+      const data = {
+        player_keys: team.team.map((p) => p.key),
+        captain_key: captain.key,
+        vice_captain_key: viceCaptain.key,
+        match_key: this.context.match().key,
+        contest_key: this.context.contestId(),
+        fantasy_team_id: team.teamId,
+        use_my_kavroxp: useKavroXP,
+        use_my_nft: useNft,
+        withdraw_from_my_kavro_wallet: true,
+      };
+      this.logger.warning(data);
+      const result = await this.functions.call(SUBMIT_FANTASY_TEAM, data);
+      this.logger.info(`Update Submit result: ${JSON.stringify(result.data)}`);
+      return '';
+    } catch (e) {
+      this.logger.error(e);
+      if (e instanceof FunctionsError) return e.message || SUBMIT_FALLBACK_MESSAGE;
+      return e instanceof Error ? e.message || String(e) : String(e);
+    }
+  }
+}
