@@ -1,0 +1,58 @@
+import { equals } from '@/core/shared/values';
+import { copyContest, hasNoCap, type Contest } from './contest';
+import type { SortOrder, SortType } from './sortType';
+
+/**
+ * The fields the contest list derives: an absent fee reads 0, the first prize and the number of
+ * winners come from the first and last prize band (absent for a contest without bands).
+ */
+export function withDerivedFields(contest: Contest): Contest {
+  const first = contest.winnings[0];
+  const last = contest.winnings[contest.winnings.length - 1];
+  return copyContest(contest, {
+    entryFee: contest.entryFee ?? 0,
+    firstPrize: first ? first.amount : null,
+    totalWinners: last ? last.endRank : null,
+  });
+}
+
+/** The entered contests, then every other one, each kept at its first place. */
+export function enteredFirstOrder(entered: readonly Contest[], all: readonly Contest[]): Contest[] {
+  const out: Contest[] = [];
+  for (const contest of [...entered, ...all]) {
+    if (!out.some((c) => equals(c, contest))) out.push(contest);
+  }
+  return out;
+}
+
+function sortKey(contest: Contest, type: SortType): number {
+  switch (type) {
+    case 'fee':
+      return contest.entryFee ?? 0;
+    case 'spots':
+      // A contest without a cap has the most places.
+      return hasNoCap(contest) ? Number.POSITIVE_INFINITY : contest.maxTeams;
+    case 'winnings':
+      return contest.totalWinnings ?? 0;
+    case 'firstPrize':
+      return contest.firstPrize ?? 0;
+    default: {
+      const never: never = type;
+      return never;
+    }
+  }
+}
+
+/** A stable sort by the key; equal keys keep their order. */
+export function sortContests(
+  list: readonly Contest[],
+  type: SortType,
+  order: SortOrder,
+): Contest[] {
+  const direction = order === 'asc' ? 1 : -1;
+  return [...list].sort((a, b) => {
+    const ka = sortKey(a, type);
+    const kb = sortKey(b, type);
+    return ka === kb ? 0 : ka < kb ? -direction : direction;
+  });
+}
