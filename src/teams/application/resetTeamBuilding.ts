@@ -1,0 +1,18 @@
+import type { AppStore } from '@/platform/state/store';
+import { playersFutureProvider } from '@/teams/shared/teamProviders';
+import { recreate } from './recreatableState';
+import {
+  contestKeyForCreatedTeamProvider,
+  rolesStateProvider,
+  selectedPlayersProvider,
+} from './teamBuildingProviders';
+
+/**
+ * Prepares team building afresh for the contest just made current: the picks start again, the
+ * squad is read anew, the first tab is the role, and no earlier team is chosen for reuse.
+ */
+export function resetTeamBuildingState(store: AppStore): void {
+  recreate(store, selectedPlayersProvider);
+  store.set(playersFutureProvider);
+  recreate(store, rolesStateProvider, contestKeyForCreatedTeamProvider);
+}

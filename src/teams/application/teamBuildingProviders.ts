@@ -1,0 +1,197 @@
+import { atom } from 'jotai';
+import { currentContestProvider } from '@/contests/shared/contestProviders';
+import { currentMatchProvider } from '@/matches/shared/matchProviders';
+import { equals } from '@/core/shared/values';
+import { familyByValue, selectStable } from '@/platform/state/atoms';
+import type { FantasyTeam } from '@/teams/domain/fantasyTeam';
+import type { FantasyTeamData } from '@/teams/domain/fantasyTeamData';
+import type { FantasyTeamValidator } from '@/teams/domain/fantasyTeamValidator';
+import type { Player } from '@/teams/domain/player';
+import { PlayerRole } from '@/teams/domain/playerRole';
+import {
+  getTeamForContestProvider,
+  getTeamProvider,
+  hasParticipatedProvider,
+} from '@/teams/shared/myTeamsProviders';
+import { playersProvider } from '@/teams/shared/teamProviders';
+import { initialFantasyTeam, initialSelection, type TeamBasis } from './initialTeam';
+import { recreatableState } from './recreatableState';
+import {
+  creditsOf,
+  disabledOf,
+  hasConstraintsOf,
+  minConstraintsOf,
+  roleFlag,
+  roleSelectionsOf,
+  teamSelectionsOf,
+  unselectedOf,
+  validatorOf,
+} from './selectionRules';
+
+// ---- State holders -------------------------------------------------------------------------
+
+/** The contest key of the earlier team of this match chosen for reuse or edit; "" for none. */
+export const contestKeyForCreatedTeamProvider = recreatableState(() => '');
+
+/** The role of the tab shown; nothing reads it for display. */
+export const rolesStateProvider = recreatableState((): PlayerRole => PlayerRole.keeper);
+
+const basisProvider = atom((get): TeamBasis => {
+  const reuseContestKey = get(contestKeyForCreatedTeamProvider);
+  const contestId = get(currentContestProvider).contestId;
+  const participated = get(hasParticipatedProvider(contestId));
+  return {
+    reuseContestKey,
+    participated,
+    reusedTeam:
+      reuseContestKey !== ''
+        ? get(getTeamForContestProvider(reuseContestKey))
+        : get(getTeamProvider),
+    ownTeam: get(getTeamProvider),
+  };
+});
+
+/**
+ * The picked players. Starts from the earlier team chosen for reuse, else the player's own entry
+ * in this contest, else nothing; starts again whenever one of those changes.
+ */
+export const selectedPlayersProvider = recreatableState((get): readonly Player[] =>
+  initialSelection(get(basisProvider)),
+);
+
+/**
+ * The team to enter: always the current picks, with captain and vice-captain set on the captain
+ * screen. Any change of the picks puts them back to the stored team's (while still picked).
+ */
+export const fantasyTeamProvider = recreatableState(
+  (get): FantasyTeam => initialFantasyTeam(get(basisProvider), get(selectedPlayersProvider)),
+);
+
+// The fee and the two discount toggles are one decision: they start and reset together (with the
+// contest, and after a paid entry), so the fee shown is always the fee for the toggles shown.
+const discountEpoch = atom(0);
+
+/** The fee shown on the fee page, after the chosen discount; -1 for a contest without a fee. */
+export const entryFeeProvider = recreatableState(
+  (get) => get(currentContestProvider).entryFee ?? -1,
+  discountEpoch,
+);
+
+export const xpSelectedProvider = recreatableState(
+  (get) => (get(currentContestProvider), false),
+  discountEpoch,
+);
+
+export const nftSelectedProvider = recreatableState(
+  (get) => (get(currentContestProvider), false),
+  discountEpoch,
+);
+
+// ---- Derived selection values ---------------------------------------------------------------
+
+export const numberOfSelectedPlayersProvider = atom((get) => get(selectedPlayersProvider).length);
+
+export const numberOfSelectedPlayersByTeamProvider = selectStable(
+  atom((get) => {
+    const match = get(currentMatchProvider);
+    return teamSelectionsOf(get(selectedPlayersProvider), match.teamA.key, match.teamB.key);
+  }),
+);
+
+export const numberOfSelectedPlayersForSpecificRoleProvider = selectStable(
+  atom((get) => roleSelectionsOf(get(selectedPlayersProvider))),
+);
+
+/** The picked players of one role, in the order they were picked. */
+export const selectedPlayersByRolesProvider = familyByValue((role: PlayerRole) =>
+  selectStable(atom((get) => get(selectedPlayersProvider).filter((p) => p.role === role))),
+);
+
+export const creditsProvider = atom((get) => creditsOf(get(selectedPlayersProvider)));
+
+export const fantasyTeamDataProvider = selectStable(
+  atom(
+    (get): FantasyTeamData => ({
+      credits: get(creditsProvider),
+      teamSelections: get(numberOfSelectedPlayersByTeamProvider),
+      roleSelections: get(numberOfSelectedPlayersForSpecificRoleProvider),
+      totalPlayers: get(numberOfSelectedPlayersProvider),
+    }),
+  ),
+);
+
+export const minConstraintsProvider = selectStable(
+  atom((get) => minConstraintsOf(get(numberOfSelectedPlayersForSpecificRoleProvider))),
+);
+
+export const hasConstraintsProvider = atom((get) =>
+  hasConstraintsOf(get(minConstraintsProvider), get(numberOfSelectedPlayersProvider)),
+);
+
+export const fantasyTeamValidatorProvider = selectStable(
+  atom(
+    (get): FantasyTeamValidator =>
+      validatorOf(
+        get(numberOfSelectedPlayersForSpecificRoleProvider),
+        get(numberOfSelectedPlayersByTeamProvider),
+        get(numberOfSelectedPlayersProvider),
+      ),
+  ),
+);
+
+const roleValidator = (role: PlayerRole) =>
+  atom((get) => roleFlag(get(fantasyTeamValidatorProvider), role));
+
+export const keeperValidatorProvider = roleValidator(PlayerRole.keeper);
+export const batterValidatorProvider = roleValidator(PlayerRole.batter);
+export const allRounderValidatorProvider = roleValidator(PlayerRole.allRounder);
+export const bowlerValidatorProvider = roleValidator(PlayerRole.bowler);
+
+function requireSquad(squad: Player[] | undefined): Player[] {
+  if (!squad) throw new Error('The squad has not been read yet');
+  return squad;
+}
+
+/** Squad players not picked, in squad order; an error while the squad has no value. */
+export const unselectedPlayersProvider = selectStable(
+  atom((get) => unselectedOf(requireSquad(get(playersProvider)), get(selectedPlayersProvider))),
+);
+
+/** Unpicked players who cannot be picked now; an error while the squad has no value. */
+export const disabledPlayersProvider = selectStable(
+  atom((get) =>
+    disabledOf(
+      get(unselectedPlayersProvider),
+      get(fantasyTeamValidatorProvider),
+      get(creditsProvider),
+      get(currentMatchProvider),
+    ),
+  ),
+);
+
+/** The squad players of a role, highest credits first; undefined while the squad is read. */
+export const playersByRoleProvider = familyByValue((role: PlayerRole) =>
+  selectStable(atom((get) => get(playersProvider)?.filter((p) => p.role === role))),
+);
+
+const TAB_HEADERS: Readonly<Record<PlayerRole, string>> = {
+  keeper: 'Select 1 - 4 Wicket Keepers',
+  batter: 'Select 3 - 6 Batters',
+  allRounder: 'Select 1 - 4 All Rounders',
+  bowler: 'Select 3 - 6 Bowlers',
+};
+
+export const playerTabHeaderProvider = familyByValue((role: PlayerRole) =>
+  atom(() => TAB_HEADERS[role]),
+);
+
+// Player equality covers every field, points included: a scored copy is not his squad entry.
+const samePlayer = (a: Player | null, b: Player): boolean => a !== null && equals(a, b);
+
+export const isCaptainProvider = familyByValue((player: Player) =>
+  atom((get) => samePlayer(get(fantasyTeamProvider).captain, player)),
+);
+
+export const isViceCaptainProvider = familyByValue((player: Player) =>
+  atom((get) => samePlayer(get(fantasyTeamProvider).viceCaptain, player)),
+);
