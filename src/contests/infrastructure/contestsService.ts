@@ -1,5 +1,8 @@
 import type { Contest } from '@/contests/domain/contest';
-import type { LeaderboardEntry } from '@/core/domain/leaderboardEntry';
+import {
+  leaderboardEntryFromFirebase,
+  type LeaderboardEntry,
+} from '@/core/domain/leaderboardEntry';
 import { requireListOf, requireMap } from '@/core/shared/strictRead';
 import { deliver, requireData } from '@/matches/infrastructure/matchesService';
 import type { DocumentsPort, QuerySpec } from '@/platform/documents/port';
@@ -8,7 +11,6 @@ import type { Subscribe } from '@/platform/state/atoms';
 import type { MyFantasyTeam } from '@/teams/domain/myFantasyTeam';
 import { MyFantasyTeamDTO } from '@/teams/infrastructure/models/myFantasyTeamDto';
 import { ContestDTO } from './models/contestDto';
-import { readLeaderboardRow } from './models/leaderboardRowDto';
 
 /** Rank table of a contest: uid to rank, unchecked. */
 export type RankMap = Readonly<Record<string, unknown>>;
@@ -49,7 +51,12 @@ export class ContestsService {
           deliver(observer, () => {
             const first = snapshot.docs[0];
             if (!first) return [];
-            return requireListOf(requireData(first), 'data', first.path, readLeaderboardRow);
+            return requireListOf(
+              requireData(first),
+              'data',
+              first.path,
+              leaderboardEntryFromFirebase,
+            );
           }),
         error: observer.error,
       });
@@ -61,7 +68,12 @@ export class ContestsService {
       this.documents.onDoc(documentPath, {
         next: (snapshot) =>
           deliver(observer, () =>
-            requireListOf(requireData(snapshot), 'leaderboard', documentPath, readLeaderboardRow),
+            requireListOf(
+              requireData(snapshot),
+              'leaderboard',
+              documentPath,
+              leaderboardEntryFromFirebase,
+            ),
           ),
         error: observer.error,
       });

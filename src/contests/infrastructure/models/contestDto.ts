@@ -1,7 +1,6 @@
 import type { Contest } from '@/contests/domain/contest';
-import type { WinningsEntry } from '@/core/domain/winningsEntry';
+import { winningsEntryFromFirebase, type WinningsEntry } from '@/core/domain/winningsEntry';
 import {
-  asMap,
   optionalInt,
   optionalNumberAsDouble,
   optionalString,
@@ -11,16 +10,6 @@ import {
   type StoredMap,
 } from '@/core/shared/strictRead';
 import { textForm } from '@/core/shared/values';
-
-/** One prize band as stored: three required integers. */
-function readWinningsEntry(value: unknown, source: string): WinningsEntry {
-  const map = asMap(value, source);
-  return {
-    amount: requireInt(map, 'amount', source),
-    startRank: requireInt(map, 'start_rank', source),
-    endRank: requireInt(map, 'end_rank', source),
-  };
-}
 
 /**
  * Stored form of a contest document `.../matches/{matchKey}/contests/{contestId}`, and of the
@@ -46,7 +35,7 @@ export class ContestDTO {
 
   static fromFirebase(data: StoredMap, contestId: string): ContestDTO {
     const source = `contest ${contestId}`;
-    const winnings = requireListOf(data, 'winnings', source, readWinningsEntry);
+    const winnings = requireListOf(data, 'winnings', source, winningsEntryFromFirebase);
     const matchId = requireString(data, 'match_id', source);
     const maxTeams = requireInt(data, 'max_num_teams_allowed', source);
     const numTeams = requireInt(data, 'num_teams_submitted', source);
