@@ -1,3 +1,1 @@
-import { pendingScreen } from '@/core/presentation/PendingScreen';
-
-export default pendingScreen('/rules');
+export { RuleBookScreen as default } from '@/core/presentation/rules/RuleBookScreen';

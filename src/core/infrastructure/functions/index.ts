@@ -1,0 +1,7 @@
+export {
+  indianNumberGenerator,
+  indianNumberGeneratorLowerCase,
+  indianSmallNumberGenerator,
+  indianNumberGeneratorFromDouble,
+} from './numberGenerators';
+export { convertTimeStampToDateTimeNonNullable, timestampToMicros } from './dateTimeFunctions';
