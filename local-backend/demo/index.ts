@@ -1,7 +1,10 @@
 import type { DocumentStore } from '../store/documentStore';
 import { seedAvatars } from './avatars';
 import { seedConfigs } from './configs';
+import { seedContests } from './contests';
+import { seedFantasyTeams } from './fantasyTeams';
 import { seedTournament } from './matches';
+import { seedSquads } from './squads';
 import { seedUsers } from './users';
 
 export { DEMO_PLAYER_UID, DEMO_SEED_VERSION } from './ids';
@@ -11,5 +14,8 @@ export function seedDemoData(store: DocumentStore, now: number): void {
   seedConfigs(store);
   seedAvatars(store);
   seedTournament(store, now);
+  seedContests(store);
+  seedSquads(store);
+  seedFantasyTeams(store, now);
   seedUsers(store);
 }

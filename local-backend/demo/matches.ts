@@ -21,67 +21,56 @@ export type DemoStatus = 'not_started' | 'started' | 'completed';
 
 export interface DemoMatch {
   readonly key: string;
+  readonly number: number;
   readonly a: DemoTeam;
   readonly b: DemoTeam;
   readonly status: DemoStatus;
   /** Start relative to the seeding time. */
   readonly startOffsetMs: number;
-  readonly numContests: number;
+  /** Whether the match has contests (a match without any shows the "stay tuned" notice). */
+  readonly hasContests: boolean;
+  readonly teamsAnnounced: boolean;
 }
 
-const HOUR = 3_600_000;
+const MINUTE = 60_000;
+const HOUR = 60 * MINUTE;
 const t = (code: string): DemoTeam => DEMO_TEAMS.find((x) => x.code === code) as DemoTeam;
 
+const match = (
+  number: number,
+  a: string,
+  b: string,
+  status: DemoStatus,
+  startOffsetMs: number,
+  extra: Partial<Pick<DemoMatch, 'hasContests' | 'teamsAnnounced'>> = {},
+): DemoMatch => ({
+  key: `ipl-m${String(number).padStart(2, '0')}`,
+  number,
+  a: t(a),
+  b: t(b),
+  status,
+  startOffsetMs,
+  hasContests: extra.hasContests ?? true,
+  teamsAnnounced: extra.teamsAnnounced ?? status !== 'not_started',
+});
+
 export const DEMO_MATCHES: readonly DemoMatch[] = [
-  {
-    key: 'ipl-m10',
-    a: t('MUM'),
-    b: t('CHE'),
-    status: 'not_started',
-    startOffsetMs: 3 * HOUR,
-    numContests: 3,
-  },
-  {
-    key: 'ipl-m11',
-    a: t('BLR'),
-    b: t('KOL'),
-    status: 'not_started',
-    startOffsetMs: 27 * HOUR,
-    numContests: 3,
-  },
-  {
-    key: 'ipl-m12',
-    a: t('DEL'),
-    b: t('HYD'),
-    status: 'not_started',
-    startOffsetMs: 51 * HOUR,
-    numContests: 0,
-  },
-  {
-    key: 'ipl-m09',
-    a: t('KOL'),
-    b: t('MUM'),
-    status: 'started',
-    startOffsetMs: -2 * HOUR,
-    numContests: 3,
-  },
-  {
-    key: 'ipl-m08',
-    a: t('CHE'),
-    b: t('BLR'),
-    status: 'completed',
-    startOffsetMs: -26 * HOUR,
-    numContests: 3,
-  },
-  {
-    key: 'ipl-m07',
-    a: t('HYD'),
-    b: t('DEL'),
-    status: 'completed',
-    startOffsetMs: -50 * HOUR,
-    numContests: 3,
-  },
+  match(10, 'MUM', 'CHE', 'not_started', 50 * MINUTE, { teamsAnnounced: true }),
+  match(11, 'BLR', 'KOL', 'not_started', 5 * HOUR),
+  match(12, 'DEL', 'HYD', 'not_started', 29 * HOUR, { hasContests: false }),
+  match(13, 'CHE', 'KOL', 'not_started', 53 * HOUR),
+  match(14, 'HYD', 'MUM', 'not_started', 77 * HOUR),
+  match(15, 'BLR', 'DEL', 'not_started', 101 * HOUR),
+  match(9, 'KOL', 'MUM', 'started', -2 * HOUR),
+  match(8, 'CHE', 'BLR', 'completed', -26 * HOUR),
+  match(7, 'HYD', 'DEL', 'completed', -50 * HOUR),
 ];
+
+export const demoMatch = (key: string): DemoMatch =>
+  DEMO_MATCHES.find((m) => m.key === key) as DemoMatch;
+
+export const DEMO_LIVE_MATCH = 'ipl-m09';
+export const DEMO_COMPLETED_MATCH = 'ipl-m08';
 
 export const matchPath = (key: string): string => `${TOURNAMENT_PATH}/matches/${key}`;
 
@@ -95,24 +84,67 @@ function teamMap(team: DemoTeam) {
   };
 }
 
+const TOURNAMENT = { key: 'ipl', name: 'Indian Premier League', short_name: 'IPL' };
+
+/** The match document as the backend keeps it; `numContests` is the count seeded below it. */
+export function matchDocumentOf(m: DemoMatch, now: number, numContests: number, prizes: number) {
+  return {
+    key: m.key,
+    name: `${m.a.name} vs ${m.b.name}`,
+    short_name: `${m.a.code} vs ${m.b.code}`,
+    sub_title: `Match ${m.number}`,
+    start_at: Timestamp.fromMillis(Math.floor((now + m.startOffsetMs) / MINUTE) * MINUTE),
+    status: m.status,
+    num_teams_submitted: 0,
+    num_contests: numContests,
+    teams_announced: m.teamsAnnounced,
+    total_winnings: prizes,
+    tournament: TOURNAMENT,
+    toss:
+      m.status === 'not_started'
+        ? null
+        : { elected: m.number % 2 === 0 ? 'bowl' : 'bat', winner: m.number % 2 === 0 ? 'b' : 'a' },
+    teams: { a: teamMap(m.a), b: teamMap(m.b) },
+  };
+}
+
+/** The running score of the live match and the final lines of the completed ones. */
+const LIVE: Readonly<Record<string, Record<string, unknown>>> = {
+  'ipl-m09': {
+    batting_striker: 'Dev Khan',
+    batting_striker_runs: 42,
+    batting_striker_balls: 27,
+    batting_non_striker: 'Kabir Menon',
+    batting_non_striker_runs: 18,
+    batting_non_striker_balls: 15,
+    batting_team: 'a',
+    bowler: 'Rahul Gill',
+    bowler_balls: 4,
+    bowler_runs: 31,
+    bowler_wickets: 2,
+    bowling_team: 'b',
+    prev_over_bowler: 'Nikhil Das',
+    prev_over_bowler_balls: 6,
+    prev_over_bowler_runs: 24,
+    prev_over_bowler_wickets: 1,
+    innings: { a: '148/4 in 16.4', b: '0/0 in 0.0' },
+    required_score: { title: 'KOL projected score 178 at 8.9 per over', run_rate: 8.88 },
+  },
+  'ipl-m08': {
+    innings: { a: '182/6 in 20.0', b: '170/9 in 20.0' },
+    result: { msg: 'Chennai Chargers won by 12 runs', winner: 'a' },
+  },
+  'ipl-m07': {
+    innings: { a: '151/8 in 20.0', b: '152/3 in 17.5' },
+    result: { msg: 'Delhi Dynamos won by 7 wickets', winner: 'b' },
+  },
+};
+
 export function seedTournament(store: DocumentStore, now: number): void {
-  store.set(TOURNAMENT_PATH, { key: 'ipl', name: 'Indian Premier League', short_name: 'IPL' });
-  DEMO_MATCHES.forEach((m, index) => {
-    store.set(matchPath(m.key), {
-      key: m.key,
-      name: `${m.a.name} vs ${m.b.name}`,
-      short_name: `${m.a.code} vs ${m.b.code}`,
-      sub_title: `Match ${10 + index}`,
-      start_at: Timestamp.fromMillis(Math.floor((now + m.startOffsetMs) / 60_000) * 60_000),
-      status: m.status,
-      num_teams_submitted: m.status === 'not_started' ? 120 + index * 7 : 480 + index * 11,
-      num_contests: m.numContests,
-      teams_announced: m.status !== 'not_started' || index === 0,
-      total_winnings: m.numContests > 0 ? 1500 : 0,
-      tournament: { key: 'ipl', name: 'Indian Premier League', short_name: 'IPL' },
-      toss:
-        m.status === 'not_started' ? null : { elected: 'bat', winner: index % 2 === 0 ? 'a' : 'b' },
-      teams: { a: teamMap(m.a), b: teamMap(m.b) },
-    });
-  });
+  store.set(TOURNAMENT_PATH, TOURNAMENT);
+  for (const m of DEMO_MATCHES) {
+    store.set(matchPath(m.key), matchDocumentOf(m, now, 0, 0));
+    const live = LIVE[m.key];
+    if (live) store.set(`${matchPath(m.key)}/data/live`, { live: live as never });
+  }
 }

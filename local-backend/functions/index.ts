@@ -1,6 +1,8 @@
 import type { LocalBackend } from '../backend';
+import { registerTeamCallables } from './teams';
 
 /** Registers every callable of the backend. Each feature adds its own module here. */
 export function registerCallables(backend: LocalBackend): void {
   void backend;
+  registerTeamCallables(backend);
 }

@@ -1,0 +1,256 @@
+import type { DocumentData } from '@/platform/documents/port';
+import { Timestamp } from '@/platform/timestamp';
+import type { LocalBackend } from '../backend';
+import type { DocumentStore } from '../store/documentStore';
+import { refuse, requireCaller, type CallContext } from './registry';
+
+const TOURNAMENT = 'cricket-tournaments/ipl';
+const TEAM_SIZE = 11;
+const MAX_PER_SIDE = 7;
+const BUDGET = 100;
+const DEFAULT_USD_TO_INR = 80;
+
+const ROLE_LIMITS: Readonly<Record<string, { min: number; max: number; label: string }>> = {
+  keeper: { min: 1, max: 4, label: 'wicket-keepers' },
+  batter: { min: 3, max: 6, label: 'batters' },
+  allRounder: { min: 1, max: 4, label: 'all-rounders' },
+  bowler: { min: 3, max: 6, label: 'bowlers' },
+};
+
+function roleOf(seasonalRole: unknown): string {
+  switch (seasonalRole) {
+    case 'keeper':
+      return 'keeper';
+    case 'all_rounder':
+      return 'allRounder';
+    case 'bowler':
+      return 'bowler';
+    default:
+      return 'batter';
+  }
+}
+
+interface Submission {
+  readonly playerKeys: readonly string[];
+  readonly captainKey: string;
+  readonly viceCaptainKey: string;
+  readonly matchKey: string;
+  readonly contestKey: string;
+  readonly teamId: string | null;
+  readonly useXP: boolean;
+  readonly useNft: boolean;
+}
+
+function text(data: Readonly<Record<string, unknown>>, key: string): string {
+  const v = data[key];
+  if (typeof v !== 'string' || v === '')
+    refuse(`Invalid request: "${key}" is missing`, 'invalid-argument');
+  return v;
+}
+
+function flag(data: Readonly<Record<string, unknown>>, key: string): boolean {
+  const v = data[key];
+  if (v === undefined || v === null) return false;
+  if (typeof v !== 'boolean')
+    refuse(`Invalid request: "${key}" must be true or false`, 'invalid-argument');
+  return v;
+}
+
+function readSubmission(data: Readonly<Record<string, unknown>>): Submission {
+  const keys = data.player_keys;
+  if (!Array.isArray(keys) || !keys.every((k): k is string => typeof k === 'string')) {
+    refuse('Invalid request: "player_keys" must be a list of player keys', 'invalid-argument');
+  }
+  const teamId = data.fantasy_team_id;
+  if (teamId !== null && teamId !== undefined && typeof teamId !== 'string') {
+    refuse('Invalid request: "fantasy_team_id" must be a text or null', 'invalid-argument');
+  }
+  return {
+    playerKeys: keys,
+    captainKey: text(data, 'captain_key'),
+    viceCaptainKey: text(data, 'vice_captain_key'),
+    matchKey: text(data, 'match_key'),
+    contestKey: text(data, 'contest_key'),
+    teamId: teamId ?? null,
+    useXP: flag(data, 'use_my_kavroxp'),
+    useNft: flag(data, 'use_my_nft'),
+  };
+}
+
+const num = (v: unknown, fallback = 0): number =>
+  typeof v === 'number' && Number.isFinite(v) ? v : fallback;
+
+const matchPathOf = (m: string) => `${TOURNAMENT}/matches/${m}`;
+const contestPathOf = (m: string, c: string) => `${matchPathOf(m)}/contests/${c}`;
+const entriesPathOf = (m: string, c: string) => `${contestPathOf(m, c)}/fantasy-teams`;
+
+/** The caller's entry in the contest, if any: a player has at most one per contest. */
+function existingEntry(store: DocumentStore, s: Submission, uid: string): string | null {
+  const folder = entriesPathOf(s.matchKey, s.contestKey);
+  if (s.teamId !== null) {
+    const doc = store.peek(`${folder}/${s.teamId}`);
+    if (!doc || doc.uid !== uid) refuse('The team you are editing was not found in this contest');
+    return s.teamId;
+  }
+  return (
+    store
+      .listCollection(folder)
+      .find((path) => store.peek(path)?.uid === uid)
+      ?.split('/')
+      .pop() ?? null
+  );
+}
+
+function checkTeam(store: DocumentStore, s: Submission, match: DocumentData): void {
+  const squadDoc = store.peek(`${contestPathOf(s.matchKey, s.contestKey)}/data/squad`);
+  const squad = Array.isArray(squadDoc?.squad) ? (squadDoc.squad as DocumentData[]) : [];
+  if (new Set(s.playerKeys).size !== s.playerKeys.length)
+    refuse('A player can be picked only once');
+  if (s.playerKeys.length !== TEAM_SIZE) refuse(`Pick exactly ${TEAM_SIZE} players`);
+  const picked = s.playerKeys.map((key) => {
+    const p = squad.find((x) => x.key === key);
+    if (!p) refuse(`Player ${key} is not in this contest's squad`);
+    return p;
+  });
+  if (!s.playerKeys.includes(s.captainKey)) refuse('The captain must be one of your players');
+  if (!s.playerKeys.includes(s.viceCaptainKey))
+    refuse('The vice-captain must be one of your players');
+  if (s.captainKey === s.viceCaptainKey)
+    refuse('Captain and vice-captain must be different players');
+  const teams = match.teams as DocumentData | undefined;
+  for (const side of ['a', 'b']) {
+    const sideKey = (teams?.[side] as DocumentData | undefined)?.key;
+    if (picked.filter((p) => p.team_key === sideKey).length > MAX_PER_SIDE) {
+      refuse(`You can pick at most ${MAX_PER_SIDE} players from one side`);
+    }
+  }
+  for (const [role, limit] of Object.entries(ROLE_LIMITS)) {
+    const count = picked.filter((p) => roleOf(p.seasonal_role) === role).length;
+    if (count < limit.min || count > limit.max) {
+      refuse(`Pick between ${limit.min} and ${limit.max} ${limit.label}`);
+    }
+  }
+  const credits = picked.reduce((sum, p) => sum + num(p.credits), 0);
+  if (credits > BUDGET + 1e-9) refuse(`Your team costs more than ${BUDGET} credits`);
+}
+
+/** The fee in USDC after the one discount the player chose; a missing percentage is no discount. */
+function feeAfterDiscount(
+  store: DocumentStore,
+  uid: string,
+  s: Submission,
+  contest: DocumentData,
+  xp: number,
+): { fee: number; discount: number; xpUsed: number } {
+  const fee = num(contest.entry_fees);
+  if (s.useXP && s.useNft) refuse('Choose one discount: KavroXP or NFT');
+  if (s.useXP) {
+    if (xp < 1) refuse('You have no KavroXP to use');
+    const percent = num(contest.kavroxp_max_discount_percentage);
+    const discount = Math.min(xp / 100, (fee * percent) / 100);
+    return { fee, discount, xpUsed: Math.round(discount * 100) };
+  }
+  if (s.useNft) {
+    // Only a player with a connected wallet can hold one of the product's NFTs.
+    if (!store.peek(`users/${uid}`)?.phantom)
+      refuse('Connect a wallet that holds a Kavro NFT to use the NFT discount');
+    const percent = num(contest.nft_owner_discount_percentage);
+    return { fee, discount: (fee * percent) / 100, xpUsed: 0 };
+  }
+  return { fee, discount: 0, xpUsed: 0 };
+}
+
+export function submitFantasyTeam(
+  data: Readonly<Record<string, unknown>>,
+  context: CallContext,
+): { fantasy_team_id: string } {
+  const { store, now } = context;
+  const uid = requireCaller(context);
+  const s = readSubmission(data);
+  const matchPath = matchPathOf(s.matchKey);
+  const match = store.peek(matchPath);
+  if (!match) refuse('This match does not exist', 'not-found');
+  const startAt = match.start_at;
+  if (
+    match.status !== 'not_started' ||
+    (startAt instanceof Timestamp && startAt.toMillis() <= now())
+  ) {
+    refuse('The match has already started');
+  }
+  const contestPath = contestPathOf(s.matchKey, s.contestKey);
+  const contest = store.peek(contestPath);
+  if (!contest) refuse('This contest does not exist', 'not-found');
+  const replacing = existingEntry(store, s, uid);
+  const maxTeams = num(contest.max_num_teams_allowed, -1);
+  if (replacing === null && maxTeams >= 0 && num(contest.num_teams_submitted) >= maxTeams) {
+    refuse('This contest is Housefull!!');
+  }
+  checkTeam(store, s, match);
+
+  const readonlyPath = `users/${uid}/readonly_user_data/data`;
+  const readonly = store.peek(readonlyPath) ?? {};
+  const charge = contest.type === 'paid' && replacing === null;
+  let feeRupees = 0;
+  let feeUsdc = 0;
+  let xpUsed = 0;
+  if (charge) {
+    const rate = num(store.peek('configs/currency-conversions')?.usd_to_inr, DEFAULT_USD_TO_INR);
+    const price = feeAfterDiscount(store, uid, s, contest, num(readonly.kavroxp));
+    feeUsdc = Math.max(0, price.fee - price.discount);
+    feeRupees = Math.round(feeUsdc * rate * 100) / 100;
+    xpUsed = price.xpUsed;
+    if (num(readonly.wallet) + 1e-9 < feeRupees)
+      refuse('Insufficient balance in your Kavro wallet');
+  }
+
+  const id = replacing ?? `${s.matchKey}-${s.contestKey}-${uid}`;
+  store.set(`${entriesPathOf(s.matchKey, s.contestKey)}/${id}`, {
+    uid,
+    match_key: s.matchKey,
+    contest_key: s.contestKey,
+    captain_key: s.captainKey,
+    vice_captain_key: s.viceCaptainKey,
+    player_keys: [...s.playerKeys],
+    timestamp: Timestamp.fromMillis(now()),
+    contest:
+      replacing === null
+        ? { ...contest, num_teams_submitted: num(contest.num_teams_submitted) + 1 }
+        : contest,
+    match,
+  });
+  if (replacing === null) {
+    store.update(contestPath, { num_teams_submitted: num(contest.num_teams_submitted) + 1 });
+    store.update(matchPath, { num_teams_submitted: num(match.num_teams_submitted) + 1 });
+  }
+  if (charge) {
+    store.set(
+      readonlyPath,
+      {
+        wallet: Math.round((num(readonly.wallet) - feeRupees) * 100) / 100,
+        ...(xpUsed > 0 ? { kavroxp: num(readonly.kavroxp) - xpUsed } : {}),
+      },
+      { merge: true },
+    );
+    const stamp = Timestamp.fromMillis(now());
+    const transactions = `users/${uid}/kavro-wallet-transactions`;
+    store.set(`${transactions}/fees-${id}-${now()}`, {
+      updated_timestamp: stamp,
+      num_items: 1,
+      deltas: [
+        {
+          doc_id: `fees-${id}`,
+          transaction_type: 'fees',
+          timestamp: stamp,
+          effective_fees_usdc: feeUsdc,
+          match_key: s.matchKey,
+          contest_key: s.contestKey,
+        },
+      ],
+    });
+  }
+  return { fantasy_team_id: id };
+}
+
+export function registerTeamCallables(backend: LocalBackend): void {
+  backend.register('submitFantasyTeam', submitFantasyTeam);
+}
