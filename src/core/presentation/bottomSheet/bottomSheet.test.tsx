@@ -1,6 +1,3 @@
-// expo-router's navigation package ships untransformed ES modules; the test navigator stands in.
-jest.mock('expo-router', () => ({ router: {} }));
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { atom } from 'jotai';
 import { Pressable, Text } from 'react-native';
@@ -8,6 +5,9 @@ import { refreshableAtom } from '@/platform/state/atoms';
 import { createTestApp, renderWithApp } from '@/test/render';
 import { closeKavroBottomModalSheet, showKavroBottomModalSheet } from './bottomSheet';
 import { BottomSheetHost } from './BottomSheetHost';
+
+// expo-router's navigation package ships untransformed ES modules; the test navigator stands in.
+jest.mock('expo-router', () => ({ router: {} }));
 
 const amount = atom('');
 const Sheet = () => (

@@ -1,10 +1,10 @@
-// expo-router's navigation package ships untransformed ES modules; the test navigator stands in.
-jest.mock('expo-router', () => ({ router: {} }));
-
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { rules } from '@/core/shared/constants/rules';
 import { renderWithApp } from '@/test/render';
 import { RuleBookScreen } from './RuleBookScreen';
+
+// expo-router's navigation package ships untransformed ES modules; the test navigator stands in.
+jest.mock('expo-router', () => ({ router: {} }));
 
 const open = (key: string) => screen.queryByTestId(`rule-body-${key}`) !== null;
 const tap = (key: string) => fireEvent.press(screen.getByTestId(`rule-card-${key}`));

@@ -1,12 +1,12 @@
-// expo-router's navigation package ships untransformed ES modules; the test navigator stands in.
-jest.mock('expo-router', () => ({ router: {} }));
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Pressable, Text } from 'react-native';
 import { createTestApp, renderWithApp } from '@/test/render';
 import { getSnackBar, showSnackBar, SNACK_BAR_DURATION_MS } from './snackBar';
 import { SnackBarHost } from './SnackBarHost';
 import { useSnackBar } from './useSnackBar';
+
+// expo-router's navigation package ships untransformed ES modules; the test navigator stands in.
+jest.mock('expo-router', () => ({ router: {} }));
 
 function FailingAction() {
   const show = useSnackBar();

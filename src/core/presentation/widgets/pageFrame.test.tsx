@@ -1,6 +1,3 @@
-// expo-router's navigation package ships untransformed ES modules; the test navigator stands in.
-jest.mock('expo-router', () => ({ router: {} }));
-
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import {
@@ -14,6 +11,9 @@ import { createTestApp, renderWithApp } from '@/test/render';
 import { UserStates, type UserState } from '@/user/domain/userState';
 import { userStateNotifierProvider } from '@/user/shared/userStateProviders';
 import { KavroBase } from './KavroBase';
+
+// expo-router's navigation package ships untransformed ES modules; the test navigator stands in.
+jest.mock('expo-router', () => ({ router: {} }));
 
 describe('KavroBase', () => {
   it('shows the title bar when given both a title and a header', () => {
