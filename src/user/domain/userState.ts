@@ -16,8 +16,19 @@ export const UserStates = {
   selectingAvatar: Object.freeze({ type: 'selectingAvatar' }) as UserState,
   settingName: Object.freeze({ type: 'settingName' }) as UserState,
   unAuthenticated: Object.freeze({ type: 'unAuthenticated' }) as UserState,
+  /** A new value each time: an error made from a failure's text is announced every time. */
   error: (error: string): UserState => ({ type: 'error', error }),
 } as const;
+
+/** The two fixed refusals are shared values, so a second identical refusal announces nothing. */
+export const TOO_MANY_REQUESTS_ERROR: UserState = Object.freeze({
+  type: 'error',
+  error: 'There are too many requests from this account',
+});
+export const ACCOUNT_DISABLED_ERROR: UserState = Object.freeze({
+  type: 'error',
+  error: 'Your account is disabled',
+});
 
 export function userStateText(state: UserState): string {
   return state.type === 'error'

@@ -2,17 +2,26 @@ import { loggerProvider, sharedPreferencesServiceProvider } from '@/core/shared/
 import { perStore } from '@/platform/state/perStore';
 import { platformAtom } from '@/platform/state/platformAtom';
 import { UserStateNotifier } from '@/user/application/userStateNotifier';
-import type { Platform } from '@/platform/platform';
+import {
+  keepUserProvidersAlive,
+  userIdProvider,
+  userRepositoryProvider,
+  userServiceProvider,
+} from './userProviders';
 
 export { userStateAtom as userStateNotifierProvider } from '@/user/application/userStateNotifier';
 
 /** The one notifier of the run; screens call its operations, the root view listens to its state. */
-export const userStateNotifierOf = perStore(
-  (store) =>
-    new UserStateNotifier(
-      store,
-      store.get(platformAtom) as Platform,
-      store.get(sharedPreferencesServiceProvider),
-      store.get(loggerProvider),
-    ),
-);
+export const userStateNotifierOf = perStore((store) => {
+  const platform = store.get(platformAtom);
+  if (!platform) throw new Error('The platform has not been set in this store');
+  keepUserProvidersAlive(store);
+  return new UserStateNotifier(store, {
+    repository: store.get(userRepositoryProvider),
+    service: store.get(userServiceProvider),
+    preferences: store.get(sharedPreferencesServiceProvider),
+    device: platform.device,
+    logger: store.get(loggerProvider),
+    currentUid: () => store.get(userIdProvider),
+  });
+});

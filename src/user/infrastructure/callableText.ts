@@ -1,0 +1,32 @@
+import type { Logger } from '@/core/shared/logger';
+import { FunctionsError } from '@/platform/functions/port';
+
+/**
+ * The text a screen shows for a failed call: the function's own message, or a short fallback
+ * naming its code. Never a stack trace.
+ */
+export function failureText(e: unknown): string {
+  if (e instanceof FunctionsError) {
+    return e.message.trim() !== '' ? e.message : `Request failed (${e.code})`;
+  }
+  if (e instanceof Error && e.message.trim() !== '') return e.message;
+  return 'Something went wrong. Please try again.';
+}
+
+/** Runs a call; "" or `success(data)` when it succeeds, otherwise the text to show. */
+export async function callForText(
+  logger: Logger,
+  prefix: string,
+  call: () => Promise<{ data: unknown }>,
+  success: (data: unknown) => string = () => '',
+): Promise<string> {
+  try {
+    const { data } = await call();
+    logger.info(`${prefix}${JSON.stringify(data ?? null)}`);
+    return success(data);
+  } catch (e) {
+    const text = failureText(e);
+    logger.error(text);
+    return text;
+  }
+}

@@ -1,0 +1,241 @@
+import type { CloudFunctions } from '@/core/shared/coreProviders';
+import type { Logger } from '@/core/shared/logger';
+import { asMap } from '@/core/shared/strictRead';
+import type { AuthPort } from '@/platform/auth/port';
+import type { DocumentData, DocumentsPort, StoredValue } from '@/platform/documents/port';
+import { Query } from '@/platform/documents/query';
+import type { Subscribe } from '@/platform/state/atoms';
+import { callForText } from './callableText';
+import { AvatarDTO } from './models/avatarDto';
+import { KavroUserDTO } from './models/kavroUserDto';
+import { MyFantasyWinningsDTO } from './models/myFantasyWinningsDto';
+import type { PhantomDTO } from './models/phantomDto';
+import { KavroUserReadOnlyDataDTO } from './models/readOnlyDataDto';
+import {
+  AVATARS_COLLECTION,
+  fantasyWinningsPath,
+  readOnlyDataPath,
+  userDocPath,
+} from './userPaths';
+
+/** The fields the sign-up and the profile's edit pages change; nothing else is written with them. */
+export interface ProfileFields {
+  readonly name?: string;
+  readonly avatarId?: string;
+  readonly avatarUrl?: string;
+  readonly avatarblurhash?: string;
+}
+
+export type WithdrawalMode = 'onmeta' | 'ftx_us' | 'phantom' | (string & {});
+
+export const NO_BANK_DETAILS_TEXT = 'Please add your bank account details before withdrawing';
+export const NO_EMAIL_TEXT = 'Please add your e-mail address before withdrawing';
+export const NO_ACCOUNT_TEXT = 'Your account could not be read. Please try again.';
+export const NOT_SIGNED_IN_TEXT = 'You are not signed in';
+
+/** The only code that talks to the document store and the callables about the player. */
+export class UserService {
+  constructor(
+    private readonly logger: Logger,
+    private readonly documents: DocumentsPort,
+    private readonly functions: CloudFunctions,
+    private readonly auth: AuthPort,
+  ) {}
+
+  /** A missing document is created (not awaited) and a uid-only record comes back. */
+  async getUserDetails(uid: string): Promise<KavroUserDTO> {
+    const snapshot = await this.documents.getDoc(userDocPath(uid));
+    const data = snapshot.data();
+    if (!snapshot.exists || data === undefined) {
+      this.logger.warning('User Service: User doc doesnt exist');
+      this.addUserToFirebase(uid).catch((e: unknown) => this.logger.error(e));
+      return new KavroUserDTO({ uid });
+    }
+    this.logger.debug('User Service: Existing User, returning userData ');
+    const dto = KavroUserDTO.fromFirebase(data, uid);
+    this.logger.debug(dto.toString());
+    return dto;
+  }
+
+  async addUserToFirebase(uid: string): Promise<void> {
+    await this.documents.setDoc(userDocPath(uid), new KavroUserDTO().toFirebase());
+    this.logger.debug('User Service: added user to firebase');
+  }
+
+  /** The full update of the eleven profile keys; `app_version` is left as it is. */
+  async updateUser(dto: KavroUserDTO): Promise<void> {
+    if (!dto.uid) throw new Error('User Service: cannot update a user without uid');
+    await this.documents.updateDoc(userDocPath(dto.uid), dto.toFirebase());
+    this.logger.debug('User Service: updated user on firebase');
+  }
+
+  /** Writes the given profile fields only, so payout details, e-mail and device stay as stored. */
+  async updateUserProfile(uid: string, fields: ProfileFields): Promise<void> {
+    const data: Record<string, StoredValue> = {};
+    if (fields.name !== undefined) data.name = fields.name;
+    if (fields.avatarId !== undefined) data.avatar_id = fields.avatarId;
+    if (fields.avatarUrl !== undefined) data.avatar_url = fields.avatarUrl;
+    if (fields.avatarblurhash !== undefined) data.avatar_blurhash = fields.avatarblurhash;
+    await this.documents.updateDoc(userDocPath(uid), data);
+    this.logger.debug('User Service: updated user profile on firebase');
+  }
+
+  async updateUserDeviceId(deviceId: string, uid: string): Promise<void> {
+    await this.documents.updateDoc(userDocPath(uid), { device_id: deviceId });
+    this.logger.debug('User Service: Updated device id of user');
+  }
+
+  async updateUserAppVersion(version: string, uid: string): Promise<void> {
+    await this.documents.updateDoc(userDocPath(uid), { app_version: version });
+    this.logger.debug('User Service: Updated app version of user');
+  }
+
+  /** A null token clears it (sign-out), so the next player's messages do not reach this one. */
+  async updateUserFcmToken(token: string | null, uid: string): Promise<void> {
+    await this.documents.updateDoc(userDocPath(uid), { fcm_token: token });
+    this.logger.info('User Service: Updated FCM Token of the user');
+  }
+
+  async updateUserEmailId(email: string, uid: string): Promise<void> {
+    await this.documents.updateDoc(userDocPath(uid), { email_id: email });
+    this.logger.debug('User Service: Updated emailId of user');
+  }
+
+  async updateUserPhantom(dto: PhantomDTO | null): Promise<void> {
+    const uid = this.auth.currentUser()?.uid;
+    if (!uid) throw new Error('User Service: nobody is signed in');
+    await this.documents.updateDoc(userDocPath(uid), { phantom: dto?.toFirebase() ?? null });
+  }
+
+  addReferralCode(code: string): Promise<string> {
+    return callForText(this.logger, 'Update referral code result: ', () =>
+      this.functions.call('setMyReferralCode', { referralCode: code }),
+    );
+  }
+
+  verifyVarnelo(username: string): Promise<string> {
+    return callForText(
+      this.logger,
+      'Varnelo result: ',
+      () => this.functions.call('isValidVarneloUser', { username }),
+      (data) =>
+        typeof data === 'object' &&
+        data !== null &&
+        (data as Record<string, unknown>).message === 'success'
+          ? 'success'
+          : 'failure',
+    );
+  }
+
+  /**
+   * The current withdrawal. For "onmeta" the amount is rupees and goes out as `fiat_amount` with
+   * the stored e-mail and bank; for the other modes it is USDC, sent as `amount_usd`.
+   */
+  async requestWithdrawlNew(mode: WithdrawalMode, amount: number): Promise<string> {
+    let payload: Record<string, unknown>;
+    if (mode === 'onmeta') {
+      const built = await this.onmetaPayload(amount);
+      if (typeof built === 'string') return built;
+      payload = built;
+    } else {
+      payload = { mode, amount_usd: amount };
+    }
+    this.logger.warning(`User Service: withdrawal request ${mode} of ${amount}`);
+    return callForText(this.logger, 'Withdrawl request result: ', () =>
+      this.functions.call('userWithdrawalRequest', payload),
+    );
+  }
+
+  /** The older withdrawal of the my-wallet page, in rupees. */
+  requestWithdrawl(
+    bank: DocumentData | null,
+    crypto: DocumentData | null,
+    amount: number,
+    mode: string,
+  ): Promise<string> {
+    const payload = { bank, crypto, mode, amount_rupees: amount };
+    this.logger.warning(`User Service: withdrawal request ${mode} of ${amount}`);
+    return callForText(this.logger, 'Withdrawl request result: ', () =>
+      this.functions.call('userWithdrawalRequest', payload),
+    );
+  }
+
+  async getAvatars(): Promise<AvatarDTO[]> {
+    const snapshot = await this.documents.getQuery(Query.collection(AVATARS_COLLECTION).spec);
+    return snapshot.docs.map((d) => AvatarDTO.fromFirebase(asMap(d.data(), d.path), d.id));
+  }
+
+  /** Every snapshot read; a missing document (or no uid) is an error of that element. */
+  getReadOnlyData(uid: string | null): Subscribe<KavroUserReadOnlyDataDTO> {
+    return (observer) => {
+      if (!uid) {
+        let live = true;
+        Promise.resolve().then(() => live && observer.error(new Error(NOT_SIGNED_IN_TEXT)));
+        return () => {
+          live = false;
+        };
+      }
+      const path = readOnlyDataPath(uid);
+      return this.documents.onDoc(path, {
+        next: (snapshot) => {
+          let dto: KavroUserReadOnlyDataDTO;
+          try {
+            dto = readOnlyFrom(snapshot.data(), path);
+          } catch (e) {
+            observer.error(e instanceof Error ? e : new Error(String(e)));
+            return;
+          }
+          observer.next(dto);
+        },
+        error: observer.error,
+      });
+    };
+  }
+
+  async getReadOnlyDataFuture(uid: string | null): Promise<KavroUserReadOnlyDataDTO> {
+    if (!uid) throw new Error(NOT_SIGNED_IN_TEXT);
+    const path = readOnlyDataPath(uid);
+    return readOnlyFrom((await this.documents.getDoc(path)).data(), path);
+  }
+
+  async getMyFantasyWinnings(uid: string | null): Promise<MyFantasyWinningsDTO[]> {
+    if (!uid) return [];
+    const snapshot = await this.documents.getQuery(Query.collection(fantasyWinningsPath(uid)).spec);
+    return snapshot.docs.map((d) =>
+      MyFantasyWinningsDTO.fromFirebase(asMap(d.data(), d.path), d.path),
+    );
+  }
+
+  private async onmetaPayload(amount: number): Promise<Record<string, unknown> | string> {
+    const uid = this.auth.currentUser()?.uid;
+    if (!uid) return NOT_SIGNED_IN_TEXT;
+    let user: KavroUserDTO;
+    try {
+      const data = (await this.documents.getDoc(userDocPath(uid))).data();
+      if (data === undefined) return NO_ACCOUNT_TEXT;
+      user = KavroUserDTO.fromFirebase(data, uid);
+    } catch (e) {
+      this.logger.error(e);
+      return NO_ACCOUNT_TEXT;
+    }
+    if (user.emailId === undefined) return NO_EMAIL_TEXT;
+    if (!user.bankDTO) return NO_BANK_DETAILS_TEXT;
+    return {
+      mode: 'onmeta',
+      onmeta: {
+        email: user.emailId,
+        fiat_amount: amount,
+        bank: {
+          account_name: user.bankDTO.accountName,
+          account_number: user.bankDTO.accountNumber,
+          ifsc: user.bankDTO.ifsc,
+        },
+      },
+    };
+  }
+}
+
+function readOnlyFrom(data: DocumentData | undefined, path: string): KavroUserReadOnlyDataDTO {
+  if (data === undefined) throw new Error(`${path} does not exist`);
+  return KavroUserReadOnlyDataDTO.fromFirebase(data, path);
+}
