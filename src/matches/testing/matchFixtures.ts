@@ -9,10 +9,7 @@ export const side = (key: string) => ({
   url: `/teams/${key}.svg`,
 });
 
-/** A clean match document; overrides replace or (with undefined) drop keys. */
-export const matchDocument = (
-  overrides: Record<string, unknown> = {},
-): Record<string, unknown> => ({
+const withOverrides = (overrides: Record<string, unknown> = {}): Record<string, unknown> => ({
   key: 'm1',
   name: 'Mumbai vs Chennai',
   short_name: 'MUM vs CHE',
@@ -28,3 +25,7 @@ export const matchDocument = (
   teams: { a: side('mum'), b: side('che') },
   ...overrides,
 });
+
+/** A clean match document; overrides replace keys, and an override of undefined drops the key. */
+export const matchDocument = (overrides: Record<string, unknown> = {}): Record<string, unknown> =>
+  Object.fromEntries(Object.entries(withOverrides(overrides)).filter(([, v]) => v !== undefined));

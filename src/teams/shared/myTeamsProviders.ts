@@ -1,0 +1,99 @@
+import { atom } from 'jotai';
+import { currentContestProvider } from '@/contests/shared/contestProviders';
+import { fireStoreProvider } from '@/core/shared/coreProviders';
+import { currentMatchProvider, getFantasyPointsProvider } from '@/matches/shared/matchProviders';
+import { valueOf } from '@/platform/state/asyncState';
+import { familyByValue, futureAtom } from '@/platform/state/atoms';
+import type { MyFantasyTeam } from '@/teams/domain/myFantasyTeam';
+import {
+  createdTeamsFor,
+  firstEntryPerMatch,
+  hasEntryIn,
+  teamFromEntries,
+} from '@/teams/domain/teamLookups';
+import { MyTeamsRepository, MyTeamsService } from '@/teams/infrastructure/myTeamsService';
+import { userIdProvider } from '@/user/shared/userProviders';
+import { byCreditsDescending, playersFutureProvider } from './teamProviders';
+
+export const myMatchesRepositoryProvider = atom(
+  (get) => new MyTeamsRepository(new MyTeamsService(get(fireStoreProvider))),
+);
+
+async function readMyTeams(repository: MyTeamsRepository, uid: string | null) {
+  // Nobody signed in has no entries.
+  return uid ? repository.getMyMatches(uid) : [];
+}
+
+/** All of the signed-in player's entries; read again on a change of player or a refresh. */
+export const myMatchesFutureProvider = futureAtom((get) =>
+  readMyTeams(get(myMatchesRepositoryProvider), get(userIdProvider)),
+);
+
+/** The first entry of each match, from a read of its own. */
+export const myMatchesWithoutDuplicatesFutureProvider = futureAtom(async (get) =>
+  firstEntryPerMatch(await readMyTeams(get(myMatchesRepositoryProvider), get(userIdProvider))),
+);
+
+const myTeamsNow = atom((get): MyFantasyTeam[] | undefined =>
+  valueOf(get(myMatchesFutureProvider)),
+);
+
+/** Whether the player joined this contest of the current match; false while the list loads or failed. */
+export const hasParticipatedProvider = familyByValue((contestKey: string) =>
+  atom((get) => {
+    const entries = get(myTeamsNow);
+    return entries ? hasEntryIn(entries, get(currentMatchProvider).key, contestKey) : false;
+  }),
+);
+
+/** The same answer once the list has been read; fails when the read failed. */
+export const hasParticipatedFutureProvider = familyByValue((contestKey: string) =>
+  futureAtom(async (get) => {
+    const matchKey = get(currentMatchProvider).key;
+    return hasEntryIn(await get(myMatchesFutureProvider.promise), matchKey, contestKey);
+  }),
+);
+
+/** Whether the player has any team in the current match. */
+export const hasCreatedTeamInMatch = futureAtom(async (get) => {
+  const matchKey = get(currentMatchProvider).key;
+  return hasEntryIn(await get(myMatchesFutureProvider.promise), matchKey);
+});
+
+/** The squad as a sorted list, or undefined while it loads or when it failed. */
+const squadNow = atom((get) => {
+  const squad = valueOf(get(playersFutureProvider));
+  return squad && byCreditsDescending(squad);
+});
+
+/**
+ * The player's team in the current contest, with live points once the match scores. A failing
+ * points stream or squad read leaves the team without points or players rather than failing it.
+ */
+export const getTeamProvider = atom((get) =>
+  teamFromEntries(
+    get(myTeamsNow),
+    get(currentMatchProvider).key,
+    get(currentContestProvider).contestId,
+    get(squadNow),
+    valueOf(get(getFantasyPointsProvider)),
+  ),
+);
+
+/** The player's team in another contest of the current match, for reuse; never scored. */
+export const getTeamForContestProvider = familyByValue((contestKey: string) =>
+  atom((get) =>
+    teamFromEntries(get(myTeamsNow), get(currentMatchProvider).key, contestKey, get(squadNow)),
+  ),
+);
+
+/** The cards of the player's teams in the current match; waits for the entries and the squad. */
+export const getMyTeamsForMatchProvider = futureAtom(async (get) => {
+  const match = get(currentMatchProvider);
+  const contestId = get(currentContestProvider).contestId;
+  const [entries, squad] = await Promise.all([
+    get(myMatchesFutureProvider.promise),
+    get(playersFutureProvider.promise),
+  ]);
+  return createdTeamsFor(entries, squad, match, contestId);
+});
