@@ -1,0 +1,105 @@
+import { APP_REGION } from '@/platform/functions/port';
+import { createLocalBackend, type LocalBackend } from '../backend';
+
+async function signIn(backend: LocalBackend, phone: string): Promise<string> {
+  const verificationId = await new Promise<string>((resolve, reject) => {
+    void backend.auth.verifyPhoneNumber(phone, {
+      codeSent: (id) => resolve(id),
+      verificationCompleted: () => reject(new Error('unexpected')),
+      verificationFailed: reject,
+      codeAutoRetrievalTimeout: () => undefined,
+    });
+  });
+  const user = await backend.auth.signInWithCredential({ verificationId, smsCode: '123456' });
+  return user.uid;
+}
+
+const call = (b: LocalBackend, name: string, data: Record<string, unknown>) =>
+  b.functions.call(name, data, APP_REGION);
+
+describe('accounts on the backend', () => {
+  it('opens a new player read-only record on the first sign-in only', async () => {
+    const b = createLocalBackend();
+    const uid = await signIn(b, '+919000000001');
+    const path = `users/${uid}/readonly_user_data/data`;
+    const first = b.store.peek(path);
+    expect(first).toMatchObject({ wallet: 0, winnings: [], kavroxp: null, phone: '+919000000001' });
+    expect(first?.referral_code).toMatch(/^[A-Z0-9]{6}$/);
+    b.store.update(path, { wallet: 500 });
+    await b.auth.signOut();
+    await signIn(b, '+919000000001');
+    expect(b.store.peek(path)).toMatchObject({ wallet: 500, referral_code: first?.referral_code });
+    // The seeded demo player keeps what the seed gave them.
+    await signIn(b, '+919876543210');
+    expect(b.store.peek('users/demo-player/readonly_user_data/data')).toMatchObject({
+      referral_code: 'DEMO42',
+      wallet: 1650,
+    });
+  });
+
+  it('records a referee once, refusing unknown, own and second codes with a message', async () => {
+    const b = createLocalBackend();
+    const uid = await signIn(b, '+919000000002');
+    const own = b.store.peek(`users/${uid}/readonly_user_data/data`)?.referral_code as string;
+    await expect(call(b, 'setMyReferralCode', { referralCode: 'NOPE99' })).rejects.toMatchObject({
+      message: 'Invalid referral code',
+    });
+    await expect(call(b, 'setMyReferralCode', { referralCode: own })).rejects.toMatchObject({
+      message: 'You cannot use your own referral code',
+    });
+    await expect(call(b, 'setMyReferralCode', { referralCode: 'demo42' })).resolves.toEqual({
+      data: { message: 'success' },
+    });
+    expect(b.store.peek(`users/${uid}/readonly_user_data/data`)?.referee).toBe('DEMO42');
+    await expect(call(b, 'setMyReferralCode', { referralCode: 'DEMO42' })).rejects.toMatchObject({
+      message: 'You have already used a referral code',
+    });
+  });
+
+  const bank = { account_number: '1234567890', ifsc: 'HDFC0001234' };
+  it.each([
+    [
+      'cash through OnMeta, in rupees',
+      {
+        mode: 'onmeta',
+        onmeta: { email: 'a@b.in', fiat_amount: 150, bank: { ...bank, account_name: 'A' } },
+      },
+      1500,
+    ],
+    ['USDC to the wallet app', { mode: 'phantom', amount_usd: 2 }, 1650 - 2 * 82.5],
+    [
+      'the older rupee form',
+      { bank: { ...bank, holder_name: 'A' }, crypto: null, mode: 'cash', amount_rupees: 50 },
+      1600,
+    ],
+  ])('files %s and debits the wallet', async (_name, payload, balanceAfter) => {
+    const b = createLocalBackend();
+    await signIn(b, '+919876543210');
+    await expect(call(b, 'userWithdrawalRequest', payload)).resolves.toMatchObject({
+      data: { message: 'success' },
+    });
+    expect(b.store.peek('users/demo-player/readonly_user_data/data')?.wallet).toBeCloseTo(
+      balanceAfter,
+    );
+  });
+
+  it.each([
+    ['an unknown mode', { mode: 'paypal', amount_usd: 1 }, 'Invalid withdrawal request'],
+    [
+      'OnMeta without a bank',
+      { mode: 'onmeta', onmeta: { email: 'a@b.in', fiat_amount: 10 } },
+      'Invalid withdrawal request',
+    ],
+    ['USDC typed as rupees', { mode: 'ftx_us', amount_rupees: 10 }, 'Invalid withdrawal request'],
+    [
+      'more than the balance',
+      { mode: 'phantom', amount_usd: 1000 },
+      'Insufficient balance in your wallet',
+    ],
+  ])('refuses %s with a message and moves no money', async (_name, payload, message) => {
+    const b = createLocalBackend();
+    await signIn(b, '+919876543210');
+    await expect(call(b, 'userWithdrawalRequest', payload)).rejects.toMatchObject({ message });
+    expect(b.store.peek('users/demo-player/readonly_user_data/data')?.wallet).toBe(1650);
+  });
+});
