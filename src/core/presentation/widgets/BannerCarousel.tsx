@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
-  PanResponder,
+  type GestureResponderEvent,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -57,36 +57,42 @@ export function BannerCarousel({ banners }: { readonly banners: readonly BannerI
     return () => clearInterval(timer);
   }, [slide, timerEpoch]);
 
-  const pan = useRef(
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_e, g) =>
-        Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy),
-      onPanResponderMove: (_e, g) => {
-        if (!moving.current) offset.setValue(g.dx);
-      },
-      onPanResponderRelease: (_e, g) => {
-        panRelease.current(g.dx);
-      },
-      onPanResponderTerminate: () => offset.setValue(0),
-    }),
-  ).current;
-  const panRelease = useRef((_dx: number) => undefined as void);
-  useEffect(() => {
-    panRelease.current = (dx: number) => {
-      setTimerEpoch((e) => e + 1);
-      if (dx <= -SWIPE_THRESHOLD) slide(1);
-      else if (dx >= SWIPE_THRESHOLD) slide(-1);
-      else offset.setValue(0);
-    };
-  }, [slide, offset]);
+  // A horizontal swipe moves one page; the finger's start is kept while it is down.
+  const startX = useRef<number | null>(null);
+  const onSwipeEnd = (dx: number) => {
+    startX.current = null;
+    setTimerEpoch((e) => e + 1);
+    if (dx <= -SWIPE_THRESHOLD) slide(1);
+    else if (dx >= SWIPE_THRESHOLD) slide(-1);
+    else offset.setValue(0);
+  };
+  const swipeHandlers = {
+    onMoveShouldSetResponder: (e: GestureResponderEvent) => {
+      if (moving.current) return false;
+      startX.current ??= e.nativeEvent.pageX;
+      return Math.abs(e.nativeEvent.pageX - startX.current) > 10;
+    },
+    onResponderMove: (e: GestureResponderEvent) => {
+      if (!moving.current && startX.current !== null) {
+        offset.setValue(e.nativeEvent.pageX - startX.current);
+      }
+    },
+    onResponderRelease: (e: GestureResponderEvent) =>
+      onSwipeEnd(startX.current === null ? 0 : e.nativeEvent.pageX - startX.current),
+    onResponderTerminate: () => {
+      startX.current = null;
+      offset.setValue(0);
+    },
+  };
 
   const pages = [-1, 0, 1].map((d) => wrap(current + d, n));
   return (
     <View testID="banner-carousel">
       <View
+        testID="banner-viewport"
         style={[styles.viewport, { height: h(BANNER_HEIGHT) }]}
         onLayout={(e) => setWidth(e.nativeEvent.layout.width || windowWidth)}
-        {...pan.panHandlers}
+        {...swipeHandlers}
       >
         {pages.map((index, slot) => (
           <Animated.View

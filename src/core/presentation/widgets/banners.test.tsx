@@ -37,7 +37,7 @@ describe('BannerWidget', () => {
   it('shows one banner still, and a tap opens its address', async () => {
     const app = createTestApp();
     const opened: string[] = [];
-    app.platform.links.handler = async (url: string) => {
+    app.platform.links.handler = (url: string) => {
       opened.push(url);
       return true;
     };
@@ -63,5 +63,15 @@ describe('BannerWidget', () => {
     expect(screen.getByTestId('banner-1')).toBeTruthy();
     act(() => jest.advanceTimersByTime(AUTO_PLAY_MS));
     expect(shownIndex()).toBe(0);
+  });
+
+  it('a swipe back from the first page shows the last banner', () => {
+    renderWithApp(<BannerWidget banners={dataState([banner(0), banner(1), banner(2)])} />);
+    const viewport = screen.getByTestId('banner-viewport');
+    fireEvent(viewport, 'moveShouldSetResponder', { nativeEvent: { pageX: 100 } });
+    fireEvent(viewport, 'responderRelease', { nativeEvent: { pageX: 220 } });
+    act(() => jest.advanceTimersByTime(SLIDE_MS));
+    expect(shownIndex()).toBe(2);
+    expect(screen.getByTestId('banner-2')).toBeTruthy();
   });
 });

@@ -62,9 +62,8 @@ describe('empty and error views', () => {
   it('KavroErrorWidget shows the error’s short text form after the ticket line, never its stack', () => {
     render(<KavroErrorWidget error={new Error('permission denied')} />);
     const text = screen.getByTestId('kavro-error');
-    expect(text).toHaveTextContent(
+    expect(text.props.children).toBe(
       'Some error occured, please raise a ticket on discord \n Error: permission denied',
-      { normalizeWhitespace: false },
     );
     expect(text).not.toHaveTextContent(/at .*\.tsx?/);
   });
