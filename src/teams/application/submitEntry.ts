@@ -1,0 +1,52 @@
+import { currentContestProvider } from '@/contests/shared/contestProviders';
+import { AmplitudeEvent } from '@/core/domain/amplitude';
+import { logAmplitudeEvent } from '@/core/shared/analyticsProviders';
+import { currentMatchProvider } from '@/matches/shared/matchProviders';
+import { valueOf } from '@/platform/state/asyncState';
+import type { AppStore } from '@/platform/state/store';
+import type { FantasyTeam } from '@/teams/domain/fantasyTeam';
+import {
+  myMatchesFutureProvider,
+  myMatchesWithoutDuplicatesFutureProvider,
+} from '@/teams/shared/myTeamsProviders';
+import { teamsRepositoryProvider } from '@/teams/shared/teamProviders';
+import { kavroUserProvider } from '@/user/shared/userProviders';
+import { entryProblem } from './entryCheck';
+
+export interface EntryOptions {
+  /** The event logged on success: "TEAM_CREATED", or "PAID_TEAM_CREATED" from the fee page. */
+  readonly event: typeof AmplitudeEvent.teamCreated | typeof AmplitudeEvent.paidTeamCreated;
+  readonly kavroXP?: boolean;
+  readonly nft?: boolean;
+}
+
+/**
+ * Enters `team` in the current contest: one call of the entry function. Returns "" on success
+ * (after logging the event and reloading the player's entries) and otherwise the text to show.
+ * A team that is not eleven players with a captain and a vice-captain among them is never sent.
+ */
+export async function submitEntry(
+  store: AppStore,
+  team: FantasyTeam,
+  options: EntryOptions,
+): Promise<string> {
+  const problem = entryProblem(team);
+  if (problem) return problem;
+  const result = await store
+    .get(teamsRepositoryProvider)
+    .submitTeam(team, { kavroXP: options.kavroXP ?? false, nft: options.nft ?? false });
+  if (result !== '') return result;
+  const user = valueOf(store.get(kavroUserProvider)) ?? null;
+  logAmplitudeEvent(store, {
+    event: options.event,
+    data: {
+      uid: user?.uid ?? null,
+      userName: user?.name ?? null,
+      matchKey: store.get(currentMatchProvider).key,
+      contestKey: store.get(currentContestProvider).contestId,
+    },
+  });
+  store.set(myMatchesWithoutDuplicatesFutureProvider);
+  store.set(myMatchesFutureProvider);
+  return '';
+}

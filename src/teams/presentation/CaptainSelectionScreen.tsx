@@ -1,0 +1,196 @@
+import { useAtomValue, useSetAtom, useStore } from 'jotai';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { currentContestProvider } from '@/contests/shared/contestProviders';
+import { KavroBase, KavroCircularBlurhash } from '@/core/presentation/widgets';
+import { AmplitudeEvent } from '@/core/domain/amplitude';
+import { PaidSubmissionRoute } from '@/core/routes/appRouter';
+import { navigatorProvider } from '@/core/routes/navigator';
+import { useScale } from '@/core/shared/scale';
+import { Fonts } from '@/core/shared/theme';
+import { toggleCaptain, toggleViceCaptain } from '@/teams/application/captainChoice';
+import {
+  fantasyTeamProvider,
+  isCaptainProvider,
+  isViceCaptainProvider,
+  selectedPlayersByRolesProvider,
+} from '@/teams/application/teamBuildingProviders';
+import type { Player } from '@/teams/domain/player';
+import { PLAYER_ROLES, type PlayerRole } from '@/teams/domain/playerRole';
+import { hasParticipatedProvider } from '@/teams/shared/myTeamsProviders';
+import { walletNFTsProvider } from '@/wallet/shared/walletNFTsProvider';
+import {
+  CaptainSelected,
+  CaptainUnselected,
+  ViceCaptainSelected,
+  ViceCaptainUnselected,
+} from './components/CaptainToggles';
+import { SubmitPill } from './components/SubmitPill';
+import { TeamBuildingButtons } from './components/TeamBuildingButtons';
+import { TeamBuildingTopRow } from './components/TeamCreationScreenHeader';
+import { useEnterTeam } from './components/useEnterTeam';
+import { creditsText } from './formatting';
+
+/** "/captain": choose captain and vice-captain, then enter the team or go on to the fee page. */
+export function CaptainSelectionScreen() {
+  return (
+    <KavroBase header={<TeamBuildingTopRow countdownSize={15} />} testID="captain-screen">
+      <CaptianSelectionScreenBody />
+    </KavroBase>
+  );
+}
+
+function CaptianSelectionScreenBody() {
+  const { w, h, sp } = useScale();
+  return (
+    <View style={styles.body}>
+      <View style={[styles.instructions, { padding: w(16) }]}>
+        <Text style={[styles.title, { fontSize: sp(16) }]}>
+          Choose your Captain and Vice Captain
+        </Text>
+        <View style={[styles.hints, { marginTop: h(6) }]}>
+          <Text style={[styles.hint, { fontSize: sp(13) }]}>C get 2x points</Text>
+          <Text style={[styles.hint, { fontSize: sp(13) }]}>VC get 1.5x points</Text>
+        </View>
+      </View>
+      <ScrollView contentContainerStyle={{ paddingHorizontal: w(12), paddingBottom: h(100) }}>
+        {PLAYER_ROLES.map((role) => (
+          <PlayersSection key={role} role={role} />
+        ))}
+      </ScrollView>
+      <TeamBuildingButtons action={<ActionButton />} />
+    </View>
+  );
+}
+
+function PlayersSection({ role }: { readonly role: PlayerRole }) {
+  const { w, h } = useScale();
+  const players = useAtomValue(selectedPlayersByRolesProvider(role));
+  const contest = useAtomValue(currentContestProvider);
+  return (
+    <View style={[styles.section, { borderRadius: w(15), marginTop: h(10) }]}>
+      {contest.isPaid ? <StartNftRead /> : null}
+      {players.map((p) => (
+        <CaptainSelectionPlayerTile key={p.key} player={p} />
+      ))}
+    </View>
+  );
+}
+
+// Watching the holdings starts their read, so the fee page has them by the time it opens.
+function StartNftRead() {
+  useAtomValue(walletNFTsProvider);
+  return null;
+}
+
+const BADGES: Readonly<Record<PlayerRole, string>> = {
+  keeper: 'WK',
+  batter: 'BAT',
+  allRounder: 'ALL',
+  bowler: 'BOWL',
+};
+
+function CaptainSelectionPlayerTile({ player }: { readonly player: Player }) {
+  const { w, h, sp } = useScale();
+  const isCaptain = useAtomValue(isCaptainProvider(player));
+  const isVice = useAtomValue(isViceCaptainProvider(player));
+  const setTeam = useSetAtom(fantasyTeamProvider);
+  const captainTap = () => setTeam((t) => toggleCaptain(t, player));
+  const viceTap = () => setTeam((t) => toggleViceCaptain(t, player));
+  return (
+    <View
+      style={[styles.tile, { paddingHorizontal: w(12), paddingVertical: h(8) }]}
+      testID={`captain-tile-${player.key}`}
+    >
+      <View>
+        <KavroCircularBlurhash
+          blurhash={player.blurhash}
+          imageUrl={player.imageUrl}
+          border={{ color: '#C2C2C2', width: 1 }}
+        />
+        <View style={[styles.roleBadge, { marginTop: -h(8) }]}>
+          <Text style={[styles.roleBadgeText, { fontSize: sp(9) }]}>{BADGES[player.role]}</Text>
+        </View>
+      </View>
+      <View style={[styles.middle, { marginLeft: w(12) }]}>
+        <Text style={[styles.name, { fontSize: sp(14) }]} numberOfLines={1}>
+          {player.name}
+        </Text>
+        <Text style={[styles.credits, { fontSize: sp(12) }]}>
+          {`${creditsText(player.credits)} credits`}
+        </Text>
+      </View>
+      {isCaptain ? (
+        <CaptainSelected testID={`captain-${player.key}`} onPress={captainTap} />
+      ) : (
+        <CaptainUnselected testID={`captain-${player.key}`} onPress={captainTap} />
+      )}
+      <View style={{ width: w(12) }} />
+      {isVice ? (
+        <ViceCaptainSelected testID={`vice-captain-${player.key}`} onPress={viceTap} />
+      ) : (
+        <ViceCaptainUnselected testID={`vice-captain-${player.key}`} onPress={viceTap} />
+      )}
+    </View>
+  );
+}
+
+/** The label and action of the captain page's button, by contest and participation. */
+function ActionButton() {
+  const contest = useAtomValue(currentContestProvider);
+  const participated = useAtomValue(hasParticipatedProvider(contest.contestId));
+  const team = useAtomValue(fantasyTeamProvider);
+  const navigator = useAtomValue(navigatorProvider);
+  const { busy, enter } = useEnterTeam({ successMessage: true });
+  const store = useStore();
+  const goesToFeePage = contest.isPaid && !participated;
+  const label = participated ? 'Submit team' : contest.isPaid ? 'Continue' : 'Submit Team';
+  const ready = team.captain !== null && team.viceCaptain !== null;
+  return (
+    <SubmitPill
+      text={label}
+      testID="captain-action"
+      disabled={!ready}
+      busy={busy}
+      onPress={() => {
+        if (goesToFeePage) navigator.push(PaidSubmissionRoute);
+        else
+          void enter(
+            () => store.get(fantasyTeamProvider),
+            () => ({ event: AmplitudeEvent.teamCreated }),
+          );
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  instructions: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+    alignItems: 'center',
+  },
+  title: { color: '#0D0C22', fontFamily: Fonts.bold },
+  hints: { flexDirection: 'row', justifyContent: 'space-around', alignSelf: 'stretch' },
+  hint: { color: '#6E6D7A', fontFamily: Fonts.medium },
+  section: { backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E4E4EA',
+  },
+  roleBadge: {
+    alignSelf: 'center',
+    backgroundColor: '#FFFFFF',
+    borderColor: '#B7BCF4',
+    borderWidth: 1,
+    borderRadius: 6,
+    paddingHorizontal: 4,
+  },
+  roleBadgeText: { color: '#FF4500', fontFamily: Fonts.bold },
+  middle: { flex: 1 },
+  name: { color: '#000000', fontFamily: Fonts.bold },
+  credits: { color: '#6E6D7A', fontFamily: Fonts.medium },
+});

@@ -1,0 +1,36 @@
+import { useStore } from 'jotai';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { showKavroBottomModalSheet } from '@/core/presentation/bottomSheet';
+import { CtaOutlinedButton } from '@/core/presentation/widgets';
+import { useScale } from '@/core/shared/scale';
+import { TeamPreview } from '@/teams/presentation/TeamPreview';
+
+/** "Team Preview" beside the page's action button, floating over the bottom of the page. */
+export function TeamBuildingButtons({ action }: { readonly action: ReactNode }) {
+  const { h, w } = useScale();
+  const store = useStore();
+  return (
+    <View style={[styles.bar, { bottom: h(40) }]} pointerEvents="box-none">
+      <Pressable
+        testID="team-preview-button"
+        accessibilityRole="button"
+        onPress={() => showKavroBottomModalSheet(store, <TeamPreview />)}
+      >
+        <CtaOutlinedButton text="Team Preview" width={160} height={50} />
+      </Pressable>
+      <View style={{ width: w(14) }} />
+      {action}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,54 @@
+import { useAtomValue } from 'jotai';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { KavroBackButton } from '@/core/presentation/widgets';
+import { RuleBookRoute } from '@/core/routes/appRouter';
+import { navigatorProvider } from '@/core/routes/navigator';
+import { useScale } from '@/core/shared/scale';
+import { Fonts } from '@/core/shared/theme';
+import { currentMatchProvider } from '@/matches/shared/matchProviders';
+import { MatchCountdown } from './MatchCountdown';
+import { ProgressBar } from './ProgressBar';
+import { TeamCreationHeaderStats } from './TeamCreationHeaderStats';
+import { RuleBookIcon } from './TeamIcons';
+
+/** Back arrow, countdown and rule book in one row: the top of the team-building pages. */
+export function TeamBuildingTopRow({ countdownSize }: { readonly countdownSize: number }) {
+  const { w } = useScale();
+  const match = useAtomValue(currentMatchProvider);
+  const navigator = useAtomValue(navigatorProvider);
+  return (
+    <View style={[styles.topRow, { paddingHorizontal: w(10) }]}>
+      <KavroBackButton />
+      <MatchCountdown startsAt={match.startsAt} color="#FFFFFF" fontSize={countdownSize} />
+      <Pressable
+        testID="rule-book"
+        accessibilityRole="button"
+        accessibilityLabel="Rule book"
+        onPress={() => navigator.push(RuleBookRoute)}
+        style={{ padding: w(8) }}
+      >
+        <RuleBookIcon size={w(24)} />
+      </Pressable>
+    </View>
+  );
+}
+
+export function TeamCreationScreenHeader() {
+  const { h, sp } = useScale();
+  return (
+    <View>
+      <TeamBuildingTopRow countdownSize={12} />
+      <Text style={[styles.notice, { fontSize: sp(12), marginVertical: h(6) }]}>
+        You can select only 7 from each team
+      </Text>
+      <TeamCreationHeaderStats preview={false} />
+      <View style={{ height: h(12) }} />
+      <ProgressBar />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  notice: { color: '#FFFFFF', textAlign: 'center', fontFamily: Fonts.medium },
+});

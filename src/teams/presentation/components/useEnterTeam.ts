@@ -1,0 +1,52 @@
+import { useAtomValue, useStore } from 'jotai';
+import { useCallback } from 'react';
+import { getSnackBar, useSnackBar } from '@/core/presentation/snackbar';
+import { HomeRoute } from '@/core/routes/appRouter';
+import { navigatorProvider } from '@/core/routes/navigator';
+import { submitEntry, type EntryOptions } from '@/teams/application/submitEntry';
+import type { FantasyTeam } from '@/teams/domain/fantasyTeam';
+import { useEntryGuard } from '@/teams/presentation/useEntryGuard';
+
+export const SUCCESS_MESSAGE = 'Team successfully submitted';
+
+/**
+ * The entry sequence of the pages that submit: one call at a time, a refusal in red with the
+ * page left as it was, and on success home as the only page.
+ */
+export function useEnterTeam(options: {
+  readonly successMessage: boolean;
+  /** Runs before the entry; a text stops it and is shown in red (the fee page's balance check). */
+  readonly precheck?: () => Promise<string>;
+  /** Runs after a successful entry, before leaving. */
+  readonly onSuccess?: () => void;
+}) {
+  const store = useStore();
+  const navigator = useAtomValue(navigatorProvider);
+  const snack = useSnackBar();
+  const { busy, run } = useEntryGuard();
+  const { successMessage, precheck, onSuccess } = options;
+
+  const enter = useCallback(
+    async (team: () => FantasyTeam, entry: () => EntryOptions) => {
+      const result = await run(async () => {
+        try {
+          const refused = precheck ? await precheck() : '';
+          if (refused) return refused;
+          return await submitEntry(store, team(), entry());
+        } catch (e) {
+          return e instanceof Error && e.message ? e.message : 'Something went wrong!';
+        }
+      });
+      if (result === undefined) return; // a tap while one was running: the wait message showed
+      if (result !== '') {
+        snack(getSnackBar(result, false));
+        return;
+      }
+      onSuccess?.();
+      if (successMessage) snack(getSnackBar(SUCCESS_MESSAGE, true));
+      navigator.replaceStack(HomeRoute);
+    },
+    [run, precheck, store, snack, onSuccess, successMessage, navigator],
+  );
+  return { busy, enter };
+}
