@@ -1,0 +1,81 @@
+import { atom, useAtomValue } from 'jotai';
+import { AmplitudeEvent, toAmplitude, type AmplitudeData } from '@/core/domain/amplitude';
+import { loggerProvider } from '@/core/shared/coreProviders';
+import type { Platform } from '@/platform/platform';
+import { valueOf } from '@/platform/state/asyncState';
+import { futureAtom } from '@/platform/state/atoms';
+import { platformOf } from '@/platform/state/platformAtom';
+import type { AppStore } from '@/platform/state/store';
+import { kavroUserProvider } from '@/user/shared/userProviders';
+
+export type AmplitudeEventLogger = (data: AmplitudeData) => void;
+
+/**
+ * Sends one event each time it is called. Events are never de-duplicated: a second deposit or a
+ * second withdrawal is a second event. Sending never reports back to the sender.
+ */
+export const amplitudeEventLoggerProvider = atom<AmplitudeEventLogger>((get) => {
+  const analytics = platformOf(get).analytics;
+  const logger = get(loggerProvider);
+  return (data) => {
+    try {
+      analytics.logEvent(data.event, toAmplitude(data.data));
+    } catch (e) {
+      logger.warning(
+        `Analytics: ${data.event} was not sent: ${e instanceof Error ? e.message : String(e)}`,
+      );
+    }
+  };
+});
+
+export function logAmplitudeEvent(store: AppStore, data: AmplitudeData): void {
+  store.get(amplitudeEventLoggerProvider)(data);
+}
+
+export function useAmplitudeLogger(): AmplitudeEventLogger {
+  return useAtomValue(amplitudeEventLoggerProvider);
+}
+
+interface ClientStart {
+  started: Promise<void> | null;
+}
+
+// Derived atoms without dependencies are computed once per store, so each run has its own.
+const clientStartProvider = atom<ClientStart>(() => ({ started: null }));
+const startupLoggedForProvider = atom<Set<string>>(() => new Set());
+
+/** Initialises the client once per run; a start that failed is tried again by the next caller. */
+function startClient(holder: ClientStart, platform: Platform): Promise<void> {
+  if (!holder.started) {
+    const apiKey = platform.settings.analyticsApiKey;
+    const init = apiKey
+      ? platform.analytics.init(apiKey, { childPrivacy: true })
+      : Promise.reject(new Error('This build has no analytics key'));
+    holder.started = init.catch((e: unknown) => {
+      holder.started = null;
+      throw e;
+    });
+  }
+  return holder.started;
+}
+
+/**
+ * The client start: initialise with the build's key and child-privacy control, then log
+ * "APP_STARTUP" once per run for each player who is signed in. It runs again on every value of
+ * the player's document, but a later change of that document logs nothing more.
+ */
+export const amplitudeProvider = futureAtom(async (get): Promise<void> => {
+  const platform = platformOf(get);
+  const holder = get(clientStartProvider);
+  const loggedFor = get(startupLoggedForProvider);
+  const user = valueOf(get(kavroUserProvider));
+  await startClient(holder, platform);
+  const uid = user?.uid;
+  if (!uid) throw new Error('Nobody is signed in');
+  if (loggedFor.has(uid)) return;
+  loggedFor.add(uid);
+  platform.analytics.logEvent(AmplitudeEvent.appStartup, {
+    uid,
+    user_name: user.name ?? null,
+  });
+});
