@@ -7,7 +7,7 @@ import { LocalLinks } from './links/localLinks';
 import type { Platform } from './platform';
 import { LocalPush } from './push/localPush';
 import { backendKind, readAppSettings } from './settings';
-import { RecordingShare } from './share/recordingShare';
+import { createDeviceShare } from './share/deviceShare';
 import { createPreferencesStore } from './storage/preferencesStore';
 import { createSecureStore } from './storage/secureStore';
 
@@ -25,7 +25,7 @@ export function createAppPlatform(): Platform {
   const device = createRealDevice();
   const preferences = createPreferencesStore();
   const secureStore = createSecureStore();
-  const share = new RecordingShare();
+  const share = createDeviceShare();
   if (backendKind() === 'firebase') {
     // Loaded lazily so that a local build never pulls the SDK in.
     /* eslint-disable @typescript-eslint/no-require-imports */
