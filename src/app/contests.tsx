@@ -1,3 +1,1 @@
-import { pendingScreen } from '@/core/presentation/PendingScreen';
-
-export default pendingScreen('/contests');
+export { ContestsScreen as default } from '@/contests/presentation/ContestsScreen';

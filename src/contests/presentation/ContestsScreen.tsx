@@ -1,0 +1,58 @@
+import { useLocalSearchParams } from 'expo-router';
+import { useAtomValue } from 'jotai';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { Contest } from '@/contests/domain/contest';
+import { contestsListProvider } from '@/contests/shared/contestProviders';
+import { KavroBase, KavroLoader } from '@/core/presentation/widgets';
+import { cantPlayFromParam } from '@/core/routes/appRouter';
+import { useScale } from '@/core/shared/scale';
+import { currentMatchProvider } from '@/matches/shared/matchProviders';
+import { ContestCard } from './ContestCard';
+import { MatchVsHeader } from './MatchVsHeader';
+import { SortBar } from './SortChip';
+
+/** Route "/contests": the contests of the current match. */
+export function ContestsScreen() {
+  const params = useLocalSearchParams<{ cantPlay?: string }>();
+  return <ContestsScreenView cantPlay={cantPlayFromParam(params.cantPlay)} />;
+}
+
+export function ContestsScreenView({ cantPlay }: { readonly cantPlay?: boolean }) {
+  return (
+    <KavroBase header={<MatchVsHeader />}>
+      <ContestsScreenBody cantPlay={cantPlay} />
+    </KavroBase>
+  );
+}
+
+/**
+ * Keeps the last list it received, so a re-sort or a short failure keeps the cards on screen;
+ * only before the first list is the loader shown.
+ */
+export function ContestsScreenBody({ cantPlay }: { readonly cantPlay?: boolean }) {
+  const match = useAtomValue(currentMatchProvider);
+  const list = useAtomValue(contestsListProvider(match.key));
+  const [remembered, setRemembered] = useState<readonly Contest[]>([]);
+  const { h } = useScale();
+  if (list && list !== remembered) setRemembered(list);
+  const shown = list ?? remembered;
+  return (
+    <ScrollView contentContainerStyle={{ paddingBottom: h(30) }} testID="contests-list">
+      {cantPlay ? null : <SortBar />}
+      {!list && remembered.length === 0 ? (
+        <View style={[styles.loader, { height: h(500) }]} testID="contests-loading">
+          <KavroLoader />
+        </View>
+      ) : (
+        shown.map((contest) => (
+          <ContestCard key={contest.contestId} contest={contest} cantPlay={cantPlay} />
+        ))
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  loader: { alignItems: 'center', justifyContent: 'center' },
+});
