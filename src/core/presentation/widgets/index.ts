@@ -13,3 +13,6 @@ export { KavroErrorWidget, errorText, ERROR_WIDGET_PREFIX } from './KavroErrorWi
 export { PrivacyTextWidget } from './PrivacyTextWidget';
 export { GradientText } from './GradientText';
 export { Icons, Pictures } from './assets';
+export { UpdateButton, type UpdateButtonProps } from './UpdateButton';
+export { BannerWidget, BANNER_ERROR_TEXT } from './BannerWidget';
+export { InkwellWrappedBanner, type BannerItem } from './InkwellWrappedBanner';
