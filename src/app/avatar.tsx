@@ -1,3 +1,1 @@
-import { pendingScreen } from '@/core/presentation/PendingScreen';
-
-export default pendingScreen('/avatar');
+export { AvatarSelectionScreen as default } from '@/user/presentation/signUp/AvatarSelectionScreen';

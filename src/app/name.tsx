@@ -1,3 +1,1 @@
-import { pendingScreen } from '@/core/presentation/PendingScreen';
-
-export default pendingScreen('/name');
+export { NameSelectionScreen as default } from '@/user/presentation/signUp/NameSelectionScreen';

@@ -1,3 +1,1 @@
-import { pendingScreen } from '@/core/presentation/PendingScreen';
-
-export default pendingScreen('/onboarding');
+export { OnboardingScreen as default } from '@/user/presentation/onboarding/OnboardingScreen';

@@ -1,3 +1,1 @@
-import { pendingScreen } from '@/core/presentation/PendingScreen';
-
-export default pendingScreen('/otp');
+export { OtpScreen as default } from '@/user/presentation/otp/OtpScreen';

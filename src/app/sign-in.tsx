@@ -1,3 +1,1 @@
-import { pendingScreen } from '@/core/presentation/PendingScreen';
-
-export default pendingScreen('/sign-in');
+export { SignInScreen as default } from '@/user/presentation/signIn/SignInScreen';

@@ -1,0 +1,81 @@
+import { useMemo, useState } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput } from 'react-native';
+import { useScale } from '@/core/shared/scale';
+import { AppColors, Fonts } from '@/core/shared/theme';
+import { searchCountries, type Country } from './countries';
+
+export interface CountryPickerDialogProps {
+  readonly visible: boolean;
+  readonly onPick: (country: Country) => void;
+  readonly onClose: () => void;
+}
+
+/** The country list with its search field, as a dialog over the sign-in form. */
+export function CountryPickerDialog({ visible, onPick, onClose }: CountryPickerDialogProps) {
+  const { w, h, sp } = useScale();
+  const [query, setQuery] = useState('');
+  const countries = useMemo(() => (visible ? searchCountries(query) : []), [visible, query]);
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <Pressable style={styles.scrim} onPress={onClose} testID="country-picker-scrim">
+        <Pressable
+          style={[styles.dialog, { width: w(360), height: h(600), borderRadius: w(16) }]}
+          onPress={() => undefined}
+          testID="country-picker"
+        >
+          <TextInput
+            testID="country-search"
+            placeholder="Search Country.."
+            placeholderTextColor={AppColors.disabled}
+            value={query}
+            onChangeText={setQuery}
+            autoCorrect={false}
+            style={[styles.search, { fontSize: sp(15), padding: w(12), borderRadius: w(10) }]}
+          />
+          <FlatList
+            data={countries}
+            keyExtractor={(c) => c.isoCode}
+            keyboardShouldPersistTaps="handled"
+            initialNumToRender={20}
+            renderItem={({ item }) => (
+              <Pressable
+                testID={`country-${item.isoCode}`}
+                onPress={() => {
+                  setQuery('');
+                  onPick(item);
+                }}
+                style={[styles.row, { paddingVertical: h(10) }]}
+              >
+                <Text style={{ fontSize: sp(20), width: w(36) }}>{item.flag}</Text>
+                <Text style={[styles.name, { fontSize: sp(15) }]} numberOfLines={1}>
+                  {item.name}
+                </Text>
+                <Text style={[styles.dial, { fontSize: sp(15) }]}>+{item.dialCode}</Text>
+              </Pressable>
+            )}
+          />
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.45)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dialog: { backgroundColor: AppColors.white, padding: 12, overflow: 'hidden' },
+  search: {
+    borderWidth: 1,
+    borderColor: AppColors.enabledBorder,
+    fontFamily: Fonts.medium,
+    color: AppColors.primaryDark,
+    marginBottom: 8,
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  name: { flex: 1, fontFamily: Fonts.medium, color: AppColors.primaryDark },
+  dial: { fontFamily: Fonts.semiBold, color: AppColors.secondaryHeader },
+});

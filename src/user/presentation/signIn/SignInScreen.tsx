@@ -1,0 +1,61 @@
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pictures, PrivacyTextWidget } from '@/core/presentation/widgets';
+import { useScale } from '@/core/shared/scale';
+import { AppColors, Fonts, kPrimaryGradient } from '@/core/shared/theme';
+import { AuthBlock } from './AuthBlock';
+
+/** The phone-number sign-in: logo, the pitch, the form and the consent line. */
+export function SignInScreen() {
+  const { w, h, sp } = useScale();
+  return (
+    <LinearGradient
+      colors={kPrimaryGradient.colors}
+      start={kPrimaryGradient.start}
+      end={kPrimaryGradient.end}
+      style={styles.page}
+      testID="sign-in-screen"
+    >
+      <KeyboardAvoidingView
+        style={styles.page}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView
+          contentContainerStyle={[styles.content, { paddingHorizontal: w(17) }]}
+          keyboardShouldPersistTaps="handled"
+        >
+          <View style={{ height: h(90) }} />
+          <Image
+            source={Pictures.logo}
+            style={{ width: w(180), height: h(70) }}
+            contentFit="contain"
+          />
+          <View style={{ height: h(40) }} />
+          {Platform.OS === 'android' ? (
+            <Text style={[styles.free, { fontSize: sp(16) }]}>{"IT'S FREE !"}</Text>
+          ) : null}
+          <Text style={[styles.pitch, { fontSize: sp(30), marginVertical: h(10) }]}>
+            {'Play cricket & win \n Crypto!'}
+          </Text>
+          <Text style={[styles.subtitle, { fontSize: sp(16), marginBottom: h(30) }]}>
+            Continue with mobile
+          </Text>
+          <AuthBlock />
+          <View style={[styles.footer, { marginTop: h(60) }]}>
+            <PrivacyTextWidget color={AppColors.white} />
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { flexGrow: 1, alignItems: 'center' },
+  free: { color: AppColors.white, fontFamily: Fonts.semiBold, letterSpacing: 1 },
+  pitch: { color: AppColors.white, fontFamily: Fonts.extraBold, textAlign: 'center' },
+  subtitle: { color: AppColors.white, fontFamily: Fonts.medium },
+  footer: { width: '100%', alignItems: 'center' },
+});

@@ -1,0 +1,73 @@
+import { useAtom, useStore } from 'jotai';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { upperCaseText } from '@/core/presentation/formatters/upperCaseTextFormatter';
+import { KavroBase } from '@/core/presentation/widgets';
+import { useScale } from '@/core/shared/scale';
+import { AppColors, Fonts, kenabledBorder } from '@/core/shared/theme';
+import { AvatarImage } from '@/user/presentation/widgets/AvatarImage';
+import {
+  selectedAvatarProvider,
+  userReferralProvider,
+  userStateProvider,
+} from '@/user/shared/userProviders';
+import { TakeToHomeButton } from './TakeToHomeButton';
+
+/** Route "/name": the user name and an optional referral code. */
+export function NameSelectionScreen() {
+  const store = useStore();
+  const { w, h, sp } = useScale();
+  // The avatar as chosen when the screen opened.
+  const [avatar] = useState(() => store.get(selectedAvatarProvider));
+  const [draft, setDraft] = useAtom(userStateProvider);
+  const [referral, setReferral] = useAtom(userReferralProvider);
+  const field = [
+    styles.field,
+    kenabledBorder,
+    { fontSize: sp(16), height: h(60), borderRadius: w(12), paddingHorizontal: w(16) },
+  ];
+  return (
+    <KavroBase title="Choose Username" testID="name-screen">
+      <ScrollView
+        contentContainerStyle={[styles.content, { padding: w(20) }]}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={{ height: h(10) }} />
+        <AvatarImage avatar={avatar} isSelected large testID="chosen-avatar" />
+        <View style={{ height: h(30) }} />
+        <TextInput
+          testID="username-input"
+          placeholder="Choose your Username"
+          placeholderTextColor={AppColors.disabled}
+          value={draft.name ?? ''}
+          onChangeText={(name) => setDraft((d) => ({ ...d, name }))}
+          autoCorrect={false}
+          style={field}
+        />
+        <View style={{ height: h(16) }} />
+        <TextInput
+          testID="referral-input"
+          placeholder="Referral code (if any)"
+          placeholderTextColor={AppColors.disabled}
+          value={referral}
+          onChangeText={(text) => setReferral(upperCaseText(text))}
+          autoCapitalize="characters"
+          autoCorrect={false}
+          style={field}
+        />
+        <View style={{ height: h(40) }} />
+        <TakeToHomeButton />
+      </ScrollView>
+    </KavroBase>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center' },
+  field: {
+    width: '100%',
+    backgroundColor: AppColors.white,
+    fontFamily: Fonts.medium,
+    color: AppColors.primaryDark,
+  },
+});
