@@ -1,3 +1,1 @@
-import { pendingScreen } from '@/core/presentation/PendingScreen';
-
-export default pendingScreen('/captain');
+export { CaptainSelectionScreen as default } from '@/teams/presentation/CaptainSelectionScreen';

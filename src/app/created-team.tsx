@@ -1,3 +1,1 @@
-import { pendingScreen } from '@/core/presentation/PendingScreen';
-
-export default pendingScreen('/created-team');
+export { CreatedTeamSelectionScreen as default } from '@/teams/presentation/CreatedTeamSelectionScreen';

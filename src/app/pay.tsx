@@ -1,3 +1,1 @@
-import { pendingScreen } from '@/core/presentation/PendingScreen';
-
-export default pendingScreen('/pay');
+export { PaidSubmissionScreen as default } from '@/teams/presentation/PaidSubmissionScreen';

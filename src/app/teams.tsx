@@ -1,3 +1,1 @@
-import { pendingScreen } from '@/core/presentation/PendingScreen';
-
-export default pendingScreen('/teams');
+export { TeamCreationScreen as default } from '@/teams/presentation/TeamCreationScreen';

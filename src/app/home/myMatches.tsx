@@ -1,3 +1,1 @@
-import { pendingScreen } from '@/core/presentation/PendingScreen';
-
-export default pendingScreen('/home/myMatches');
+export { MyMatchesScreen as default } from '@/my-matches/presentation/MyMatchesScreen';

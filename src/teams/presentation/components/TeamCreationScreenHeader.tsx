@@ -5,8 +5,8 @@ import { RuleBookRoute } from '@/core/routes/appRouter';
 import { navigatorProvider } from '@/core/routes/navigator';
 import { useScale } from '@/core/shared/scale';
 import { Fonts } from '@/core/shared/theme';
+import { MatchTimer } from '@/matches/presentation/MatchTimer';
 import { currentMatchProvider } from '@/matches/shared/matchProviders';
-import { MatchCountdown } from './MatchCountdown';
 import { ProgressBar } from './ProgressBar';
 import { TeamCreationHeaderStats } from './TeamCreationHeaderStats';
 import { RuleBookIcon } from './TeamIcons';
@@ -19,7 +19,7 @@ export function TeamBuildingTopRow({ countdownSize }: { readonly countdownSize: 
   return (
     <View style={[styles.topRow, { paddingHorizontal: w(10) }]}>
       <KavroBackButton />
-      <MatchCountdown startsAt={match.startsAt} color="#FFFFFF" fontSize={countdownSize} />
+      <MatchTimer match={match} color="#FFFFFF" fontSize={countdownSize} />
       <Pressable
         testID="rule-book"
         accessibilityRole="button"

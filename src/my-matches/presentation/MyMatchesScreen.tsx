@@ -1,0 +1,141 @@
+import { useAtomValue } from 'jotai';
+import { useState, type ReactElement } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { KavroBase, KavroLoader, NoRecords } from '@/core/presentation/widgets';
+import { useScale } from '@/core/shared/scale';
+import { Fonts } from '@/core/shared/theme';
+import { CompletedMatchCard } from '@/matches/presentation/CompletedMatchCard';
+import { LiveMatchCard } from '@/matches/presentation/LiveMatchCard';
+import { UpcomingMatchCard } from '@/matches/presentation/UpcomingMatchCard';
+import type { AsyncState } from '@/platform/state/asyncState';
+import {
+  myCompletedMatchesFutureProvider,
+  myLiveMatchesFutureProvider,
+  myUpcomingMatchesFutureProvider,
+} from '@/my-matches/shared/myMatchesProviders';
+
+const TABS = ['Upcoming', 'Live', 'Completed'] as const;
+type Tab = (typeof TABS)[number];
+
+/** The home shell's my-matches tab: the player's matches as upcoming, live and completed. */
+export function MyMatchesScreen() {
+  return (
+    <KavroBase title="My Matches" hideBack testID="my-matches-screen">
+      <MyMatchesScreenBody />
+    </KavroBase>
+  );
+}
+
+function MyMatchesScreenBody() {
+  const { sp, h } = useScale();
+  const [tab, setTab] = useState<Tab>('Upcoming');
+  return (
+    <View style={styles.body}>
+      <View style={styles.tabBar}>
+        {TABS.map((t) => (
+          <Pressable
+            key={t}
+            testID={`my-matches-tab-${t}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: t === tab }}
+            onPress={() => setTab(t)}
+            style={[styles.tab, { paddingVertical: h(12) }]}
+          >
+            <Text style={[styles.tabText, { fontSize: sp(13) }]}>{t}</Text>
+            <View style={[styles.indicator, t === tab ? styles.indicatorOn : null]} />
+          </Pressable>
+        ))}
+      </View>
+      <View style={styles.divider} />
+      {tab === 'Upcoming' ? <UpcomingTab /> : tab === 'Live' ? <LiveTab /> : <CompletedTab />}
+    </View>
+  );
+}
+
+function UpcomingTab() {
+  const state = useAtomValue(myUpcomingMatchesFutureProvider);
+  return (
+    <TabView
+      state={state}
+      empty="No upcoming matches, create a team!"
+      keyOf={(m) => m.key}
+      card={(m) => <UpcomingMatchCard match={m} />}
+    />
+  );
+}
+
+function LiveTab() {
+  const state = useAtomValue(myLiveMatchesFutureProvider);
+  return (
+    <TabView
+      state={state}
+      empty="No ongoing matches"
+      keyOf={(m) => m.key}
+      card={(m) => <LiveMatchCard match={m} />}
+    />
+  );
+}
+
+function CompletedTab() {
+  const state = useAtomValue(myCompletedMatchesFutureProvider);
+  return (
+    <TabView
+      state={state}
+      empty="You have not created a team yet!"
+      keyOf={(c) => c.matchData.key}
+      card={(c) => <CompletedMatchCard completedMatch={c} />}
+    />
+  );
+}
+
+function TabView<T>({
+  state,
+  empty,
+  keyOf,
+  card,
+}: {
+  readonly state: AsyncState<readonly T[]>;
+  readonly empty: string;
+  readonly keyOf: (item: T) => string;
+  readonly card: (item: T) => ReactElement;
+}) {
+  const { w, sp, h } = useScale();
+  if (state.status === 'loading') {
+    return (
+      <View style={styles.centre}>
+        <KavroLoader />
+      </View>
+    );
+  }
+  if (state.status === 'error') {
+    return (
+      <View style={[styles.centre, { padding: w(20) }]}>
+        <Text style={[styles.error, { fontSize: sp(13) }]} testID="my-matches-error">
+          {`${state.error.message} Some error occured..please try later..`}
+        </Text>
+      </View>
+    );
+  }
+  if (state.value.length === 0) return <NoRecords text={empty} />;
+  return (
+    <FlatList
+      data={state.value}
+      keyExtractor={keyOf}
+      renderItem={({ item }) => <View style={{ marginHorizontal: w(10) }}>{card(item)}</View>}
+      contentContainerStyle={{ paddingVertical: h(10) }}
+      testID="my-matches-list"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  tabBar: { flexDirection: 'row', backgroundColor: '#FFFFFF' },
+  tab: { flex: 1, alignItems: 'center' },
+  tabText: { color: '#0D0C22', fontFamily: Fonts.semiBold },
+  indicator: { height: 3, width: 60, marginTop: 6, borderRadius: 2 },
+  indicatorOn: { backgroundColor: '#0B2B7E' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#CFCED3' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  error: { color: '#33334F', fontFamily: Fonts.medium, textAlign: 'center' },
+});

@@ -1,0 +1,164 @@
+import { useAtomValue, useStore } from 'jotai';
+import { useCallback } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { minBalanceRequiredProvider } from '@/contests/shared/minBalanceProvider';
+import { AmplitudeEvent } from '@/core/domain/amplitude';
+import { KavroBase, KavroOutlinedContainer } from '@/core/presentation/widgets';
+import { DEFAULT_USD_TO_INR, currencyConvertorProvider } from '@/core/shared/configProviders';
+import { useScale } from '@/core/shared/scale';
+import { Fonts } from '@/core/shared/theme';
+import { valueOf } from '@/platform/state/asyncState';
+import { recreate } from '@/teams/application/recreatableState';
+import {
+  entryFeeProvider,
+  fantasyTeamProvider,
+  nftSelectedProvider,
+  xpSelectedProvider,
+} from '@/teams/application/teamBuildingProviders';
+import { readOnlyDataProvider } from '@/user/shared/userProviders';
+import { OutlineHeader } from '@/wallet/presentation/widgets/OutlineHeader';
+import { DiscountCard } from './components/DiscountCard';
+import { SubmitPill } from './components/SubmitPill';
+import { UsdcIcon } from './components/TeamIcons';
+import { useEnterTeam } from './components/useEnterTeam';
+import { feeText } from './formatting';
+
+export const LOW_BALANCE_MESSAGE = 'Not enough balance, Please recharge in wallet tab';
+
+/** "/pay": the fee of a new paid entry, an optional discount, the balance and the entry. */
+export function PaidSubmissionScreen() {
+  return (
+    <KavroBase title="Send Participation fee" testID="paid-submission-screen">
+      <PaidSubmissionScreenBody />
+    </KavroBase>
+  );
+}
+
+function PaidSubmissionScreenBody() {
+  const { w, h } = useScale();
+  return (
+    <View style={styles.body}>
+      <ScrollView contentContainerStyle={{ padding: w(20), paddingBottom: h(20) }}>
+        <FeeBlock />
+        <DiscountsBlock />
+      </ScrollView>
+      <PaymentBlock />
+    </View>
+  );
+}
+
+function FeeBlock() {
+  const { w, sp, h } = useScale();
+  const fee = useAtomValue(entryFeeProvider);
+  return (
+    <View style={[styles.fee, { borderRadius: w(15), padding: w(16) }]}>
+      <Text style={[styles.heading, { fontSize: sp(13) }]}>FINAL AMOUNT</Text>
+      <View style={[styles.row, { marginTop: h(8) }]}>
+        <UsdcIcon size={w(28)} />
+        <Text style={[styles.amount, { fontSize: sp(24), marginLeft: w(8) }]} testID="final-amount">
+          {`${feeText(fee)} USDC`}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+function DiscountsBlock() {
+  const { sp, h } = useScale();
+  return (
+    <View style={{ marginTop: h(20) }}>
+      <Text style={[styles.heading, { fontSize: sp(14) }]}>Available Discounts</Text>
+      <DiscountCard kind="XP" />
+      <DiscountCard kind="NFT" />
+    </View>
+  );
+}
+
+function PaymentBlock() {
+  const { h } = useScale();
+  return (
+    <View style={{ paddingBottom: h(30) }}>
+      <KavroOutlinedContainer
+        width="100%"
+        height={80}
+        header={<OutlineHeader title="Kavro Wallet" icon="logo" />}
+        child={<WalletBalance />}
+      />
+      <View style={[styles.centre, { marginTop: h(10) }]}>
+        <SubmitButton />
+      </View>
+    </View>
+  );
+}
+
+/** The wallet balance in USDC with two decimals: rupees over the rate, or over 80 without one. */
+export function WalletBalance() {
+  const { w, sp } = useScale();
+  const rupees = useAtomValue(readOnlyDataProvider).wallet;
+  const rate = valueOf(useAtomValue(currencyConvertorProvider)) ?? DEFAULT_USD_TO_INR;
+  return (
+    <View style={[styles.balance, { paddingHorizontal: w(20) }]}>
+      <Text style={[styles.balanceLabel, { fontSize: sp(14) }]}>Balance Available</Text>
+      <View style={styles.row}>
+        <UsdcIcon size={w(18)} />
+        <Text style={[styles.balanceValue, { fontSize: sp(16) }]} testID="wallet-balance">
+          {`  ${(rupees / rate).toFixed(2)} USDC`}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+function SubmitButton() {
+  const store = useStore();
+  const precheck = useCallback(async () => {
+    const chosen = {
+      xpSelected: store.get(xpSelectedProvider),
+      nftSelected: store.get(nftSelectedProvider),
+    };
+    // The balance is checked for the fee after the discount the player chose, not the best one.
+    const enough = await store.get(minBalanceRequiredProvider(chosen).promise);
+    return enough ? '' : LOW_BALANCE_MESSAGE;
+  }, [store]);
+  const onSuccess = useCallback(
+    () => recreate(store, xpSelectedProvider, nftSelectedProvider, entryFeeProvider),
+    [store],
+  );
+  const { busy, enter } = useEnterTeam({ successMessage: true, precheck, onSuccess });
+  return (
+    <SubmitPill
+      text="Submit team"
+      testID="pay-submit"
+      busy={busy}
+      width={380}
+      height={60}
+      onPress={() =>
+        void enter(
+          () => store.get(fantasyTeamProvider),
+          () => ({
+            event: AmplitudeEvent.paidTeamCreated,
+            kavroXP: store.get(xpSelectedProvider),
+            nft: store.get(nftSelectedProvider),
+          }),
+        )
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  fee: { backgroundColor: '#FFFFFF' },
+  heading: { color: '#6E6D7A', fontFamily: Fonts.bold, letterSpacing: 0.5 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  amount: { color: '#0D0C22', fontFamily: Fonts.extraBold },
+  centre: { alignItems: 'center' },
+  balance: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  balanceLabel: { color: '#33334F', fontFamily: Fonts.semiBold },
+  balanceValue: { color: '#0D0C22', fontFamily: Fonts.bold },
+});
