@@ -1,6 +1,6 @@
 import { amountNeeded, type ChosenDiscount } from '@/contests/domain/amountNeeded';
 import { currentContestProvider } from '@/contests/shared/contestProviders';
-import { currencyConvertorProvider } from '@/core/shared/configProviders';
+import { usdToInrProvider } from '@/core/shared/configProviders';
 import { requireValueOf } from '@/platform/state/asyncState';
 import { familyByValue, futureAtom } from '@/platform/state/atoms';
 import {
@@ -8,8 +8,6 @@ import {
   readOnlyDataStreamProvider,
 } from '@/user/shared/userProviders';
 import { walletNFTsProvider } from '@/wallet/shared/walletNFTsProvider';
-
-const DEFAULT_RUPEES_PER_USDC = 80;
 
 /**
  * Whether the wallet covers the current contest's fee after the discount the player chose
@@ -22,7 +20,8 @@ export const minBalanceRequiredProvider = familyByValue((chosen: ChosenDiscount)
     const stored = await get(readOnlyDataFutureProvider.promise);
     const live = requireValueOf(get(readOnlyDataStreamProvider));
     const contest = get(currentContestProvider);
-    const rate = requireValueOf(get(currencyConvertorProvider)) ?? DEFAULT_RUPEES_PER_USDC;
+    // The same rate as the balance the player sees: 80 while no rate has arrived.
+    const rate = get(usdToInrProvider);
     if (contest.entryFee === null) throw new Error('The current contest has no entry fee');
     const balance = (live ?? stored).wallet / rate;
     const needed = amountNeeded({
