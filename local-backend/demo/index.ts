@@ -4,6 +4,7 @@ import { seedConfigs } from './configs';
 import { seedContests } from './contests';
 import { seedFantasyTeams } from './fantasyTeams';
 import { seedTournament } from './matches';
+import { seedMyMatches } from './myMatches';
 import { seedSquads } from './squads';
 import { seedUsers } from './users';
 
@@ -17,5 +18,6 @@ export function seedDemoData(store: DocumentStore, now: number): void {
   seedContests(store);
   seedSquads(store);
   seedFantasyTeams(store, now);
+  seedMyMatches(store, now);
   seedUsers(store);
 }
