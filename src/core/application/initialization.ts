@@ -1,3 +1,9 @@
+import { amplitudeProvider } from '@/core/shared/analyticsProviders';
+import { currencyConvertorProvider } from '@/core/shared/configProviders';
+import {
+  fcmTokenUpdateProvider,
+  notificationStateNotifierOf,
+} from '@/core/shared/notificationProviders';
 import { perStore } from '@/platform/state/perStore';
 import type { AppStore } from '@/platform/state/store';
 import { userStateNotifierOf } from '@/user/shared/userStateProviders';
@@ -10,7 +16,15 @@ export const initializationProvider = perStore(
   (store: AppStore): Promise<void> => runStartup(store),
 );
 
+const ignore = (): void => undefined;
+
 async function runStartup(store: AppStore): Promise<void> {
+  // Started beside the status check; their failures stay in their own error states.
+  store.sub(amplitudeProvider, ignore);
+  store.sub(currencyConvertorProvider, ignore);
   const userStateNotifier = userStateNotifierOf(store);
+  const notificationStateNotifier = notificationStateNotifierOf(store);
   await userStateNotifier.checkAndUpdateUserStatus();
+  notificationStateNotifier.initializeInAppNotifications();
+  store.sub(fcmTokenUpdateProvider, ignore);
 }

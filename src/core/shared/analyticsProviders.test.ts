@@ -1,24 +1,11 @@
 import { AmplitudeEvent, amplitudeDataText, toAmplitude } from '@/core/domain/amplitude';
 import { amplitudeProvider, logAmplitudeEvent } from '@/core/shared/analyticsProviders';
-import type { PhoneCredential } from '@/platform/auth/port';
+import { signInPlayer } from '@/core/application/testing/signInPlayer';
 import { createTestApp, settle, type TestApp } from '@/test/render';
 
 jest.mock('expo-router', () => ({ router: {} }));
 
 const DEMO = { uid: 'demo-player', phoneNumber: '+919876543210' };
-
-async function signIn(app: TestApp, phoneNumber: string): Promise<void> {
-  const auth = app.platform.auth;
-  const verificationId = await new Promise<string>((resolve, reject) => {
-    void auth.verifyPhoneNumber(phoneNumber, {
-      codeSent: (id) => resolve(id),
-      verificationFailed: reject,
-      verificationCompleted: (_c: PhoneCredential) => undefined,
-      codeAutoRetrievalTimeout: () => undefined,
-    });
-  });
-  await auth.signInWithCredential(auth.credential(verificationId, '123456'));
-}
 
 const startups = (app: TestApp) => app.platform.analytics.named('APP_STARTUP');
 
@@ -98,7 +85,7 @@ describe('the client start', () => {
     expect(startups(app)).toEqual([]);
     expect(app.store.get(amplitudeProvider).status).not.toBe('data');
 
-    await signIn(app, '+919876543210');
+    await signInPlayer(app, '+919876543210');
     await settle(5);
     expect(startups(app).map((e) => e.properties.uid)).toEqual(['demo-player']);
     stop();
