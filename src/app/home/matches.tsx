@@ -1,3 +1,1 @@
-import { pendingScreen } from '@/core/presentation/PendingScreen';
-
-export default pendingScreen('/home/matches');
+export { MatchesScreen as default } from '@/matches/presentation/MatchesScreen';

@@ -1,0 +1,47 @@
+import { memo, useEffect, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { useScale } from '@/core/shared/scale';
+import { Fonts } from '@/core/shared/theme';
+import type { Match } from '@/matches/domain/match';
+import { countdownText, secondsUntil } from './countdown';
+
+export interface MatchTimerProps {
+  readonly match: Pick<Match, 'startsAt'>;
+  readonly color: string;
+  readonly fontSize?: number;
+  readonly testID?: string;
+}
+
+/** Counts down to the match's start once a second and stops at "Started". */
+export const MatchTimer = memo(function MatchTimer({
+  match,
+  color,
+  fontSize = 12,
+  testID = 'match-timer',
+}: MatchTimerProps) {
+  const { sp } = useScale();
+  const startMs = match.startsAt.getTime();
+  const [now, setNow] = useState(() => Date.now());
+
+  useEffect(() => {
+    // A new start time starts the count over; the same start keeps it running.
+    setNow(Date.now());
+    if (secondsUntil(startMs, Date.now()) < 1) return undefined;
+    const timer = setInterval(() => {
+      const t = Date.now();
+      setNow(t);
+      if (secondsUntil(startMs, t) < 1) clearInterval(timer);
+    }, 1000);
+    return () => clearInterval(timer);
+  }, [startMs]);
+
+  return (
+    <Text testID={testID} style={[styles.text, { color, fontSize: sp(fontSize) }]}>
+      {countdownText(secondsUntil(startMs, now))}
+    </Text>
+  );
+});
+
+const styles = StyleSheet.create({
+  text: { fontFamily: Fonts.bold, textAlign: 'center' },
+});
