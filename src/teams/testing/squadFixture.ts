@@ -27,8 +27,8 @@ export function fixtureMatch(): Match {
     name: 'Side A vs Side B',
     status: 'not_started',
     startsAt: new Date(Date.UTC(2030, 0, 1, 14)),
-    teamA: { key: 'side-a', code: 'SDA', name: 'Side Alpha', blurhash: 'h', image: 'a.png' },
-    teamB: { key: 'side-b', code: 'SDB', name: 'Side Beta', blurhash: 'h', image: 'b.png' },
+    teamA: { key: 'side-a', code: 'SDA', name: 'Alpha Side', blurhash: 'h', image: 'a.png' },
+    teamB: { key: 'side-b', code: 'SDB', name: 'Beta Side', blurhash: 'h', image: 'b.png' },
   };
 }
 
