@@ -5,6 +5,8 @@ import { useScale } from '@/core/shared/scale';
 import { AppColors, Fonts } from '@/core/shared/theme';
 import {
   dismissSnackBar,
+  getSnackBar,
+  showSnackBar,
   SNACK_BAR_DURATION_MS,
   snackBarColor,
   snackBarQueueAtom,
@@ -16,6 +18,17 @@ export function SnackBarHost() {
   const queue = useAtomValue(snackBarQueueAtom);
   const { h, sp } = useScale();
   const current = queue[0];
+
+  // With the embedded backend, browser tests can raise a bar through the local hooks.
+  useEffect(() => {
+    const hooks = (globalThis as { __kavro?: Record<string, unknown> }).__kavro;
+    if (!hooks) return;
+    hooks.showSnackBar = (message: string, success: boolean, bottomMargin?: number) =>
+      showSnackBar(store, getSnackBar(message, success, bottomMargin));
+    return () => {
+      delete hooks.showSnackBar;
+    };
+  }, [store]);
 
   useEffect(() => {
     if (!current) return;
