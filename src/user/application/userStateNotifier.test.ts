@@ -36,13 +36,17 @@ function appWith(options: {
 function recordWrites(app: TestApp): string[] {
   const writes: string[] = [];
   const docs = app.platform.documents;
-  for (const method of ['setDoc', 'updateDoc'] as const) {
-    const original = docs[method].bind(docs);
-    jest.spyOn(docs, method).mockImplementation((path: string, data: never, ...rest: never[]) => {
-      writes.push(`${method} ${path} ${Object.keys(data).join(',')}`);
-      return (original as (...a: unknown[]) => Promise<void>)(path, data, ...rest);
-    });
-  }
+  const set = docs.setDoc.bind(docs);
+  const update = docs.updateDoc.bind(docs);
+  const keys = (data: object) => Object.keys(data).join(',');
+  jest.spyOn(docs, 'setDoc').mockImplementation((path, data, options) => {
+    writes.push(`setDoc ${path} ${keys(data)}`);
+    return set(path, data, options);
+  });
+  jest.spyOn(docs, 'updateDoc').mockImplementation((path, data) => {
+    writes.push(`updateDoc ${path} ${keys(data)}`);
+    return update(path, data);
+  });
   return writes;
 }
 
