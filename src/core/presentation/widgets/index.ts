@@ -16,3 +16,6 @@ export { Icons, Pictures } from './assets';
 export { UpdateButton, type UpdateButtonProps } from './UpdateButton';
 export { BannerWidget, BANNER_ERROR_TEXT } from './BannerWidget';
 export { InkwellWrappedBanner, type BannerItem } from './InkwellWrappedBanner';
+export { LeaderboardRow } from './LeaderboardRow';
+export { PrizeRow, prizeRanksText } from './PrizeRow';
+export { WinnerRow } from './WinnerRow';
