@@ -19,3 +19,4 @@ export { InkwellWrappedBanner, type BannerItem } from './InkwellWrappedBanner';
 export { LeaderboardRow } from './LeaderboardRow';
 export { PrizeRow, prizeRanksText } from './PrizeRow';
 export { WinnerRow } from './WinnerRow';
+export { ConnectedBannerWidget } from './ConnectedBannerWidget';
