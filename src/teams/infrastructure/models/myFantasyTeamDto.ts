@@ -1,3 +1,4 @@
+import { textForm } from '@/core/shared/values';
 import { ContestDTO } from '@/contests/infrastructure/models/contestDto';
 import {
   asString,
@@ -58,5 +59,9 @@ export class MyFantasyTeamDTO {
       timeStamp: this.timeStamp.toDate(),
       playerKeys: [...this.playerKeys],
     };
+  }
+
+  toString(): string {
+    return textForm('MyFantasyTeamDTO', { ...this } as Record<string, unknown>);
   }
 }
