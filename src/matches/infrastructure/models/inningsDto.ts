@@ -1,3 +1,4 @@
+import { textForm } from '@/core/shared/values';
 import { optionalString, type StoredMap } from '@/core/shared/strictRead';
 import type { Innings } from '@/matches/domain/innings';
 
@@ -16,5 +17,9 @@ export class InningsDTO {
 
   toDomain(): Innings {
     return { teamAScore: this.teamAScore, teamBScore: this.teamBScore };
+  }
+
+  toString(): string {
+    return textForm('InningsDTO', { ...this } as Record<string, unknown>);
   }
 }

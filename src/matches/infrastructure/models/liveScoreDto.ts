@@ -1,3 +1,4 @@
+import { textForm } from '@/core/shared/values';
 import {
   optionalInt,
   optionalMap,
@@ -81,5 +82,9 @@ export class LiveScoreDTO {
       prevBowlerRuns: this.prevBowlerRuns,
       prevBowlerWickets: this.prevBowlerWickets,
     };
+  }
+
+  toString(): string {
+    return textForm('LiveScoreDTO', { ...this } as Record<string, unknown>);
   }
 }

@@ -102,3 +102,11 @@ describe('the empty match', () => {
     );
   });
 });
+
+describe('stored-form text', () => {
+  it('names every field of the stored form in its own order, subTitle before status', () => {
+    expect(String(MatchDTO.fromFirebase(matchDocument()))).toMatch(
+      /^MatchDTO\(key: m1, name: .*, shortName: .*, subTitle: Match 1, status: not_started, startsAt: Timestamp\(.*teamA: TeamDTO\(key: mum, .*image: \/teams\/mum.svg\), .*toss: TossDTO\(elected: bat, winner: a\)/,
+    );
+  });
+});

@@ -1,3 +1,4 @@
+import { textForm } from '@/core/shared/values';
 import {
   optionalBool,
   optionalMap,
@@ -96,5 +97,9 @@ export class MatchDTO {
       teamsAnnounced: this.teamsAnnounced,
       tournament: this.tournament ? this.tournament.toDomain() : null,
     };
+  }
+
+  toString(): string {
+    return textForm('MatchDTO', { ...this } as Record<string, unknown>);
   }
 }

@@ -1,3 +1,4 @@
+import { textForm } from '@/core/shared/values';
 import {
   asMap,
   optionalListOf,
@@ -31,5 +32,9 @@ export class PlayerPointsDTO {
 
   toDomain(): PlayerPoints {
     return { playerKey: this.playerKey, playerPoints: this.playerPoints };
+  }
+
+  toString(): string {
+    return textForm('PlayerPointsDTO', { ...this } as Record<string, unknown>);
   }
 }

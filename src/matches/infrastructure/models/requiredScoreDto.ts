@@ -1,3 +1,4 @@
+import { textForm } from '@/core/shared/values';
 import {
   optionalInt,
   optionalNumberAsDouble,
@@ -27,5 +28,9 @@ export class RequiredScoreDTO {
 
   toDomain(): RequiredScore {
     return { title: this.title, runs: this.runs, balls: this.balls, runRate: this.runRate };
+  }
+
+  toString(): string {
+    return textForm('RequiredScoreDTO', { ...this } as Record<string, unknown>);
   }
 }

@@ -1,3 +1,4 @@
+import { textForm } from '@/core/shared/values';
 import { requireString, type StoredMap } from '@/core/shared/strictRead';
 import type { Team } from '@/matches/domain/team';
 
@@ -29,5 +30,9 @@ export class TeamDTO {
       blurhash: this.blurhash,
       image: this.image,
     };
+  }
+
+  toString(): string {
+    return textForm('TeamDTO', { ...this } as Record<string, unknown>);
   }
 }

@@ -1,3 +1,4 @@
+import { textForm } from '@/core/shared/values';
 import { optionalString, type StoredMap } from '@/core/shared/strictRead';
 import type { Toss } from '@/matches/domain/toss';
 
@@ -18,5 +19,9 @@ export class TossDTO {
 
   toDomain(): Toss {
     return { elected: this.elected, winner: this.winner };
+  }
+
+  toString(): string {
+    return textForm('TossDTO', { ...this } as Record<string, unknown>);
   }
 }

@@ -1,3 +1,4 @@
+import { textForm } from '@/core/shared/values';
 import { requireString, type StoredMap } from '@/core/shared/strictRead';
 import type { Tournament } from '@/matches/domain/tournament';
 
@@ -18,5 +19,9 @@ export class TournamentDTO {
 
   toDomain(): Tournament {
     return { key: this.key, name: this.name, shortName: this.shortName };
+  }
+
+  toString(): string {
+    return textForm('TournamentDTO', { ...this } as Record<string, unknown>);
   }
 }
