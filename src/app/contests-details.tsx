@@ -1,3 +1,1 @@
-import { pendingScreen } from '@/core/presentation/PendingScreen';
-
-export default pendingScreen('/contests-details');
+export { ContestDetailsScreen as default } from '@/contests/presentation/ContestDetailsScreen';

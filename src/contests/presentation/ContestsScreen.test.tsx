@@ -20,6 +20,7 @@ async function open(entered: string[] = [], cantPlay?: boolean) {
   const app = contestWorld(contests, entered);
   const view = renderWithApp(<ContestsScreenView cantPlay={cantPlay} />, app);
   await waitFor(() => expect(screen.getByTestId('contest-card-h2h')).toBeTruthy());
+  await settle();
   return view;
 }
 

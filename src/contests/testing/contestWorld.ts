@@ -44,10 +44,14 @@ export const contestDocument = (c: ContestSeed) => ({
 export function contestWorld(
   contests: readonly ContestSeed[],
   entered: readonly string[] = [],
+  startsAt = Date.UTC(2030, 0, 1),
 ): TestApp {
   const app = createTestApp({ seed: false, signedInAs: { uid: ME, phoneNumber: '+910000000001' } });
   const { store } = app.platform.backend;
-  const match = matchDocument({ key: MATCH_KEY }) as DocumentData;
+  const match = matchDocument({
+    key: MATCH_KEY,
+    start_at: Timestamp.fromMillis(startsAt),
+  }) as DocumentData;
   store.set(`${MATCHES}/${MATCH_KEY}`, match);
   store.set(`users/${ME}`, { uid: ME, name: 'Meera', avatar_id: '1', avatar_url: '/a.svg' });
   for (const c of contests) store.set(contestPathOf(c.id), contestDocument(c));

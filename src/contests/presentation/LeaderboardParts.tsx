@@ -1,0 +1,95 @@
+import { useAtomValue, useStore } from 'jotai';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AmplitudeEvent, logContestEvent } from '@/contests/application/contestEvents';
+import { RuleBookRoute } from '@/core/routes/appRouter';
+import { navigatorProvider } from '@/core/routes/navigator';
+import { useScale } from '@/core/shared/scale';
+import { AppColors, Fonts } from '@/core/shared/theme';
+import { QuestionIcon } from './ContestIcons';
+
+export const LEADERBOARD_ERROR_TEXT = ' Some error occured..please try later..';
+export const NOT_GENERATED_TEXT = 'Leaderboard not generated yet';
+
+/** The column titles, and the rule book behind the question mark. */
+export function LeaderboardHeaderLine() {
+  const store = useStore();
+  const navigator = useAtomValue(navigatorProvider);
+  const { w, h, sp } = useScale();
+  return (
+    <View style={[styles.header, { paddingHorizontal: w(16), paddingVertical: h(10) }]}>
+      <Text style={[styles.title, { fontSize: sp(12), marginLeft: w(64) }]}>
+        PLAYER (tap to view team)
+      </Text>
+      <Text style={[styles.title, { fontSize: sp(12) }]}>POINTS</Text>
+      <Pressable
+        testID="leaderboard-rules"
+        hitSlop={8}
+        onPress={() => {
+          logContestEvent(store, AmplitudeEvent.rulebookViewed, false);
+          navigator.push(RuleBookRoute);
+        }}
+        style={{ marginLeft: w(8) }}
+      >
+        <QuestionIcon size={sp(18)} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** The own line's panel: pale yellow, or blue above the potential-winnings strip. */
+export function OwnLinePanel({
+  children,
+  strip,
+}: {
+  readonly children: ReactNode;
+  readonly strip?: ReactNode;
+}) {
+  const { w, h } = useScale();
+  return (
+    <View
+      testID={strip ? 'own-line-panel-strip' : 'own-line-panel'}
+      style={[
+        styles.panel,
+        { marginHorizontal: w(10), borderRadius: w(12), marginBottom: h(6) },
+        { backgroundColor: strip ? '#7C99E5' : '#FFF9E5' },
+      ]}
+    >
+      {children}
+      {strip}
+    </View>
+  );
+}
+
+export function PotentialWinningsStrip({ text }: { readonly text: string }) {
+  const { w, h, sp } = useScale();
+  return (
+    <View style={[styles.strip, { paddingHorizontal: w(14), paddingVertical: h(8) }]}>
+      <Text style={[styles.stripLabel, { fontSize: sp(12) }]} numberOfLines={1}>
+        Potential Winnings in “1 Dollar Contest”
+      </Text>
+      <Text style={[styles.stripValue, { fontSize: sp(14) }]} testID="potential-winnings">
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+export function Divider() {
+  return <View style={styles.divider} />;
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1, color: AppColors.disabled, fontFamily: Fonts.semiBold },
+  panel: { overflow: 'hidden' },
+  strip: {
+    backgroundColor: '#EEF3FF',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  stripLabel: { flex: 1, color: AppColors.primaryDark, fontFamily: Fonts.medium },
+  stripValue: { color: AppColors.primaryDark, fontFamily: Fonts.extraBold, marginLeft: 8 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.divider },
+});
