@@ -1,3 +1,1 @@
-import { pendingScreen } from '@/core/presentation/PendingScreen';
-
-export default pendingScreen('/error');
+export { ErrorScreen as default } from '@/core/presentation/ErrorScreen';

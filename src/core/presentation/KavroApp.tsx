@@ -5,10 +5,11 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initializationProvider } from '@/core/application/initialization';
 import { BottomSheetHost } from '@/core/presentation/bottomSheet';
+import { NotificationBarHost } from '@/core/presentation/home/NotificationBarHost';
 import { SnackBarHost } from '@/core/presentation/snackbar';
 import { SplashScreen } from '@/core/presentation/SplashScreen';
 import { appFonts } from '@/core/presentation/widgets/appFonts';
-import { isPathAllowed, routeForUserState } from '@/core/routes/appRouter';
+import { isPathAllowed, routeForUserState, type Route } from '@/core/routes/appRouter';
 import { navigatorProvider } from '@/core/routes/navigator';
 import { loggerProvider } from '@/core/shared/coreProviders';
 import type { Platform } from '@/platform/platform';
@@ -32,6 +33,10 @@ function RootNavigation({ store }: { readonly store: AppStore }) {
   const pathname = usePathname();
   const params = useGlobalSearchParams();
   const started = useRef(false);
+  // The path a visitor typed or opened (web), kept so that the first user state can show it on top
+  // of the state's own screen when the state allows it.
+  const typedRoute = useRef<Route | null | undefined>(undefined);
+  if (typedRoute.current === undefined) typedRoute.current = typedRouteFromLocation();
   // The splash stays up while the fonts load; a font that fails to load falls back to the system's.
   const [fontsLoaded, fontError] = useFonts(appFonts);
 
@@ -56,7 +61,13 @@ function RootNavigation({ store }: { readonly store: AppStore }) {
   useEffect(() => {
     if (!navigationReady) return;
     return store.sub(userStateNotifierProvider, () => {
-      navigator.replaceStack(routeForUserState(store.get(userStateNotifierProvider)));
+      const state = store.get(userStateNotifierProvider);
+      const home = routeForUserState(state);
+      navigator.replaceStack(home);
+      const typed = typedRoute.current;
+      typedRoute.current = null;
+      if (typed && typed.path !== home.path && isPathAllowed(typed.path, state))
+        navigator.push(typed);
     });
   }, [navigationReady, navigator, store]);
 
@@ -78,9 +89,21 @@ function RootNavigation({ store }: { readonly store: AppStore }) {
     <View style={styles.root}>
       <Stack screenOptions={{ headerShown: false, animation: 'fade' }} />
       <BottomSheetHost />
+      <NotificationBarHost />
       <SnackBarHost />
     </View>
   );
+}
+
+function typedRouteFromLocation(): Route | null {
+  const location = (globalThis as { location?: { pathname?: string; search?: string } }).location;
+  if (!location?.pathname || location.pathname === '/') return null;
+  const params = Object.fromEntries(new URLSearchParams(location.search ?? '').entries());
+  return {
+    name: 'TypedRoute',
+    path: location.pathname,
+    params: Object.keys(params).length ? params : undefined,
+  };
 }
 
 /** Incoming links of the app's scheme; the wallet and exchange callbacks are handled here. */
