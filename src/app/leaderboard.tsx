@@ -1,3 +1,1 @@
-import { pendingScreen } from '@/core/presentation/PendingScreen';
-
-export default pendingScreen('/leaderboard');
+export { GrandLeaderBoardScreen as default } from '@/grand-leaderboard/presentation/GrandLeaderBoardScreen';

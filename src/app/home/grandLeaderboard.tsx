@@ -1,3 +1,1 @@
-import { pendingScreen } from '@/core/presentation/PendingScreen';
-
-export default pendingScreen('/home/grandLeaderboard');
+export { GrandLeaderBoardScreen as default } from '@/grand-leaderboard/presentation/GrandLeaderBoardScreen';
