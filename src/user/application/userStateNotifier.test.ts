@@ -1,4 +1,5 @@
 import { TEST_PHONE_NUMBERS } from '@local-backend/auth/phoneAuth';
+import { fcmTokenProvider, fcmTokenUpdateProvider } from '@/core/shared/notificationProviders';
 import { createTestApp, settle, type TestApp } from '@/test/render';
 import {
   ACCOUNT_DISABLED_ERROR,
@@ -212,6 +213,9 @@ describe('signing out', () => {
   it('shows sign-in at once, clears the push token and the wallet session, then leaves auth after 400 ms', async () => {
     const app = appWith({ signedInAs: 'u1', doc: { ...complete, fcm_token: 'device-token' } });
     keepUserProvidersAlive(app.store);
+    // The push-token watcher is running, as it does for the whole run.
+    app.store.set(fcmTokenProvider, 'device-token');
+    app.store.sub(fcmTokenUpdateProvider, () => undefined);
     await app.platform.secureStore.setItem('userPublicKey', 'PUB');
     await app.platform.secureStore.setItem('sessionPrivateKey', 'SECRET');
     await flush();
@@ -234,5 +238,8 @@ describe('signing out', () => {
     await flush();
     expect(app.platform.auth.currentUser()).toBeNull();
     expect(app.store.get(userIdProvider)).toBeNull();
+    jest.useRealTimers();
+    await settle();
+    expect(app.platform.backend.store.peek('users/u1')?.fcm_token).toBeNull();
   });
 });

@@ -33,6 +33,8 @@ export interface UserStateNotifierDeps {
   readonly logger: Logger;
   /** The uid as the signed-in user providers hold it. */
   readonly currentUid: () => string | null;
+  /** Marks the time between sign-out and auth letting go of the player. */
+  readonly setSigningOut: (signingOut: boolean) => void;
 }
 
 export function errorStateFor(failure: AuthFailure): UserState {
@@ -141,10 +143,11 @@ export class UserStateNotifier extends StateNotifier<UserState> {
    * device inherits neither.
    */
   async logout(): Promise<void> {
-    const { logger, repository, preferences } = this.deps;
+    const { logger, repository, preferences, setSigningOut } = this.deps;
     logger.warning('logout from notifier');
     const uid = repository.currentUser()?.uid ?? null;
     this.setState(UserStates.unAuthenticated);
+    setSigningOut(true);
     const forget = Promise.allSettled([
       preferences.removePhantom(),
       uid ? repository.updateUserFcmToken(null, uid) : Promise.resolve(),
@@ -152,7 +155,7 @@ export class UserStateNotifier extends StateNotifier<UserState> {
       for (const r of results) if (r.status === 'rejected') logger.error(r.reason);
     });
     setTimeout(() => {
-      void forget.then(() => repository.logout());
+      void forget.then(() => repository.logout()).finally(() => setSigningOut(false));
     }, LOGOUT_DELAY_MS);
   }
 

@@ -74,12 +74,18 @@ export const userRepositoryProvider = atom(
 );
 
 /**
- * The live record `users/{uid}`. Loading while nobody is signed in; a missing or malformed
- * document is an error until a readable snapshot arrives.
+ * True from the moment the player signs out until auth has let go of them. The record is then no
+ * longer handed out, so nothing writes the push token back after sign-out has cleared it.
+ */
+export const signingOutProvider = atom(false);
+
+/**
+ * The live record `users/{uid}`. Loading while nobody is signed in (or the player is signing
+ * out); a missing or malformed document is an error until a readable snapshot arrives.
  */
 export const kavroUserProvider = streamAtom<KavroUser>((get) => {
   const uid = get(userIdProvider);
-  if (!uid) return null;
+  if (!uid || get(signingOutProvider)) return null;
   const documents = get(fireStoreProvider);
   const path = userDocPath(uid);
   return (observer) =>

@@ -4,6 +4,7 @@ import { platformAtom } from '@/platform/state/platformAtom';
 import { UserStateNotifier } from '@/user/application/userStateNotifier';
 import {
   keepUserProvidersAlive,
+  signingOutProvider,
   userIdProvider,
   userRepositoryProvider,
   userServiceProvider,
@@ -23,5 +24,6 @@ export const userStateNotifierOf = perStore((store) => {
     device: platform.device,
     logger: store.get(loggerProvider),
     currentUid: () => store.get(userIdProvider),
+    setSigningOut: (signingOut) => store.set(signingOutProvider, signingOut),
   });
 });
