@@ -13,7 +13,7 @@ jest.mock('./GrandLeaderboardTile', () => {
   const React = jest.requireActual('react');
   return {
     ...actual,
-    GrandLeaderboardTile: React.memo((props: { entry: { uid: string } }) => {
+    GrandLeaderboardTile: React.memo(function CountedTile(props: { entry: { uid: string } }) {
       mockTileRenders.push(props.entry.uid);
       return React.createElement(actual.GrandLeaderboardTile, props);
     }),
@@ -66,12 +66,7 @@ const scrollToEnd = async () => {
 };
 
 const shownRows = (app: ReturnType<typeof tournament>) =>
-  app.store.get(
-    app.store.get(
-      require('@/grand-leaderboard/shared/grandLeaderboardProviders')
-        .grandLeaderboardStateNotifierProvider,
-    ).atom,
-  ).length;
+  app.store.get(grandLeaderboardStateNotifierProvider)?.state.length ?? 0;
 
 describe('tournament leaderboard tab', () => {
   it('shows the figures: "NA" for no rank and the players in short form', async () => {
