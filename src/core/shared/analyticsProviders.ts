@@ -47,10 +47,7 @@ const startupLoggedForProvider = atom<Set<string>>(() => new Set());
 /** Initialises the client once per run; a start that failed is tried again by the next caller. */
 function startClient(holder: ClientStart, platform: Platform): Promise<void> {
   if (!holder.started) {
-    const apiKey = platform.settings.analyticsApiKey;
-    const init = apiKey
-      ? platform.analytics.init(apiKey, { childPrivacy: true })
-      : Promise.reject(new Error('This build has no analytics key'));
+    const init = platform.analytics.init(platform.settings.analyticsApiKey, { childPrivacy: true });
     holder.started = init.catch((e: unknown) => {
       holder.started = null;
       throw e;

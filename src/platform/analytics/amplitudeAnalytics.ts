@@ -5,9 +5,11 @@ import type { AnalyticsPort } from './port';
 export function createAmplitudeAnalytics(): AnalyticsPort {
   return {
     init: async (apiKey, options) => {
+      if (!apiKey) throw new Error('This build has no analytics key');
+      // Child privacy: no advertising or vendor identifiers, carrier or IP address.
       await amplitude.init(apiKey, undefined, {
         trackingOptions: options.childPrivacy
-          ? { adid: false, carrier: false, ipAddress: false }
+          ? { adid: false, appSetId: false, idfv: false, carrier: false, ipAddress: false }
           : undefined,
       }).promise;
     },
