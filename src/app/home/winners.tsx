@@ -1,3 +1,1 @@
-import { pendingScreen } from '@/core/presentation/PendingScreen';
-
-export default pendingScreen('/home/winners');
+export { WinnersScreen as default } from '@/winners/presentation/WinnersScreen';
