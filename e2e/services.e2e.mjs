@@ -67,6 +67,17 @@ export const tests = [
         (await page.getByTestId('notification-bar').count()) === 0,
         'a bar for a data message',
       );
+
+      // Over a page pushed above the home shell too.
+      await shown(page, 'home-tab-matches').click();
+      await page.locator('[data-testid^="upcoming-match-card-"]:visible').first().click();
+      await page.waitForURL(/\/contests/, { timeout: 10000 });
+      await page.evaluate(() =>
+        globalThis.__kavro.push.deliver({ notification: { title: 'Lineups announced' } }),
+      );
+      await shown(page, 'notification-bar').waitFor({ timeout: 5000 });
+      await page.waitForTimeout(700);
+      await shot(page, 'services-notification-bar-over-contests');
       expect(page.errors.length === 0, `page errors: ${page.errors.join('; ')}`);
       await page.context().close();
     },
