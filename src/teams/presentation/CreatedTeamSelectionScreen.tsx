@@ -9,7 +9,10 @@ import { navigatorProvider } from '@/core/routes/navigator';
 import { useScale } from '@/core/shared/scale';
 import { Fonts } from '@/core/shared/theme';
 import { recreate } from '@/teams/application/recreatableState';
-import { contestKeyForCreatedTeamProvider } from '@/teams/application/teamBuildingProviders';
+import {
+  contestKeyForCreatedTeamProvider,
+  fantasyTeamProvider,
+} from '@/teams/application/teamBuildingProviders';
 import { copyFantasyTeam } from '@/teams/domain/fantasyTeam';
 import {
   getMyTeamsForMatchProvider,
@@ -39,6 +42,9 @@ function CreatedTeamSelectionScreenBody() {
   const navigator = useAtomValue(navigatorProvider);
   const setReuseKey = useSetAtom(contestKeyForCreatedTeamProvider);
   const [selected, setSelected] = useState(0);
+  // Watched so that the team a card stands for follows the squad and the entries as they arrive.
+  useAtomValue(fantasyTeamProvider);
+  useAtomValue(getTeamProvider);
   const { busy, enter } = useEnterTeam({ successMessage: false });
 
   if (cards.status === 'loading') {

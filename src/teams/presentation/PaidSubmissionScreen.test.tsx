@@ -42,6 +42,7 @@ async function feePage({ rupees, xp }: { rupees: number; xp: number }) {
     copyFantasyTeam(t, { captain: eleven[0], viceCaptain: eleven[1] }),
   );
   const page = renderWithApp(<PaidSubmissionScreen />, world);
+  world.release();
   await act(() => settle(6));
   return { ...page, world };
 }

@@ -36,6 +36,8 @@ export function PaidSubmissionScreen() {
 
 function PaidSubmissionScreenBody() {
   const { w, h } = useScale();
+  // Watched, not only read at the tap: the team follows the squad and the entries as they arrive.
+  useAtomValue(fantasyTeamProvider);
   return (
     <View style={styles.body}>
       <ScrollView contentContainerStyle={{ padding: w(20), paddingBottom: h(20) }}>

@@ -112,7 +112,9 @@ export async function teamWorld(
     readonly squad?: readonly Player[];
     readonly match?: Match;
   } = {},
-): Promise<TestApp & { readonly squad: readonly Player[]; readonly match: Match }> {
+): Promise<
+  TestApp & { readonly squad: readonly Player[]; readonly match: Match; release(): void }
+> {
   const app = createTestApp({ seed: false, signedInAs: { uid: PLAYER_UID, phoneNumber: null } });
   const match = options.match ?? fixtureMatch();
   const squad = options.squad ?? fixtureSquad();
@@ -138,7 +140,9 @@ export async function teamWorld(
   }
   app.store.set(currentMatchProvider, match);
   app.store.set(currentContestProvider, contest);
-  // Futures settle into their atoms only while watched, as a screen watches them.
+  // Futures settle into their atoms only while watched, as a screen watches them. A screen test
+  // lets go of them once the screen is up, so the screen must watch what it needs itself.
+  const unsubscribes: (() => void)[] = [];
   for (const watched of [
     authStateChangesProvider,
     myMatchesFutureProvider,
@@ -146,11 +150,12 @@ export async function teamWorld(
     selectedPlayersProvider,
     fantasyTeamProvider,
   ]) {
-    app.store.sub(watched, () => undefined);
+    unsubscribes.push(app.store.sub(watched, () => undefined));
   }
   await settle();
   await app.store.get(myMatchesFutureProvider.promise);
   await app.store.get(playersFutureProvider.promise);
   await settle();
-  return { ...app, squad, match };
+  const release = () => unsubscribes.splice(0).forEach((stop) => stop());
+  return { ...app, squad, match, release };
 }

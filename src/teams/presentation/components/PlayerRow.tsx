@@ -46,7 +46,8 @@ export const PlayerRow = memo(function PlayerRow({
       testID={`player-row-${player.key}`}
       accessibilityRole="button"
       accessibilityState={{ disabled, selected: picked }}
-      onPress={disabled ? undefined : () => onToggle(player)}
+      disabled={disabled}
+      onPress={() => onToggle(player)}
       style={[
         styles.row,
         { backgroundColor: background, paddingHorizontal: w(12), paddingVertical: h(8) },
