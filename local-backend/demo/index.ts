@@ -3,10 +3,13 @@ import { seedAvatars } from './avatars';
 import { seedConfigs } from './configs';
 import { seedContests } from './contests';
 import { seedFantasyTeams } from './fantasyTeams';
+import { seedContestLeaderboards } from './leaderboards';
 import { seedTournament } from './matches';
 import { seedMyMatches } from './myMatches';
 import { seedSquads } from './squads';
+import { seedTournamentLeaderboard } from './tournamentLeaderboard';
 import { seedUsers } from './users';
+import { seedMatchWinners } from './winners';
 
 export { DEMO_PLAYER_UID, DEMO_SEED_VERSION } from './ids';
 
@@ -19,5 +22,8 @@ export function seedDemoData(store: DocumentStore, now: number): void {
   seedSquads(store);
   seedFantasyTeams(store, now);
   seedMyMatches(store, now);
+  seedContestLeaderboards(store);
+  seedTournamentLeaderboard(store);
+  seedMatchWinners(store, now);
   seedUsers(store);
 }

@@ -1,10 +1,12 @@
 import type { LocalBackend } from '../backend';
 import { registerTeamCallables } from './teams';
 import { registerUserCallables } from './user';
+import { registerWalletNftCallables } from './wallet';
 
 /** Registers every callable of the backend. Each feature adds its own module here. */
 export function registerCallables(backend: LocalBackend): void {
   void backend;
   registerTeamCallables(backend);
   registerUserCallables(backend);
+  registerWalletNftCallables(backend);
 }
