@@ -33,7 +33,7 @@ function scoreOf(team: DocumentData, points: Map<string, number>): number {
     const p = points.get(key) ?? 0;
     sum += key === team.captain_key ? p * 2 : key === team.vice_captain_key ? p * 1.5 : p;
   }
-  return Math.round(sum * 10) / 10;
+  return sum;
 }
 
 function row(e: Entrant, score: number, rank: number): DocumentData {

@@ -1,0 +1,151 @@
+import { expect, newPage, shot, signInDemoPlayer, waitForTestId } from './harness.mjs';
+
+const text = (page, id) => page.getByTestId(id).first().innerText();
+
+const cardOrder = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="contest-card-"]')].map((el) =>
+      el.dataset.testid.replace('contest-card-', ''),
+    ),
+  );
+
+/** Scrolls the scrollable element under a test id to its end. */
+async function scrollToEnd(page, id) {
+  await page.evaluate((testId) => {
+    const root = document.querySelector(`[data-testid="${testId}"]`);
+    const candidates = [root, ...root.querySelectorAll('*')];
+    const scroller = candidates.find((el) => el && el.scrollHeight > el.clientHeight + 2);
+    if (!scroller) return;
+    scroller.scrollTop = scroller.scrollHeight;
+    scroller.dispatchEvent(new Event('scroll'));
+  }, id);
+}
+
+export const tests = [
+  {
+    name: 'an upcoming match lists its contests, sorts them, and opens one with its prize table',
+    async run({ browser, url }) {
+      const page = await newPage(browser);
+      await signInDemoPlayer(page, url);
+      await waitForTestId(page, 'upcoming-match-ipl-m10', 20000);
+      await page.getByTestId('upcoming-match-ipl-m10').click();
+      await page.waitForURL(/\/contests(\?|$)/, { timeout: 10000 });
+      await waitForTestId(page, 'contest-card-mega', 15000);
+      const unsorted = await cardOrder(page);
+      expect(unsorted.length === 4, `expected 4 contests, saw ${unsorted.join(', ')}`);
+      expect(
+        (await text(page, 'contest-spots-all')) === 'Unlimited Spots',
+        'the free contest without a cap shows a spot count',
+      );
+      await page.getByTestId('sort-chip-fee').click();
+      await page.waitForTimeout(600);
+      const byFee = await cardOrder(page);
+      expect(byFee[byFee.length - 1] === 'mega', `sorted by fee: ${byFee.join(', ')}`);
+      await shot(page, 'contests-sorted-by-fee');
+
+      // The head-to-head of this match is full.
+      await page.getByTestId('contest-action-h2h').click();
+      await page.getByText('This contest is Housefull!!').first().waitFor({ timeout: 5000 });
+
+      await page.getByTestId('contest-open-mega').click();
+      await page.waitForURL(/\/contests-details/, { timeout: 10000 });
+      await waitForTestId(page, 'details-tab-winnings');
+      await page.getByTestId('details-tab-winnings').click();
+      await waitForTestId(page, 'prize-band-0');
+      const band = await text(page, 'prize-band-1');
+      expect(band.includes('#2 - 3') && band.includes('200'), `second band reads "${band}"`);
+      await shot(page, 'contest-details-winnings');
+      const selected = await page.evaluate(() =>
+        globalThis.__kavro.analytics.events.filter((e) => e.name === 'CONTEST_SELECTED'),
+      );
+      expect(
+        selected.some((e) => e.properties.contest_key === 'mega'),
+        'CONTEST_SELECTED missing',
+      );
+      expect(page.errors.length === 0, `page errors: ${page.errors.join('; ')}`);
+      await page.context().close();
+    },
+  },
+  {
+    name: "the live match's leaderboard shows the player's rank and another player's team",
+    async run({ browser, url }) {
+      const page = await newPage(browser);
+      await signInDemoPlayer(page, url);
+      await waitForTestId(page, 'upcoming-match-ipl-m10', 20000);
+      await page.locator('[data-testid="home-tab-myMatches"]:visible').first().click();
+      await waitForTestId(page, 'my-matches-tab-Live', 20000);
+      await page.getByTestId('my-matches-tab-Live').click();
+      await waitForTestId(page, 'live-match-ipl-m09', 20000);
+      await page.getByTestId('live-match-ipl-m09').click();
+      await page.waitForURL(/\/contests\?.*cantPlay=true/, { timeout: 10000 });
+      await waitForTestId(page, 'contest-card-all', 15000);
+      expect((await page.getByTestId('sort-bar').count()) === 0, 'a live match shows the sort bar');
+      await page.getByTestId('contest-open-all').click();
+      await page.waitForURL(/\/contests-details/, { timeout: 10000 });
+      await waitForTestId(page, 'leaderboard-row-rival-1', 15000);
+      const own = await text(page, 'own-line-rank');
+      expect(/^#\d+$/.test(own.trim()), `the own rank reads "${own}"`);
+      await shot(page, 'contest-details-leaderboard');
+      await page.getByTestId('leaderboard-row-rival-1').click();
+      await waitForTestId(page, 'others-team-points', 15000);
+      const points = await text(page, 'others-team-points');
+      expect(/^\d+\.\d+$/.test(points.trim()), `the team's points read "${points}"`);
+      await page.waitForTimeout(500);
+      await shot(page, 'contest-others-team');
+      const viewed = await page.evaluate(() =>
+        globalThis.__kavro.analytics.events.filter((e) => e.name === 'OTHERS_TEAM_VIEWED'),
+      );
+      expect(viewed.length === 1, `OTHERS_TEAM_VIEWED logged ${viewed.length} times`);
+      expect(page.errors.length === 0, `page errors: ${page.errors.join('; ')}`);
+      await page.context().close();
+    },
+  },
+  {
+    name: 'the leaderboard tab loads 20 players and pages on to the next 20',
+    async run({ browser, url }) {
+      const page = await newPage(browser);
+      await signInDemoPlayer(page, url);
+      await waitForTestId(page, 'upcoming-match-ipl-m10', 20000);
+      await page.locator('[data-testid="home-tab-grandLeaderboard"]:visible').first().click();
+      await waitForTestId(page, 'grand-stat-rank', 20000);
+      await waitForTestId(page, 'grand-titles', 15000);
+      const rank = await text(page, 'grand-stat-rank');
+      expect(/^\d+$/.test(rank.trim()), `my rank reads "${rank}"`);
+      const count = () =>
+        page.locator('[data-testid^="grand-row-"][data-testid$="-score"]').count();
+      const first = await count();
+      expect(first > 0 && first <= 20, `the first page shows ${first} rows`);
+      await shot(page, 'grand-leaderboard');
+      await scrollToEnd(page, 'grand-list');
+      await page.waitForTimeout(800);
+      await scrollToEnd(page, 'grand-list');
+      await page.waitForFunction(
+        () => document.querySelectorAll('[data-testid="grand-row-league-25"]').length > 0,
+        null,
+        { timeout: 10000 },
+      );
+      await shot(page, 'grand-leaderboard-second-page');
+      expect(page.errors.length === 0, `page errors: ${page.errors.join('; ')}`);
+      await page.context().close();
+    },
+  },
+  {
+    name: '"/home/winners" lists the finished matches with their winners',
+    async run({ browser, url }) {
+      const page = await newPage(browser);
+      await signInDemoPlayer(page, url);
+      await waitForTestId(page, 'upcoming-match-ipl-m10', 20000);
+      // No control opens the page: the player types its path.
+      await page.evaluate(() => {
+        window.history.pushState(null, '', '/home/winners');
+        window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+      });
+      await waitForTestId(page, 'winners-card-ipl-m08', 20000);
+      const cards = await page.locator('[data-testid^="winners-card-"]').count();
+      expect(cards === 7, `the first batch shows ${cards} matches`);
+      await shot(page, 'winners-page');
+      expect(page.errors.length === 0, `page errors: ${page.errors.join('; ')}`);
+      await page.context().close();
+    },
+  },
+];
