@@ -37,6 +37,7 @@ function RootNavigation({ store }: { readonly store: AppStore }) {
   // of the state's own screen when the state allows it.
   const typedRoute = useRef<Route | null | undefined>(undefined);
   if (typedRoute.current === undefined) typedRoute.current = typedRouteFromLocation();
+  const pendingTyped = useRef<{ route: Route; after: string } | null>(null);
   // The splash stays up while the fonts load; a font that fails to load falls back to the system's.
   const [fontsLoaded, fontError] = useFonts(appFonts);
 
@@ -66,21 +67,36 @@ function RootNavigation({ store }: { readonly store: AppStore }) {
       navigator.replaceStack(home);
       const typed = typedRoute.current;
       typedRoute.current = null;
-      if (typed && typed.path !== home.path && isPathAllowed(typed.path, state))
-        navigator.push(typed);
+      // Pushed once the state's screen has settled (the home shell redirects to its first tab).
+      pendingTyped.current =
+        typed && typed.path !== home.path && isPathAllowed(typed.path, state)
+          ? { route: typed, after: home.path }
+          : null;
     });
   }, [navigationReady, navigator, store]);
 
   // A path typed or opened that the user state does not allow (or an argument route opened
-  // without its arguments) falls back to the state's own screen.
+  // without its arguments) falls back to the state's own screen. Only a change of the path is
+  // checked here: a change of the state is the listener's above, and checking it twice would
+  // replace the stack twice.
+  const guardedPath = useRef<string | null>(null);
   useEffect(() => {
     if (!navigationReady) return;
+    const key = `${pathname}?${JSON.stringify(params)}`;
+    if (guardedPath.current === key) return;
+    guardedPath.current = key;
     const missingArgs =
       (pathname === '/error' && typeof params.error !== 'string') ||
       (pathname === '/otp' &&
         (typeof params.phoneNumber !== 'string' || typeof params.verificationId !== 'string'));
     if (missingArgs || !isPathAllowed(pathname, userState)) {
       navigator.replaceStack(routeForUserState(userState));
+      return;
+    }
+    const pending = pendingTyped.current;
+    if (pending && (pathname === pending.after || pathname.startsWith(`${pending.after}/`))) {
+      pendingTyped.current = null;
+      if (pathname !== pending.route.path) navigator.push(pending.route);
     }
   }, [navigationReady, navigator, pathname, params, userState]);
 
