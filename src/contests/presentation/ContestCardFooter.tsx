@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { Contest } from '@/contests/domain/contest';
+import { ShareButton } from '@/core/presentation/share';
 import { useScale } from '@/core/shared/scale';
 import { AppColors, Fonts } from '@/core/shared/theme';
 import { FirstPrizeIcon, FlexibleIcon, RupeeIcon, WinnersIcon } from './ContestIcons';
@@ -35,11 +36,15 @@ export function ContestCardFooter({ contest }: { readonly contest: Contest }) {
           <Text style={[styles.text, { fontSize: sp(12) }]}>flexible</Text>
         </>
       ) : null}
+      <View style={styles.end}>
+        <ShareButton size={18} testID={`contest-share-${id}`} />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#F6F8FF' },
+  end: { flex: 1, alignItems: 'flex-end' },
   text: { color: AppColors.secondaryHeader, fontFamily: Fonts.semiBold, marginLeft: 4 },
 });

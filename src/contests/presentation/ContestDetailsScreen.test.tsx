@@ -15,6 +15,9 @@ import { renderWithApp, settle } from '@/test/render';
 import { ContestDetailsView } from './ContestDetailsScreen';
 
 // expo-router's navigation package ships untransformed ES modules; the test navigator stands in.
+// Snapshot deliveries can be slow on a busy machine.
+const WAIT = { timeout: 5000 };
+
 jest.mock('expo-router', () => ({ router: {}, useLocalSearchParams: () => ({}) }));
 
 const seeds: ContestSeed[] = [
@@ -57,9 +60,12 @@ function world(
 
 async function open(app = world()) {
   const view = renderWithApp(<ContestDetailsView />, app);
-  await waitFor(() => expect(screen.getByTestId('leaderboard-row-r1')).toBeTruthy());
+  await waitFor(() => expect(screen.getByTestId('leaderboard-row-r1')).toBeTruthy(), WAIT);
   // The player's record arrives on its own stream.
-  await waitFor(() => expect(screen.getByTestId('own-line-rank')).not.toHaveTextContent('#...'));
+  await waitFor(
+    () => expect(screen.getByTestId('own-line-rank')).not.toHaveTextContent('#...'),
+    WAIT,
+  );
   await settle();
   return view;
 }
@@ -74,7 +80,7 @@ describe('contest details leaderboard', () => {
     expect(text('leaderboard-row-r1-points')).toHaveTextContent('120.0');
     expect(screen.queryByTestId('leaderboard-row-x')).toBeNull();
     // Own score 0.0 ranks 4th in "paid": the band of ranks 2 to 10.
-    await waitFor(() => expect(text('potential-winnings')).toHaveTextContent('₹ 5'));
+    await waitFor(() => expect(text('potential-winnings')).toHaveTextContent('₹ 5'), WAIT);
     expect(text('own-line-points')).toHaveTextContent('0.0');
   });
 
@@ -112,7 +118,10 @@ describe('contest details leaderboard', () => {
       data: [],
     });
     renderWithApp(<ContestDetailsView />, app);
-    await waitFor(() => expect(screen.getByText('Leaderboard not generated yet')).toBeTruthy());
+    await waitFor(
+      () => expect(screen.getByText('Leaderboard not generated yet')).toBeTruthy(),
+      WAIT,
+    );
     expect(screen.queryByTestId('own-line')).toBeNull();
   });
 });

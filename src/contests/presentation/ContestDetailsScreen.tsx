@@ -25,7 +25,7 @@ export function ContestDetailsScreen() {
 
 export function ContestDetailsView({ cantPlay }: { readonly cantPlay?: boolean }) {
   return (
-    <KavroBase header={<MatchVsHeader />}>
+    <KavroBase header={<MatchVsHeader share={false} />}>
       <ContestDetailsBody cantPlay={cantPlay} />
     </KavroBase>
   );

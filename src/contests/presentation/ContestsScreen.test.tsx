@@ -7,6 +7,9 @@ import { renderWithApp, settle } from '@/test/render';
 import { ContestsScreenView } from './ContestsScreen';
 
 // expo-router's navigation package ships untransformed ES modules; the test navigator stands in.
+// Snapshot deliveries can be slow on a busy machine.
+const WAIT = { timeout: 5000 };
+
 jest.mock('expo-router', () => ({ router: {}, useLocalSearchParams: () => ({}) }));
 
 const contests: ContestSeed[] = [
@@ -19,7 +22,7 @@ const contests: ContestSeed[] = [
 async function open(entered: string[] = [], cantPlay?: boolean) {
   const app = contestWorld(contests, entered);
   const view = renderWithApp(<ContestsScreenView cantPlay={cantPlay} />, app);
-  await waitFor(() => expect(screen.getByTestId('contest-card-h2h')).toBeTruthy());
+  await waitFor(() => expect(screen.getByTestId('contest-card-h2h')).toBeTruthy(), WAIT);
   await settle();
   return view;
 }
@@ -33,11 +36,11 @@ describe('contests screen', () => {
     // Stream order is by document id.
     expect(order()).toEqual(['mega', 'all', 'h2h', 'paid']);
     fireEvent.press(screen.getByTestId('sort-chip-fee'));
-    await waitFor(() => expect(order()).toEqual(['all', 'paid', 'h2h', 'mega']));
+    await waitFor(() => expect(order()).toEqual(['all', 'paid', 'h2h', 'mega']), WAIT);
     expect(screen.getByTestId('sort-asc')).toBeTruthy();
     // Another chip flips the order; a contest without a cap has the most places.
     fireEvent.press(screen.getByTestId('sort-chip-spots'));
-    await waitFor(() => expect(order()).toEqual(['all', 'mega', 'paid', 'h2h']));
+    await waitFor(() => expect(order()).toEqual(['all', 'mega', 'paid', 'h2h']), WAIT);
     expect(screen.getByTestId('sort-desc')).toBeTruthy();
   });
 

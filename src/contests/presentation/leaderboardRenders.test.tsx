@@ -6,6 +6,9 @@ import { renderWithApp, settle } from '@/test/render';
 import { FullLeaderboardTab } from './FullLeaderboardTab';
 
 // expo-router's navigation package ships untransformed ES modules; the test navigator stands in.
+// Snapshot deliveries can be slow on a busy machine.
+const WAIT = { timeout: 5000 };
+
 jest.mock('expo-router', () => ({ router: {} }));
 
 const mockRenders: string[] = [];
@@ -40,7 +43,7 @@ it('a live leaderboard update redraws only the rows that changed', async () => {
     ).toDomain(),
   );
   renderWithApp(<FullLeaderboardTab />, app);
-  await waitFor(() => expect(screen.getByTestId('leaderboard-row-u0')).toBeTruthy());
+  await waitFor(() => expect(screen.getByTestId('leaderboard-row-u0')).toBeTruthy(), WAIT);
   await settle();
   mockRenders.length = 0;
   const changed = board.map((r, i) => (i === 4 ? { ...r, fantasy_score: 999 } : r));

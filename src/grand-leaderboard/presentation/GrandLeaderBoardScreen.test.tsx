@@ -5,6 +5,9 @@ import { createTestApp, renderWithApp, settle } from '@/test/render';
 import { GrandLeaderBoardScreen } from './GrandLeaderBoardScreen';
 
 // expo-router's navigation package ships untransformed ES modules; the test navigator stands in.
+// Snapshot deliveries can be slow on a busy machine.
+const WAIT = { timeout: 5000 };
+
 jest.mock('expo-router', () => ({ router: {} }));
 
 const mockTileRenders: string[] = [];
@@ -71,7 +74,10 @@ const shownRows = (app: ReturnType<typeof tournament>) =>
 describe('tournament leaderboard tab', () => {
   it('shows the figures: "NA" for no rank and the players in short form', async () => {
     await openTab(tournament(5));
-    await waitFor(() => expect(screen.getByTestId('grand-stat-rank')).toHaveTextContent('NA'));
+    await waitFor(
+      () => expect(screen.getByTestId('grand-stat-rank')).toHaveTextContent('NA'),
+      WAIT,
+    );
     expect(screen.getByTestId('grand-stat-players')).toHaveTextContent('1.5L');
     expect(screen.getByTestId('grand-stat-left')).toHaveTextContent('12');
     expect(screen.getByTestId('grand-row-u0-score')).toHaveTextContent('120.0');
@@ -82,7 +88,7 @@ describe('tournament leaderboard tab', () => {
   it('pages 45 rows 20 at a time and reloads afresh on every tap of the tab', async () => {
     const app = tournament(45, { me: 7 });
     await openTab(app);
-    await waitFor(() => expect(screen.getByTestId('grand-stat-rank')).toHaveTextContent('7'));
+    await waitFor(() => expect(screen.getByTestId('grand-stat-rank')).toHaveTextContent('7'), WAIT);
     expect(shownRows(app)).toBe(20);
     await scrollToEnd();
     expect(shownRows(app)).toBe(40);

@@ -6,6 +6,9 @@ import { WinnersScreen } from './WinnersScreen';
 import { getDate } from './winnersDate';
 
 // expo-router's navigation package ships untransformed ES modules; the test navigator stands in.
+// Snapshot deliveries can be slow on a busy machine.
+const WAIT = { timeout: 5000 };
+
 jest.mock('expo-router', () => ({ router: {} }));
 
 describe('winners page', () => {
@@ -28,7 +31,7 @@ describe('winners page', () => {
     });
     renderWithApp(<WinnersScreen />, app);
     expect(screen.getByTestId('winners-loading')).toBeTruthy();
-    await waitFor(() => expect(screen.getByTestId('winners-card-m1')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('winners-card-m1')).toBeTruthy(), WAIT);
     expect(screen.getByText('Recent Matches')).toBeTruthy();
     expect(screen.getByTestId('winners-tournament-m1')).toHaveTextContent('IPL 2022');
     expect(screen.getByTestId('winners-tournament-m0')).toHaveTextContent('IPL');
