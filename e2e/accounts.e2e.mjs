@@ -33,8 +33,11 @@ export const tests = [
       await page.waitForURL(/\/onboarding$/, { timeout: 20000 });
       await waitForTestId(page, 'onboarding-next');
       await shot(page, 'accounts-onboarding-1');
-      await page.getByTestId('onboarding-next').click();
-      await page.getByTestId('onboarding-next').click();
+      // The pager animates between pages; a tap during the slide may be taken by it.
+      for (let i = 0; i < 6 && !(await page.getByTestId('onboarding-done').first().isVisible()); i++) {
+        await page.getByTestId('onboarding-next').first().click();
+        await page.waitForTimeout(700);
+      }
       await waitForTestId(page, 'onboarding-done');
       await shot(page, 'accounts-onboarding-3');
       await page.getByTestId('onboarding-done').click();

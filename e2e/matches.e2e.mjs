@@ -59,7 +59,7 @@ export const tests = [
       await signInDemoPlayer(page, url);
       // Start-up puts the signed-in player on home's first tab; the tab bar leads on.
       await waitForTestId(page, 'upcoming-match-card-ipl-m10', 20000);
-      await page.getByRole('tab', { name: /My Matches/ }).click();
+      await page.getByTestId('home-tab-myMatches').click();
       await waitForTestId(page, 'my-matches-tab-Live', 20000);
       await page.getByTestId('my-matches-tab-Live').click();
       await waitForTestId(page, 'live-innings-a-ipl-m09', 20000);
