@@ -1,7 +1,7 @@
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { currentContestProvider } from '@/contests/shared/contestProviders';
-import { KavroBase, KavroCircularBlurhash } from '@/core/presentation/widgets';
+import { BusyCtaButton, KavroBase, KavroCircularBlurhash } from '@/core/presentation/widgets';
 import { AmplitudeEvent } from '@/core/domain/amplitude';
 import { PaidSubmissionRoute } from '@/core/routes/appRouter';
 import { navigatorProvider } from '@/core/routes/navigator';
@@ -24,7 +24,6 @@ import {
   ViceCaptainSelected,
   ViceCaptainUnselected,
 } from './components/CaptainToggles';
-import { SubmitPill } from './components/SubmitPill';
 import { TeamBuildingButtons } from './components/TeamBuildingButtons';
 import { TeamBuildingTopRow } from './components/TeamCreationScreenHeader';
 import { useEnterTeam } from './components/useEnterTeam';
@@ -145,20 +144,24 @@ function ActionButton() {
   const goesToFeePage = contest.isPaid && !participated;
   const label = participated ? 'Submit team' : contest.isPaid ? 'Continue' : 'Submit Team';
   const ready = team.captain !== null && team.viceCaptain !== null;
+  const act = () => {
+    if (goesToFeePage) navigator.push(PaidSubmissionRoute);
+    else
+      void enter(
+        () => store.get(fantasyTeamProvider),
+        () => ({ event: AmplitudeEvent.teamCreated }),
+      );
+  };
   return (
-    <SubmitPill
+    <BusyCtaButton
       text={label}
+      width={160}
+      height={50}
       testID="captain-action"
       disabled={!ready}
       busy={busy}
-      onPress={() => {
-        if (goesToFeePage) navigator.push(PaidSubmissionRoute);
-        else
-          void enter(
-            () => store.get(fantasyTeamProvider),
-            () => ({ event: AmplitudeEvent.teamCreated }),
-          );
-      }}
+      onPress={act}
+      onBusyPress={act}
     />
   );
 }

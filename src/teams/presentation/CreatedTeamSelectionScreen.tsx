@@ -3,7 +3,13 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { currentContestProvider } from '@/contests/shared/contestProviders';
 import { AmplitudeEvent } from '@/core/domain/amplitude';
-import { CtaButton, CtaOutlinedButton, KavroBase, KavroLoader } from '@/core/presentation/widgets';
+import {
+  BusyCtaButton,
+  CtaButton,
+  CtaOutlinedButton,
+  KavroBase,
+  KavroLoader,
+} from '@/core/presentation/widgets';
 import { PaidSubmissionRoute, TeamCreationRoute } from '@/core/routes/appRouter';
 import { navigatorProvider } from '@/core/routes/navigator';
 import { useScale } from '@/core/shared/scale';
@@ -21,7 +27,6 @@ import {
   hasParticipatedProvider,
 } from '@/teams/shared/myTeamsProviders';
 import { CreatedTeamCard } from './components/CreatedTeamCard';
-import { SubmitPill } from './components/SubmitPill';
 import { useEnterTeam } from './components/useEnterTeam';
 
 /** "/created-team": the player's teams of this match, to reuse, edit, or start anew. */
@@ -139,12 +144,14 @@ function CreatedTeamSelectionScreenBody() {
             <CtaButton text="Continue" width={170} height={50} />
           </Pressable>
         ) : (
-          <SubmitPill
+          <BusyCtaButton
             text="Submit Selected"
             testID="created-team-submit"
             busy={busy}
+            height={50}
             width={170}
             onPress={submitSelected}
+            onBusyPress={submitSelected}
           />
         )}
       </View>

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { minBalanceRequiredProvider } from '@/contests/shared/minBalanceProvider';
 import { AmplitudeEvent } from '@/core/domain/amplitude';
-import { KavroBase, KavroOutlinedContainer } from '@/core/presentation/widgets';
+import { BusyCtaButton, KavroBase, KavroOutlinedContainer } from '@/core/presentation/widgets';
 import { DEFAULT_USD_TO_INR, currencyConvertorProvider } from '@/core/shared/configProviders';
 import { useScale } from '@/core/shared/scale';
 import { Fonts } from '@/core/shared/theme';
@@ -18,7 +18,6 @@ import {
 import { readOnlyDataProvider } from '@/user/shared/userProviders';
 import { OutlineHeader } from '@/wallet/presentation/widgets/OutlineHeader';
 import { DiscountCard } from './components/DiscountCard';
-import { SubmitPill } from './components/SubmitPill';
 import { UsdcIcon } from './components/TeamIcons';
 import { useEnterTeam } from './components/useEnterTeam';
 import { feeText } from './formatting';
@@ -127,23 +126,24 @@ function SubmitButton() {
     [store],
   );
   const { busy, enter } = useEnterTeam({ successMessage: true, precheck, onSuccess });
+  const submit = () =>
+    void enter(
+      () => store.get(fantasyTeamProvider),
+      () => ({
+        event: AmplitudeEvent.paidTeamCreated,
+        kavroXP: store.get(xpSelectedProvider),
+        nft: store.get(nftSelectedProvider),
+      }),
+    );
   return (
-    <SubmitPill
+    <BusyCtaButton
       text="Submit team"
       testID="pay-submit"
       busy={busy}
       width={380}
       height={60}
-      onPress={() =>
-        void enter(
-          () => store.get(fantasyTeamProvider),
-          () => ({
-            event: AmplitudeEvent.paidTeamCreated,
-            kavroXP: store.get(xpSelectedProvider),
-            nft: store.get(nftSelectedProvider),
-          }),
-        )
-      }
+      onPress={submit}
+      onBusyPress={submit}
     />
   );
 }

@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { useScale } from '@/core/shared/scale';
-import { AppColors } from '@/core/shared/theme';
-import { CtaButton } from './CtaButton';
+import { Pressable, View } from 'react-native';
+import { BouncingDots } from './BouncingDots';
+import { CtaButton, CtaDisabledButton } from './CtaButton';
 
 export interface BusyCtaButtonProps {
   readonly text: string;
@@ -12,13 +11,26 @@ export interface BusyCtaButtonProps {
   readonly testID: string;
   readonly width?: number;
   readonly height?: number;
+  /** A greyed pill that ignores taps. */
+  readonly disabled?: boolean;
+  /** Called for a press while busy (e.g. to say "please wait"); otherwise such a press does nothing. */
+  readonly onBusyPress?: () => void;
 }
 
 /**
  * A CTA that starts a call: while `busy` (or its own call is in flight) it shows three dots and
  * ignores presses, so a call is never started twice by a double tap.
  */
-export function BusyCtaButton({ text, busy, onPress, testID, width, height }: BusyCtaButtonProps) {
+export function BusyCtaButton({
+  text,
+  busy,
+  onPress,
+  testID,
+  width,
+  height,
+  disabled,
+  onBusyPress,
+}: BusyCtaButtonProps) {
   const inFlight = useRef(false);
   const [pending, setPending] = useState(false);
   const mounted = useRef(true);
@@ -31,7 +43,10 @@ export function BusyCtaButton({ text, busy, onPress, testID, width, height }: Bu
   const showBusy = busy || pending;
 
   const press = () => {
-    if (busy || inFlight.current) return;
+    if (busy || inFlight.current) {
+      onBusyPress?.();
+      return;
+    }
     const result = onPress();
     if (result && typeof (result as Promise<unknown>).then === 'function') {
       inFlight.current = true;
@@ -45,6 +60,9 @@ export function BusyCtaButton({ text, busy, onPress, testID, width, height }: Bu
     }
   };
 
+  if (disabled) {
+    return <CtaDisabledButton text={text} width={width} height={height} testID={testID} />;
+  }
   return (
     <Pressable
       testID={testID}
@@ -54,62 +72,8 @@ export function BusyCtaButton({ text, busy, onPress, testID, width, height }: Bu
     >
       <View>
         <CtaButton text={showBusy ? '' : text} width={width} height={height} />
-        {showBusy ? <ThreeDots /> : null}
+        {showBusy ? <BouncingDots /> : null}
       </View>
     </Pressable>
   );
 }
-
-function ThreeDots() {
-  const { w } = useScale();
-  const [phase] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(phase, {
-        toValue: 3,
-        duration: 900,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [phase]);
-  const dot = w(10);
-  return (
-    <View pointerEvents="none" style={styles.overlay} testID={`busy-dots`}>
-      {[0, 1, 2].map((i) => (
-        <Animated.View
-          key={i}
-          style={[
-            styles.dot,
-            {
-              width: dot,
-              height: dot,
-              borderRadius: dot / 2,
-              marginHorizontal: dot / 3,
-              opacity: phase.interpolate({
-                inputRange: [0, i, i + 0.5, i + 1, 3],
-                outputRange: [0.4, 0.4, 1, 0.4, 0.4],
-                extrapolate: 'clamp',
-              }),
-            },
-          ]}
-        />
-      ))}
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dot: { backgroundColor: AppColors.white },
-});

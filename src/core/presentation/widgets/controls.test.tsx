@@ -24,7 +24,7 @@ describe('BusyCtaButton', () => {
     fireEvent.press(screen.getByTestId('submit'));
     fireEvent.press(screen.getByTestId('submit'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('busy-dots')).toBeTruthy();
+    expect(screen.getByTestId('bouncing-dots')).toBeTruthy();
     expect(screen.queryByText('Submit team')).toBeNull();
 
     await act(async () => finish());

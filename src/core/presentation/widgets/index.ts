@@ -20,3 +20,4 @@ export { LeaderboardRow } from './LeaderboardRow';
 export { PrizeRow, prizeRanksText } from './PrizeRow';
 export { WinnerRow } from './WinnerRow';
 export { ConnectedBannerWidget } from './ConnectedBannerWidget';
+export { BouncingDots } from './BouncingDots';

@@ -3,7 +3,7 @@ import { atom, useAtom, useAtomValue, useSetAtom } from 'jotai';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { currentContestProvider } from '@/contests/shared/contestProviders';
 import { getSnackBar, useSnackBar } from '@/core/presentation/snackbar';
-import { KavroErrorWidget } from '@/core/presentation/widgets';
+import { BouncingDots, KavroErrorWidget } from '@/core/presentation/widgets';
 import { constantsFutureProvider } from '@/core/shared/configProviders';
 import { useScale } from '@/core/shared/scale';
 import { AppColors, Fonts } from '@/core/shared/theme';
@@ -17,7 +17,6 @@ import {
 import { xpsProvider } from '@/user/shared/userProviders';
 import { walletNFTsProvider } from '@/wallet/shared/walletNFTsProvider';
 
-import { BouncingDots } from './SubmitPill';
 import { FtxMark, NftPicture, PhantomMark, XpPicture } from './TeamIcons';
 
 export const NO_XP_MESSAGE = 'You dont have any kavroXP, Please apply on discord';

@@ -1,47 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { CtaButton, CtaDisabledButton } from '@/core/presentation/widgets';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { useScale } from '@/core/shared/scale';
-
-export interface SubmitPillProps {
-  readonly text: string;
-  readonly testID: string;
-  /** A greyed pill that ignores taps. */
-  readonly disabled?: boolean;
-  /** Three bouncing dots in place of the label; taps still reach `onPress` (the wait message). */
-  readonly busy: boolean;
-  readonly onPress: () => void;
-  readonly width?: number;
-  readonly height?: number;
-}
-
-/** The action pill of the entry pages. */
-export function SubmitPill({
-  text,
-  testID,
-  disabled,
-  busy,
-  onPress,
-  width = 160,
-  height = 50,
-}: SubmitPillProps) {
-  if (disabled) {
-    return <CtaDisabledButton text={text} width={width} height={height} testID={testID} />;
-  }
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ busy }}
-      onPress={onPress}
-    >
-      <View>
-        <CtaButton text={busy ? '' : text} width={width} height={height} />
-        {busy ? <BouncingDots /> : null}
-      </View>
-    </Pressable>
-  );
-}
 
 /** Three white dots bouncing in turn, one cycle in 1400 ms. */
 export function BouncingDots({ color = '#FFFFFF' }: { readonly color?: string }) {
