@@ -40,20 +40,34 @@ export function uidForPhone(phoneNumber: string): string {
   return `player-${phoneNumber.replace(/\D/g, '')}`;
 }
 
+/** How long a saved demo world is kept before it is seeded anew around the current time. */
+export const DEMO_WORLD_LIFETIME_MS = 12 * 3_600_000;
+
 export function createLocalBackend(options: LocalBackendOptions = {}): LocalBackend {
   const now = options.now ?? Date.now;
   const store = new DocumentStore();
   const saved = options.persistence?.load() ?? null;
-  const restored = saved !== null && saved.version === DEMO_SEED_VERSION;
-  if (restored) {
+  const sameDemo = saved !== null && saved.version === DEMO_SEED_VERSION;
+  // Demo start times are relative to the seeding; a day-old world is seeded anew around now, and
+  // only the players' own documents are carried over.
+  const fresh = sameDemo && now() - (saved.seededAt ?? 0) < DEMO_WORLD_LIFETIME_MS;
+  let seededAt = now();
+  if (sameDemo && fresh) {
     store.load(saved.documents);
+    seededAt = saved.seededAt ?? seededAt;
   } else if (options.seed !== false) {
-    seedDemoData(store, now());
+    seedDemoData(store, seededAt);
+    if (sameDemo) {
+      for (const [path, data] of saved.documents)
+        if (path.startsWith('users/')) store.set(path, data);
+    }
   }
+  const restored = sameDemo;
   let backend: LocalBackend;
   const persist = (): void => {
     options.persistence?.save({
       version: DEMO_SEED_VERSION,
+      seededAt,
       documents: store.entries(),
       user: auth.currentUser(),
     });

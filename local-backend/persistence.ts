@@ -10,6 +10,8 @@ export interface BackendPersistence {
 
 export interface SavedBackend {
   readonly version: string;
+  /** When the demo world was seeded (ms since the epoch). */
+  readonly seededAt?: number;
   readonly documents: [string, DocumentData][];
   readonly user: AuthUser | null;
 }
