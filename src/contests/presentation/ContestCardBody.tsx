@@ -10,7 +10,7 @@ import {
 } from '@/contests/application/contestAction';
 import { hasNoCap, spotsLeft, type Contest } from '@/contests/domain/contest';
 import { showKavroBottomModalSheet } from '@/core/presentation/bottomSheet';
-import { GradientText, KavroLoader } from '@/core/presentation/widgets';
+import { GradientText, KavroLoader, UsdcLogo } from '@/core/presentation/widgets';
 import { indianNumberGenerator } from '@/core/infrastructure/functions';
 import { useScale } from '@/core/shared/scale';
 import {
@@ -23,7 +23,6 @@ import {
 import { currentMatchProvider } from '@/matches/shared/matchProviders';
 import { TeamPreview } from '@/teams/presentation/TeamPreview';
 import { hasParticipatedProvider } from '@/teams/shared/myTeamsProviders';
-import { UsdcCoin } from './ContestIcons';
 
 export interface ContestCardBodyProps {
   readonly contest: Contest;
@@ -63,7 +62,7 @@ export function ContestCardBody({ contest, cantPlay }: ContestCardBodyProps) {
       </View>
       <View style={[styles.line, { marginTop: h(10) }]}>
         <View style={styles.prize}>
-          <UsdcCoin size={sp(18)} />
+          <UsdcLogo size={sp(18)} />
           <GradientText
             text={`CRYPTO WORTH ${indianNumberGenerator(prizePool)}`}
             shader={kTextGradient}

@@ -72,14 +72,3 @@ export function QuestionIcon({ size, color = '#4074FA' }: IconProps) {
     </Svg>
   );
 }
-
-export function UsdcCoin({ size }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Circle cx={12} cy={12} r={11} fill="#2775CA" />
-      <SvgText x={12} y={16.5} fontSize={12} fontWeight="bold" fill="#FFFFFF" textAnchor="middle">
-        $
-      </SvgText>
-    </Svg>
-  );
-}

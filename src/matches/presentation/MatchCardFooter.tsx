@@ -2,9 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useScale } from '@/core/shared/scale';
 import { AppColors, Fonts, kTextGradient } from '@/core/shared/theme';
-import { GradientText } from '@/core/presentation/widgets';
+import { GradientText, UsdcLogo } from '@/core/presentation/widgets';
 import { ShareButton } from '@/core/presentation/share';
-import { UsdcMark } from './UsdcMark';
 
 export interface MatchCardFooterProps {
   readonly amount: string;
@@ -33,7 +32,7 @@ export const MatchCardFooter = memo(function MatchCardFooter({
         },
       ]}
     >
-      <UsdcMark size={w(18)} />
+      <UsdcLogo size={w(18)} />
       <View style={{ marginLeft: w(8), flex: 1 }}>
         <GradientText
           testID={`${testID}-text`}

@@ -3,7 +3,12 @@ import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { minBalanceRequiredProvider } from '@/contests/shared/minBalanceProvider';
 import { AmplitudeEvent } from '@/core/domain/amplitude';
-import { BusyCtaButton, KavroBase, KavroOutlinedContainer } from '@/core/presentation/widgets';
+import {
+  BusyCtaButton,
+  KavroBase,
+  KavroOutlinedContainer,
+  UsdcLogo,
+} from '@/core/presentation/widgets';
 import { DEFAULT_USD_TO_INR, currencyConvertorProvider } from '@/core/shared/configProviders';
 import { useScale } from '@/core/shared/scale';
 import { Fonts } from '@/core/shared/theme';
@@ -18,7 +23,6 @@ import {
 import { readOnlyDataProvider } from '@/user/shared/userProviders';
 import { OutlineHeader } from '@/wallet/presentation/widgets/OutlineHeader';
 import { DiscountCard } from './components/DiscountCard';
-import { UsdcIcon } from './components/TeamIcons';
 import { useEnterTeam } from './components/useEnterTeam';
 import { feeText } from './formatting';
 
@@ -55,7 +59,7 @@ function FeeBlock() {
     <View style={[styles.fee, { borderRadius: w(15), padding: w(16) }]}>
       <Text style={[styles.heading, { fontSize: sp(13) }]}>FINAL AMOUNT</Text>
       <View style={[styles.row, { marginTop: h(8) }]}>
-        <UsdcIcon size={w(28)} />
+        <UsdcLogo size={w(28)} />
         <Text style={[styles.amount, { fontSize: sp(24), marginLeft: w(8) }]} testID="final-amount">
           {`${feeText(fee)} USDC`}
         </Text>
@@ -101,7 +105,7 @@ export function WalletBalance() {
     <View style={[styles.balance, { paddingHorizontal: w(20) }]}>
       <Text style={[styles.balanceLabel, { fontSize: sp(14) }]}>Balance Available</Text>
       <View style={styles.row}>
-        <UsdcIcon size={w(18)} />
+        <UsdcLogo size={w(18)} />
         <Text style={[styles.balanceValue, { fontSize: sp(16) }]} testID="wallet-balance">
           {`  ${(rupees / rate).toFixed(2)} USDC`}
         </Text>

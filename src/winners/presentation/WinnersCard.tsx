@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { WinnersEntry } from '@/core/domain/winnersEntry';
 import { indianNumberGenerator } from '@/core/infrastructure/functions';
-import { GradientText, KavroCircularBlurhash } from '@/core/presentation/widgets';
+import { GradientText, KavroCircularBlurhash, UsdcLogo } from '@/core/presentation/widgets';
 import { avatarHashOf, avatarUrlOf } from '@/core/shared/constants/avatarTables';
 import { useScale } from '@/core/shared/scale';
 import {
@@ -13,7 +13,6 @@ import {
   kTertiaryGradient,
   kTextGradient,
 } from '@/core/shared/theme';
-import { UsdcCoin } from '@/contests/presentation/ContestIcons';
 import type { Winners } from '@/winners/domain/winners';
 import { getDate } from './winnersDate';
 
@@ -72,7 +71,7 @@ export const WinnersCard = memo(function WinnersCard({ winners }: { readonly win
       </View>
       <View style={[styles.divider, { marginVertical: h(10) }]} />
       <View style={styles.side}>
-        <UsdcCoin size={sp(18)} />
+        <UsdcLogo size={sp(18)} />
         <GradientText
           text={`CRYPTO WORTH ${indianNumberGenerator(match.totalWinnings)}`}
           shader={kTextGradient}

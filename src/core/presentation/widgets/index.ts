@@ -21,3 +21,4 @@ export { PrizeRow, prizeRanksText } from './PrizeRow';
 export { WinnerRow } from './WinnerRow';
 export { ConnectedBannerWidget } from './ConnectedBannerWidget';
 export { BouncingDots } from './BouncingDots';
+export { UsdcLogo } from './UsdcLogo';

@@ -47,21 +47,6 @@ export function RemoveIcon({ size, color = '#FF5252' }: IconProps) {
   );
 }
 
-/** The USDC mark, drawn: a blue coin with a dollar sign. */
-export function UsdcIcon({ size }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Circle cx={12} cy={12} r={12} fill="#2775CA" />
-      <Path
-        d="M15 9c-.5-1.2-1.6-1.8-3-1.8-1.7 0-3 .9-3 2.3 0 3.2 6 1.9 6 5 0 1.4-1.3 2.3-3 2.3-1.5 0-2.6-.7-3-1.9M12 5.5v13"
-        stroke="#FFFFFF"
-        strokeWidth={1.6}
-        fill="none"
-      />
-    </Svg>
-  );
-}
-
 /** The XP card's picture: a star badge. */
 export function XpPicture({ size }: IconProps) {
   return (

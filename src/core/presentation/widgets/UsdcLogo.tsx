@@ -1,7 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-/** The USDC mark beside USDC amounts. */
-export function UsdcMark({ size }: { readonly size: number }) {
+/** The USDC logo that stands beside every USDC amount. */
+export function UsdcLogo({ size }: { readonly size: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 32 32" testID="usdc-mark">
       <Circle cx={16} cy={16} r={16} fill="#2775CA" />
