@@ -1,4 +1,4 @@
-import { expect, newPage, shot } from './harness.mjs';
+import { expect, newPage, shot, signInDemoPlayer, waitForTestId } from './harness.mjs';
 
 export const tests = [
   {
@@ -28,6 +28,23 @@ export const tests = [
       await page.goto(`${url}/home`);
       await page.waitForURL(/\/onboarding$/, { timeout: 15000 });
       expect(!page.url().includes('/home'), `reached ${page.url()}`);
+      await page.context().close();
+    },
+  },
+  {
+    name: 'a signed-in player who opens a path by hand gets it on top of home',
+    async run({ browser, url }) {
+      const page = await newPage(browser);
+      await signInDemoPlayer(page, url);
+      await page.goto(`${url}/rules`);
+      await waitForTestId(page, 'rule-book-screen', 20000);
+      expect(page.url().endsWith('/rules'), `landed on ${page.url()}`);
+      await page.goto(`${url}/home/winners`);
+      await page.waitForURL(/\/home\/winners$/, { timeout: 20000 });
+      await page.waitForTimeout(1000);
+      expect(page.url().endsWith('/home/winners'), `left for ${page.url()}`);
+      const shells = await page.evaluate(() => document.querySelectorAll('[role="tablist"]').length);
+      expect(shells === 1, `${shells} home shells are mounted`);
       await page.context().close();
     },
   },
