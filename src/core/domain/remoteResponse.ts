@@ -1,5 +1,3 @@
-import { getSnackBar, type SnackBar } from '@/core/presentation/snackbar/snackBar';
-
 /** The outcome of a wallet operation, shown as a green (positive) or red snack bar. */
 export interface RemoteResponse {
   readonly message: string;
@@ -12,8 +10,4 @@ export function remoteResponse(message: string, isPositive: boolean): RemoteResp
 
 export function remoteResponseText(r: RemoteResponse): string {
   return `RemoteResponse(message: ${r.message}, isPositive: ${r.isPositive})`;
-}
-
-export function snackBarOfResponse(r: RemoteResponse, bottomMargin = 0): SnackBar {
-  return getSnackBar(r.message, r.isPositive, bottomMargin);
 }

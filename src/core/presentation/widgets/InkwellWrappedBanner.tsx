@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { loggerProvider } from '@/core/shared/coreProviders';
 import { useScale } from '@/core/shared/scale';
 import { AppColors } from '@/core/shared/theme';
-import { platformAtom } from '@/platform/state/platformAtom';
+import { useUrlLauncher } from '@/core/shared/urlLauncherProviders';
 
 /** What a banner needs to be shown; the configuration's banner records have this shape. */
 export interface BannerItem {
@@ -24,12 +24,12 @@ export function InkwellWrappedBanner({
   readonly testID?: string;
 }) {
   const { h, w } = useScale();
-  const platform = useAtomValue(platformAtom);
+  const openUrl = useUrlLauncher();
   const logger = useAtomValue(loggerProvider);
   const onPress = () => {
     logger.warning(banner.redirectUrl ?? 'null');
     // An address that cannot be opened shows nothing to the player.
-    if (banner.redirectUrl) platform?.links.openUrl(banner.redirectUrl).catch(() => undefined);
+    if (banner.redirectUrl) void openUrl(banner.redirectUrl);
   };
   return (
     <Pressable

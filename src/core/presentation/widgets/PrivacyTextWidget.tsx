@@ -1,18 +1,15 @@
-import { useAtomValue } from 'jotai';
 import { StyleSheet, Text, View } from 'react-native';
 import { PRIVACY_URL, TERMS_OF_USE_URL } from '@/core/shared/constants/links';
 import { useScale } from '@/core/shared/scale';
 import { Fonts } from '@/core/shared/theme';
-import { platformAtom } from '@/platform/state/platformAtom';
+import { useUrlLauncher } from '@/core/shared/urlLauncherProviders';
 
 /** The consent line under the sign-in forms, with its two links. */
 export function PrivacyTextWidget({ color }: { readonly color?: string }) {
-  const platform = useAtomValue(platformAtom);
+  const openUrl = useUrlLauncher();
   const { sp } = useScale();
   // A link that cannot be opened shows nothing to the player.
-  const open = (url: string) => {
-    platform?.links.openUrl(url).catch(() => undefined);
-  };
+  const open = (url: string) => void openUrl(url);
   const base = { color, fontSize: sp(13) };
   return (
     <View style={styles.bottom}>

@@ -1,9 +1,9 @@
-import { useAtomValue } from 'jotai';
+import { useStore } from 'jotai';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useScale } from '@/core/shared/scale';
 import { AppColors, Fonts, kPrimaryTextGradient } from '@/core/shared/theme';
-import { platformAtom } from '@/platform/state/platformAtom';
+import { installSourceProvider, useUrlLauncher } from '@/core/shared/urlLauncherProviders';
 import { GradientText } from './GradientText';
 import { updateTargetFor } from './updateTarget';
 
@@ -15,15 +15,15 @@ export interface UpdateButtonProps {
 /** The chip that tells of a newer version; its dialog sends the player where to update from. */
 export function UpdateButton({ hardUpdate, message }: UpdateButtonProps) {
   const [open, setOpen] = useState(false);
-  const platform = useAtomValue(platformAtom);
+  const store = useStore();
+  const openUrl = useUrlLauncher();
   const { w, h, sp } = useScale();
 
   // The dialog stays open: a player who comes back from the store still sees it.
   const update = async () => {
-    if (!platform) return;
     try {
-      const source = await platform.device.installSource();
-      await platform.links.openUrl(updateTargetFor(source));
+      const source = await store.get(installSourceProvider.promise);
+      await openUrl(updateTargetFor(source));
     } catch {
       // Nothing to tell the player: the dialog is still there to try again.
     }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { atom, useAtom, useAtomValue, useSetAtom } from 'jotai';
+import { useAtom, useAtomValue, useSetAtom } from 'jotai';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { currentContestProvider } from '@/contests/shared/contestProviders';
 import { getSnackBar, useSnackBar } from '@/core/presentation/snackbar';
@@ -7,7 +7,7 @@ import { BouncingDots, KavroErrorWidget } from '@/core/presentation/widgets';
 import { constantsFutureProvider } from '@/core/shared/configProviders';
 import { useScale } from '@/core/shared/scale';
 import { AppColors, Fonts } from '@/core/shared/theme';
-import { platformOf } from '@/platform/state/platformAtom';
+import { useUrlLauncher } from '@/core/shared/urlLauncherProviders';
 import { tapNft, tapXp } from '@/teams/application/discounts';
 import {
   entryFeeProvider,
@@ -21,8 +21,6 @@ import { FtxMark, NftPicture, PhantomMark, XpPicture } from './TeamIcons';
 
 export const NO_XP_MESSAGE = 'You dont have any kavroXP, Please apply on discord';
 export const NO_NFT_MESSAGE = 'You dont have kavro NFTs, you can buy them at MagicEden';
-
-const linksAtom = atom((get) => platformOf(get).links);
 
 /** One discount card of the fee page: "XP" or "NFT". */
 export function DiscountCard({ kind }: { readonly kind: 'XP' | 'NFT' }) {
@@ -71,7 +69,7 @@ function NftCard() {
   const contest = useAtomValue(currentContestProvider);
   const holdings = useAtomValue(walletNFTsProvider);
   const constants = useAtomValue(constantsFutureProvider);
-  const links = useAtomValue(linksAtom);
+  const openUrl = useUrlLauncher();
   const [xpSelected, setXp] = useAtom(xpSelectedProvider);
   const [nftSelected, setNft] = useAtom(nftSelectedProvider);
   const fee = useAtomValue(entryFeeProvider);
@@ -114,7 +112,7 @@ function NftCard() {
           testID="nft-help-link"
           accessibilityRole="link"
           onPress={() => {
-            if (video) void links.openUrl(video);
+            if (video) void openUrl(video);
           }}
         >
           <StripText text="here " underline />
