@@ -1,39 +1,13 @@
-import type { AuthUser } from '@/platform/auth/port';
 import { APP_REGION } from '@/platform/functions/port';
 import { LocalPhoneAuth, TEST_PHONE_NUMBERS } from './auth/phoneAuth';
 import { seedDemoData, DEMO_SEED_VERSION, DEMO_PLAYER_UID } from './demo';
 import { registerCallables } from './functions';
-import { FunctionRegistry, type CallableHandler } from './functions/registry';
-import type { BackendPersistence } from './persistence';
+import { FunctionRegistry } from './functions/registry';
+import { signInHooks } from './signInHooks';
 import { DocumentStore } from './store/documentStore';
+import type { LocalBackend, LocalBackendOptions } from './types';
 
-export interface LocalBackendOptions {
-  /** The backend's clock; demo start times are relative to it. */
-  readonly now?: () => number;
-  /** Seed the demo data (default true). */
-  readonly seed?: boolean;
-  readonly persistence?: BackendPersistence | null;
-  /** The SMS code that signs in (default "123456"). */
-  readonly smsCode?: string;
-  /** Start signed in as this user. */
-  readonly signedInAs?: AuthUser | null;
-}
-
-export interface LocalBackend {
-  readonly store: DocumentStore;
-  readonly functions: FunctionRegistry;
-  readonly auth: LocalPhoneAuth;
-  readonly now: () => number;
-  /** Adds or replaces a callable, in the app's region unless another is given. */
-  register(name: string, handler: CallableHandler, region?: string): void;
-}
-
-/** What happens on the backend when a player signs in for the first time. */
-export type SignInHook = (backend: LocalBackend, user: AuthUser) => void;
-const signInHooks: SignInHook[] = [];
-export function onPlayerSignIn(hook: SignInHook): void {
-  signInHooks.push(hook);
-}
+export type { LocalBackend, LocalBackendOptions } from './types';
 
 export function uidForPhone(phoneNumber: string): string {
   if (phoneNumber === TEST_PHONE_NUMBERS.demoPlayer) return DEMO_PLAYER_UID;

@@ -14,14 +14,20 @@ async function main(): Promise<void> {
   const store = new DocumentStore();
   time('fill 10,000 documents in a collection group', () => {
     for (let i = 0; i < 10_000; i++) {
-      store.set(`cricket-tournaments/ipl/matches/m${i % 50}/contests/c${i % 7}/fantasy-teams/t${i}`, {
-        uid: `u${i % 400}`,
-        match_key: `m${i % 50}`,
-        created_at: i,
-      });
+      store.set(
+        `cricket-tournaments/ipl/matches/m${i % 50}/contests/c${i % 7}/fantasy-teams/t${i}`,
+        {
+          uid: `u${i % 400}`,
+          match_key: `m${i % 50}`,
+          created_at: i,
+        },
+      );
     }
   });
-  const query = Query.collectionGroup('fantasy-teams').where('uid', '==', 'u7').orderBy('created_at', 'desc').limit(20);
+  const query = Query.collectionGroup('fantasy-teams')
+    .where('uid', '==', 'u7')
+    .orderBy('created_at', 'desc')
+    .limit(20);
   let found = 0;
   time('equality query with orderBy and limit 20 (10 runs)', () => {
     for (let i = 0; i < 10; i++) found = store.runQueryForBench(query.spec);
@@ -39,7 +45,9 @@ async function main(): Promise<void> {
   const start = performance.now();
   store.set(path, { usd_to_inr: 81 });
   await new Promise((r) => setTimeout(r, 0));
-  console.log(`one write to 1,000 listeners: ${(performance.now() - start).toFixed(2)} ms (${delivered} deliveries)`);
+  console.log(
+    `one write to 1,000 listeners: ${(performance.now() - start).toFixed(2)} ms (${delivered} deliveries)`,
+  );
 }
 
 void main();

@@ -1,4 +1,4 @@
-import type { LocalBackend } from '../backend';
+import type { LocalBackend } from '../types';
 import { registerTeamCallables } from './teams';
 import { registerUserCallables } from './user';
 import { registerWalletNftCallables } from './wallet';

@@ -1,6 +1,6 @@
 import type { DocumentData } from '@/platform/documents/port';
 import { Timestamp } from '@/platform/timestamp';
-import type { LocalBackend } from '../backend';
+import type { LocalBackend } from '../types';
 import type { DocumentStore } from '../store/documentStore';
 import { refuse, requireCaller, type CallContext } from './registry';
 

@@ -1,5 +1,6 @@
 import type { AuthUser } from '@/platform/auth/port';
-import { onPlayerSignIn, type LocalBackend } from '../backend';
+import { onPlayerSignIn } from '../signInHooks';
+import type { LocalBackend } from '../types';
 import type { DocumentStore } from '../store/documentStore';
 import { refuse, requireCaller, type CallContext } from './registry';
 

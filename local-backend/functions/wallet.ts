@@ -1,4 +1,4 @@
-import type { LocalBackend } from '../backend';
+import type { LocalBackend } from '../types';
 import { requireCaller } from './registry';
 
 /**

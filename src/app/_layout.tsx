@@ -1,5 +1,5 @@
-import { KavroApp } from '@/core/presentation/KavroApp';
-import { startApp } from '@/core/presentation/startApp';
+import { KavroApp } from '@/shell/presentation/KavroApp';
+import { startApp } from '@/shell/presentation/startApp';
 
 const store = startApp();
 

@@ -1,1 +1,1 @@
-export { ErrorScreen as default } from '@/core/presentation/ErrorScreen';
+export { ErrorScreen as default } from '@/shell/presentation/ErrorScreen';

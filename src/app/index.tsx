@@ -1,1 +1,1 @@
-export { SplashScreen as default } from '@/core/presentation/SplashScreen';
+export { SplashScreen as default } from '@/shell/presentation/SplashScreen';

@@ -1,1 +1,1 @@
-export { RuleBookScreen as default } from '@/core/presentation/rules/RuleBookScreen';
+export { RuleBookScreen as default } from '@/shell/presentation/rules/RuleBookScreen';

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
-import { HomeRoute } from '@/core/routes/appRouter';
-import { navigatorProvider } from '@/core/routes/navigator';
+import { HomeRoute } from '@/kit/routes/appRouter';
+import { navigatorProvider } from '@/kit/routes/navigator';
 import { createTestApp, renderWithApp } from './render';
 
 describe('test app', () => {

@@ -1,12 +1,13 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import type { ReactElement } from 'react';
-import { SplashRoute, type Route } from '@/core/routes/appRouter';
-import { navigatorProvider, RecordingNavigator } from '@/core/routes/navigator';
+import { SplashRoute, type Route } from '@/kit/routes/appRouter';
+import { navigatorProvider, RecordingNavigator } from '@/kit/routes/navigator';
 import type { LocalBackendOptions } from '@local-backend/backend';
 import { createTestPlatform, type TestPlatform } from '@/platform/localPlatform';
 import { platformAtom } from '@/platform/state/platformAtom';
 import { createAppStore, type AppStore } from '@/platform/state/store';
+import { installShell } from '@/shell/shared/installShell';
 
 export interface TestApp {
   readonly store: AppStore;
@@ -21,6 +22,7 @@ export function createTestApp(
   const platform = options.platform ?? createTestPlatform(options);
   const store = createAppStore();
   store.set(platformAtom, platform);
+  installShell(store);
   const navigator = new RecordingNavigator(options.route ?? SplashRoute);
   store.set(navigatorProvider, navigator);
   return { store, platform, navigator };

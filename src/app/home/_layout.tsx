@@ -1,1 +1,1 @@
-export { HomeScreen as default } from '@/core/presentation/home/HomeScreen';
+export { HomeScreen as default } from '@/shell/presentation/home/HomeScreen';

@@ -1,3 +1,3 @@
-import { pendingScreen } from '@/core/presentation/PendingScreen';
+import { pendingScreen } from '@/shell/presentation/PendingScreen';
 
 export default pendingScreen('/home/profile');

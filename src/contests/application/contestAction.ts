@@ -1,8 +1,8 @@
 import { isFull, type Contest } from '@/contests/domain/contest';
 import { currentContestProvider } from '@/contests/shared/contestProviders';
-import { getSnackBar, showSnackBar } from '@/core/presentation/snackbar';
-import { CreatedTeamSelectionRoute, TeamCreationRoute } from '@/core/routes/appRouter';
-import { navigatorProvider } from '@/core/routes/navigator';
+import { getSnackBar, showSnackBar } from '@/kit/presentation/snackbar';
+import { CreatedTeamSelectionRoute, TeamCreationRoute } from '@/kit/routes/appRouter';
+import { navigatorProvider } from '@/kit/routes/navigator';
 import type { AppStore } from '@/platform/state/store';
 import { resetTeamBuildingState } from '@/teams/application/resetTeamBuilding';
 import { hasCreatedTeamInMatch } from '@/teams/shared/myTeamsProviders';

@@ -1,5 +1,5 @@
-import { AmplitudeEvent } from '@/core/domain/amplitude';
-import { logAmplitudeEvent } from '@/core/shared/analyticsProviders';
+import { AmplitudeEvent } from '@/kit/domain/amplitude';
+import { logAmplitudeEvent } from '@/kit/shared/analyticsProviders';
 import { currentContestProvider } from '@/contests/shared/contestProviders';
 import { currentMatchProvider } from '@/matches/shared/matchProviders';
 import { valueOf } from '@/platform/state/asyncState';

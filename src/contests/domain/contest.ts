@@ -1,5 +1,5 @@
-import type { WinningsEntry } from '@/core/domain/winningsEntry';
-import { textForm } from '@/core/shared/values';
+import type { WinningsEntry } from '@/kit/domain/winningsEntry';
+import { textForm } from '@/platform/values';
 
 /** One contest of a match, as the contest document holds it plus the list's derived fields. */
 export interface Contest {

@@ -1,4 +1,4 @@
-import { equals } from '@/core/shared/values';
+import { equals } from '@/platform/values';
 import { copyContest, hasNoCap, type Contest } from './contest';
 import type { SortOrder, SortType } from './sortType';
 

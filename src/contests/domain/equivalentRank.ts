@@ -1,4 +1,4 @@
-import type { WinningsEntry } from '@/core/domain/winningsEntry';
+import type { WinningsEntry } from '@/kit/domain/winningsEntry';
 
 interface Scored {
   readonly fantasyScore: number;

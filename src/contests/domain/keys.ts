@@ -1,4 +1,4 @@
-import { textForm } from '@/core/shared/values';
+import { textForm } from '@/platform/values';
 
 /** One contest of one match: the key of the contest read, its leaderboards and ranks. */
 export interface MatchContest {

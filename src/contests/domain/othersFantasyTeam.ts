@@ -1,5 +1,5 @@
-import { realText } from '@/core/shared/realText';
-import { textForm } from '@/core/shared/values';
+import { realText } from '@/kit/shared/realText';
+import { textForm } from '@/platform/values';
 import type { Match } from '@/matches/domain/match';
 import type { PlayerPoints } from '@/matches/domain/playerPoints';
 import { pointsTable } from '@/matches/domain/teamScore';

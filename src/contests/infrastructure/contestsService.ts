@@ -1,9 +1,6 @@
 import type { Contest } from '@/contests/domain/contest';
-import {
-  leaderboardEntryFromFirebase,
-  type LeaderboardEntry,
-} from '@/core/domain/leaderboardEntry';
-import { requireListOf, requireMap } from '@/core/shared/strictRead';
+import { leaderboardEntryFromFirebase, type LeaderboardEntry } from '@/kit/domain/leaderboardEntry';
+import { requireListOf, requireMap } from '@/kit/shared/strictRead';
 import { deliver, requireData } from '@/matches/infrastructure/matchesService';
 import type { DocumentsPort, QuerySpec } from '@/platform/documents/port';
 import { Query } from '@/platform/documents/query';

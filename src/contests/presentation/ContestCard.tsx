@@ -4,10 +4,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AmplitudeEvent, logContestEvent } from '@/contests/application/contestEvents';
 import type { Contest } from '@/contests/domain/contest';
 import { currentContestProvider } from '@/contests/shared/contestProviders';
-import { ContestDetailsRoute } from '@/core/routes/appRouter';
-import { navigatorProvider } from '@/core/routes/navigator';
-import { useScale } from '@/core/shared/scale';
-import { AppColors, cardShadow } from '@/core/shared/theme';
+import { ContestDetailsRoute } from '@/kit/routes/appRouter';
+import { navigatorProvider } from '@/kit/routes/navigator';
+import { useScale } from '@/kit/shared/scale';
+import { AppColors, cardShadow } from '@/kit/shared/theme';
 import { ContestCardBody } from './ContestCardBody';
 import { ContestCardFooter } from './ContestCardFooter';
 

@@ -9,17 +9,11 @@ import {
   type ContestActionContext,
 } from '@/contests/application/contestAction';
 import { hasNoCap, spotsLeft, type Contest } from '@/contests/domain/contest';
-import { showKavroBottomModalSheet } from '@/core/presentation/bottomSheet';
-import { GradientText, KavroLoader, UsdcLogo } from '@/core/presentation/widgets';
-import { indianNumberGenerator } from '@/core/infrastructure/functions';
-import { useScale } from '@/core/shared/scale';
-import {
-  AppColors,
-  Fonts,
-  kAppGradient,
-  kButtonGradient,
-  kTextGradient,
-} from '@/core/shared/theme';
+import { showKavroBottomModalSheet } from '@/kit/presentation/bottomSheet';
+import { GradientText, KavroLoader, UsdcLogo } from '@/kit/presentation/widgets';
+import { indianNumberGenerator } from '@/kit/infrastructure/functions';
+import { useScale } from '@/kit/shared/scale';
+import { AppColors, Fonts, kAppGradient, kButtonGradient, kTextGradient } from '@/kit/shared/theme';
 import { currentMatchProvider } from '@/matches/shared/matchProviders';
 import { TeamPreview } from '@/teams/presentation/TeamPreview';
 import { hasParticipatedProvider } from '@/teams/shared/myTeamsProviders';

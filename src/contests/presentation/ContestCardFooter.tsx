@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { Contest } from '@/contests/domain/contest';
-import { ShareButton } from '@/core/presentation/share';
-import { useScale } from '@/core/shared/scale';
-import { AppColors, Fonts } from '@/core/shared/theme';
+import { ShareButton } from '@/kit/presentation/share';
+import { useScale } from '@/kit/shared/scale';
+import { AppColors, Fonts } from '@/kit/shared/theme';
 import { FirstPrizeIcon, FlexibleIcon, RupeeIcon, WinnersIcon } from './ContestIcons';
 
 /** First prize, number of winners and the flexible mark. */

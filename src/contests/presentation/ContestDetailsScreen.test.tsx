@@ -9,7 +9,7 @@ import {
   ME,
   type ContestSeed,
 } from '@/contests/testing/contestWorld';
-import { openSheetAtom } from '@/core/presentation/bottomSheet';
+import { openSheetAtom } from '@/kit/presentation/bottomSheet';
 import type { DocumentData } from '@/platform/documents/port';
 import { renderWithApp, settle } from '@/test/render';
 import { ContestDetailsView } from './ContestDetailsScreen';

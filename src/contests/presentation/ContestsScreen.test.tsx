@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { currentContestProvider, resetContestSort } from '@/contests/shared/contestProviders';
 import { contestWorld, type ContestSeed } from '@/contests/testing/contestWorld';
-import { openSheetAtom } from '@/core/presentation/bottomSheet';
-import { snackBarQueueAtom } from '@/core/presentation/snackbar/snackBar';
+import { openSheetAtom } from '@/kit/presentation/bottomSheet';
+import { snackBarQueueAtom } from '@/kit/presentation/snackbar/snackBar';
 import { renderWithApp, settle } from '@/test/render';
 import { ContestsScreenView } from './ContestsScreen';
 

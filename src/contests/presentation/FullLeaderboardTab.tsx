@@ -9,14 +9,17 @@ import {
   getPaidLeaderboardEquivalentWinningsProvider,
   getRankProvider,
 } from '@/contests/shared/leaderboardProviders';
-import type { LeaderboardEntry } from '@/core/domain/leaderboardEntry';
-import { KavroLoader, NoRecords } from '@/core/presentation/widgets';
-import { avatarUrlOf } from '@/core/shared/constants/avatarTables';
-import { realText } from '@/core/shared/realText';
-import { equals } from '@/core/shared/values';
-import { currentMatchProvider, getMyScoreForMatchProvider } from '@/matches/shared/matchProviders';
+import type { LeaderboardEntry } from '@/kit/domain/leaderboardEntry';
+import { KavroLoader, NoRecords } from '@/kit/presentation/widgets';
+import { avatarUrlOf } from '@/kit/shared/constants/avatarTables';
+import { realText } from '@/kit/shared/realText';
+import { equals } from '@/platform/values';
+import { currentMatchProvider } from '@/matches/shared/currentMatch';
+import {
+  getMyScoreForMatchProvider,
+  hasParticipatedProvider,
+} from '@/teams/shared/myTeamsProviders';
 import { valueOf } from '@/platform/state/asyncState';
-import { hasParticipatedProvider } from '@/teams/shared/myTeamsProviders';
 import { kavroUserProvider } from '@/user/shared/userProviders';
 import {
   Divider,

@@ -2,10 +2,10 @@ import { useAtomValue, useStore } from 'jotai';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AmplitudeEvent, logContestEvent } from '@/contests/application/contestEvents';
-import { RuleBookRoute } from '@/core/routes/appRouter';
-import { navigatorProvider } from '@/core/routes/navigator';
-import { useScale } from '@/core/shared/scale';
-import { AppColors, Fonts } from '@/core/shared/theme';
+import { RuleBookRoute } from '@/kit/routes/appRouter';
+import { navigatorProvider } from '@/kit/routes/navigator';
+import { useScale } from '@/kit/shared/scale';
+import { AppColors, Fonts } from '@/kit/shared/theme';
 import { QuestionIcon } from './ContestIcons';
 
 export const LEADERBOARD_ERROR_TEXT = ' Some error occured..please try later..';

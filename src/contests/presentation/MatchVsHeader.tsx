@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { ShareButton } from '@/core/presentation/share';
-import { KavroBackButton } from '@/core/presentation/widgets';
-import { useScale } from '@/core/shared/scale';
-import { AppColors } from '@/core/shared/theme';
+import { ShareButton } from '@/kit/presentation/share';
+import { KavroBackButton } from '@/kit/presentation/widgets';
+import { useScale } from '@/kit/shared/scale';
+import { AppColors } from '@/kit/shared/theme';
 import { VsCard } from '@/matches/presentation/VsCard';
 
 /** The header of the contest pages: back arrow, the current match's sides, and sharing. */

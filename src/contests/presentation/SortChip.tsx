@@ -2,8 +2,8 @@ import { useAtom } from 'jotai';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SORT_TYPES, type SortType } from '@/contests/domain/sortType';
 import { sortOrderProvider, sortTypeProvider } from '@/contests/shared/contestProviders';
-import { useScale } from '@/core/shared/scale';
-import { AppColors, Fonts } from '@/core/shared/theme';
+import { useScale } from '@/kit/shared/scale';
+import { AppColors, Fonts } from '@/kit/shared/theme';
 import { SortArrowIcon } from './ContestIcons';
 
 const LABELS: Readonly<Record<SortType, string>> = {

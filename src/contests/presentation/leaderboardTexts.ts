@@ -1,4 +1,4 @@
-import { indianSmallNumberGenerator } from '@/core/infrastructure/functions';
+import { indianSmallNumberGenerator } from '@/kit/infrastructure/functions';
 import type { RankMap } from '@/contests/infrastructure/contestsService';
 
 /** What the own line shows after "#", and whether it is the smaller "not ranked" form. */

@@ -2,7 +2,7 @@ import { useStore } from 'jotai';
 import { createElement, useCallback } from 'react';
 import { AmplitudeEvent, logContestEvent } from '@/contests/application/contestEvents';
 import { currentContestProvider } from '@/contests/shared/contestProviders';
-import { showKavroBottomModalSheet } from '@/core/presentation/bottomSheet';
+import { showKavroBottomModalSheet } from '@/kit/presentation/bottomSheet';
 import { currentMatchProvider } from '@/matches/shared/matchProviders';
 import { OthersTeamPreview } from './OthersTeamPreview';
 

@@ -1,18 +1,18 @@
 import { atom } from 'jotai';
-import { emptyContest, type Contest } from '@/contests/domain/contest';
 import { enteredFirstOrder, sortContests, withDerivedFields } from '@/contests/domain/contestOrder';
+import type { Contest } from '@/contests/domain/contest';
 import type { MatchContest } from '@/contests/domain/keys';
 import type { SortOrder, SortType } from '@/contests/domain/sortType';
 import { ContestsRepository, ContestsService } from '@/contests/infrastructure/contestsService';
-import { fireStoreProvider } from '@/core/shared/coreProviders';
-import { matchesDataRefProvider } from '@/matches/shared/matchProviders';
+import { fireStoreProvider } from '@/kit/shared/coreProviders';
+import { matchesDataRefProvider } from '@/matches/shared/currentMatch';
+import { currentContestProvider } from './currentContest';
 import { requireValueOf, valueOf } from '@/platform/state/asyncState';
 import { familyByValue, futureAtom, streamAtom } from '@/platform/state/atoms';
 import type { AppStore } from '@/platform/state/store';
 import { hasParticipatedFutureProvider } from '@/teams/shared/myTeamsProviders';
 
 /** The contest the player opened: a copy taken from the list when its card was tapped. */
-export const currentContestProvider = atom<Contest>(emptyContest());
 
 /** The contest list's sort key and order; both absent until a sort chip is tapped. */
 export const sortTypeProvider = atom<SortType | null>(null);
@@ -89,3 +89,5 @@ export const getContestProvider = familyByValue((key: MatchContest) =>
     ),
   ),
 );
+
+export { currentContestProvider };

@@ -3,8 +3,8 @@ import { getEquivalentRankInPaidContest, prizeForRank } from '@/contests/domain/
 import type { ContestUser, MatchContest, MatchFantasyPoints } from '@/contests/domain/keys';
 import { scoreOthersTeam, type OthersFantasyTeam } from '@/contests/domain/othersFantasyTeam';
 import type { RankMap } from '@/contests/infrastructure/contestsService';
-import type { LeaderboardEntry } from '@/core/domain/leaderboardEntry';
-import { loggerProvider } from '@/core/shared/coreProviders';
+import type { LeaderboardEntry } from '@/kit/domain/leaderboardEntry';
+import { loggerProvider } from '@/kit/shared/coreProviders';
 import {
   currentMatchProvider,
   getFantasyPointsProvider,

@@ -1,7 +1,7 @@
 import { currentContestProvider } from '@/contests/shared/contestProviders';
 import { copyContest, emptyContest } from '@/contests/domain/contest';
 import type { ChosenDiscount } from '@/contests/domain/amountNeeded';
-import { PHANTOM_KEYS } from '@/core/infrastructure/sharedPreferencesService';
+import { PHANTOM_KEYS } from '@/kit/infrastructure/sharedPreferencesService';
 import { createTestApp, settle } from '@/test/render';
 import { minBalanceRequiredProvider } from './minBalanceProvider';
 

@@ -1,6 +1,6 @@
 import { amountNeeded, type ChosenDiscount } from '@/contests/domain/amountNeeded';
 import { currentContestProvider } from '@/contests/shared/contestProviders';
-import { usdToInrProvider } from '@/core/shared/configProviders';
+import { usdToInrProvider } from '@/kit/shared/configProviders';
 import { requireValueOf } from '@/platform/state/asyncState';
 import { familyByValue, futureAtom } from '@/platform/state/atoms';
 import {

@@ -1,4 +1,4 @@
-import { textForm } from '@/core/shared/values';
+import { textForm } from '@/platform/values';
 
 /** The tournament leaderboard as read: raw rows (converted page by page) and its figures. */
 export interface GrandLeaderboardData {

@@ -1,12 +1,12 @@
-import { realText } from '@/core/shared/realText';
+import { realText } from '@/kit/shared/realText';
 import {
   asMap,
   requireInt,
   requireNumberAsDouble,
   requireString,
   type StoredMap,
-} from '@/core/shared/strictRead';
-import { textForm } from '@/core/shared/values';
+} from '@/kit/shared/strictRead';
+import { textForm } from '@/platform/values';
 
 /** One row of the tournament leaderboard. */
 export interface GrandLeaderboardEntry {

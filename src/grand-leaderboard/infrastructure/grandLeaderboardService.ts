@@ -1,5 +1,5 @@
 import type { GrandLeaderboardData } from '@/grand-leaderboard/domain/grandLeaderboardData';
-import { asMap, requireMap } from '@/core/shared/strictRead';
+import { asMap, requireMap } from '@/kit/shared/strictRead';
 import type { DocumentsPort } from '@/platform/documents/port';
 import { Query } from '@/platform/documents/query';
 import { GrandLeaderboardDataDTO } from './models/grandLeaderboardDataDto';

@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
-import { KavroBase } from '@/core/presentation/widgets';
-import { useScale } from '@/core/shared/scale';
-import { AppColors, Fonts, cardShadow, kPrimaryGradient } from '@/core/shared/theme';
+import { KavroBase } from '@/kit/presentation/widgets';
+import { useScale } from '@/kit/shared/scale';
+import { AppColors, Fonts, cardShadow, kPrimaryGradient } from '@/kit/shared/theme';
 import { GrandLeaderboardScrollableList } from './GrandLeaderboardScrollableList';
 import { GrandLeaderboardStats } from './GrandLeaderboardStats';
 

@@ -1,10 +1,10 @@
 import { useAtomValue } from 'jotai';
 import { StyleSheet, Text, View } from 'react-native';
 import { grandLeaderboardDataProvider } from '@/grand-leaderboard/shared/grandLeaderboardProviders';
-import { indianNumberGenerator } from '@/core/infrastructure/functions';
-import { KavroErrorWidget, KavroLoader } from '@/core/presentation/widgets';
-import { useScale } from '@/core/shared/scale';
-import { AppColors, Fonts } from '@/core/shared/theme';
+import { indianNumberGenerator } from '@/kit/infrastructure/functions';
+import { KavroErrorWidget, KavroLoader } from '@/kit/presentation/widgets';
+import { useScale } from '@/kit/shared/scale';
+import { AppColors, Fonts } from '@/kit/shared/theme';
 
 /** The player's rank, the number of players and the matches left. */
 export function GrandLeaderboardStats() {

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { GrandLeaderboardEntry } from '@/grand-leaderboard/domain/grandLeaderboardEntry';
-import { KavroCircularCNImage } from '@/core/presentation/widgets';
-import { avatarUrlOf } from '@/core/shared/constants/avatarTables';
-import { realText } from '@/core/shared/realText';
-import { useScale } from '@/core/shared/scale';
-import { AppColors, Fonts } from '@/core/shared/theme';
+import { KavroCircularCNImage } from '@/kit/presentation/widgets';
+import { avatarUrlOf } from '@/kit/shared/constants/avatarTables';
+import { realText } from '@/kit/shared/realText';
+import { useScale } from '@/kit/shared/scale';
+import { AppColors, Fonts } from '@/kit/shared/theme';
 
 /** The avatar shown for an id that is not one of the built-in avatars. */
 export const FALLBACK_AVATAR = avatarUrlOf('1');

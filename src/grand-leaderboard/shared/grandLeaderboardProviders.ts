@@ -6,7 +6,7 @@ import {
   GrandLeaderboardRepository,
   GrandLeaderboardService,
 } from '@/grand-leaderboard/infrastructure/grandLeaderboardService';
-import { fireStoreProvider } from '@/core/shared/coreProviders';
+import { fireStoreProvider } from '@/kit/shared/coreProviders';
 import { valueOf } from '@/platform/state/asyncState';
 import { futureAtom } from '@/platform/state/atoms';
 import type { AppStore } from '@/platform/state/store';

@@ -1,9 +1,9 @@
 import { resetContestSort } from '@/contests/shared/contestProviders';
-import { AmplitudeEvent } from '@/core/domain/amplitude';
-import { getSnackBar, showSnackBar } from '@/core/presentation/snackbar';
-import { ContestsRoute } from '@/core/routes/appRouter';
-import { navigatorProvider } from '@/core/routes/navigator';
-import { logAmplitudeEvent } from '@/core/shared/analyticsProviders';
+import { AmplitudeEvent } from '@/kit/domain/amplitude';
+import { getSnackBar, showSnackBar } from '@/kit/presentation/snackbar';
+import { ContestsRoute } from '@/kit/routes/appRouter';
+import { navigatorProvider } from '@/kit/routes/navigator';
+import { logAmplitudeEvent } from '@/kit/shared/analyticsProviders';
 import type { Match } from '@/matches/domain/match';
 import { currentMatchProvider } from '@/matches/shared/matchProviders';
 import { valueOf } from '@/platform/state/asyncState';

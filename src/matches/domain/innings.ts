@@ -1,4 +1,4 @@
-import { textForm } from '@/core/shared/values';
+import { textForm } from '@/platform/values';
 
 /** Both sides' score texts, "<score> in <overs>"; the overs part is "0.0" before a side bats. */
 export interface Innings {

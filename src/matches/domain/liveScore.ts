@@ -1,4 +1,4 @@
-import { textForm } from '@/core/shared/values';
+import { textForm } from '@/platform/values';
 import { inningsText, type Innings } from './innings';
 import { requiredScoreText, type RequiredScore } from './requiredScore';
 

@@ -1,4 +1,4 @@
-import { textForm } from '@/core/shared/values';
+import { textForm } from '@/platform/values';
 import { emptyTeam, teamText, type Team } from './team';
 import { tossText, type Toss } from './toss';
 import { tournamentText, type Tournament } from './tournament';

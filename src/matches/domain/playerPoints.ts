@@ -1,4 +1,4 @@
-import { textForm } from '@/core/shared/values';
+import { textForm } from '@/platform/values';
 
 /** One player's fantasy points in a match so far. */
 export interface PlayerPoints {

@@ -1,4 +1,4 @@
-import { textForm } from '@/core/shared/values';
+import { textForm } from '@/platform/values';
 
 /** The chase line; only `title` is shown. */
 export interface RequiredScore {

@@ -1,4 +1,4 @@
-import { textForm } from '@/core/shared/values';
+import { textForm } from '@/platform/values';
 
 /** The toss result; both parts stay empty until the toss is made. */
 export interface Toss {

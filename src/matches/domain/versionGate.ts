@@ -1,4 +1,4 @@
-import type { StoredMap } from '@/core/shared/strictRead';
+import type { StoredMap } from '@/kit/shared/strictRead';
 
 export type VersionGate =
   | { readonly type: 'none' }

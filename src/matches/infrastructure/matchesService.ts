@@ -1,5 +1,5 @@
-import { asMap, requireMap, type StoredMap } from '@/core/shared/strictRead';
-import type { Logger } from '@/core/shared/logger';
+import { asMap, requireMap, type StoredMap } from '@/kit/shared/strictRead';
+import type { Logger } from '@/kit/shared/logger';
 import type { DocumentSnapshot, DocumentsPort } from '@/platform/documents/port';
 import { Query } from '@/platform/documents/query';
 import type { Subscribe } from '@/platform/state/atoms';

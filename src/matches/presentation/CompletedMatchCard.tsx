@@ -1,10 +1,10 @@
 import { useStore } from 'jotai';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { indianNumberGenerator } from '@/core/infrastructure/functions';
-import { useScale } from '@/core/shared/scale';
-import { AppColors, Fonts } from '@/core/shared/theme';
-import { equals } from '@/core/shared/values';
+import { indianNumberGenerator } from '@/kit/infrastructure/functions';
+import { useScale } from '@/kit/shared/scale';
+import { AppColors, Fonts } from '@/kit/shared/theme';
+import { equals } from '@/platform/values';
 import { openMatch } from '@/matches/application/openMatch';
 import type { CompletedMatch } from '@/teams/domain/completedMatch';
 import { cardStyles } from './cardStyles';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useScale } from '@/core/shared/scale';
-import { AppColors, Fonts } from '@/core/shared/theme';
+import { useScale } from '@/kit/shared/scale';
+import { AppColors, Fonts } from '@/kit/shared/theme';
 import type { InningsBlock } from './scoreLines';
 
 /** A side's score in bold over its overs; or a single line such as "Yet to bat". */

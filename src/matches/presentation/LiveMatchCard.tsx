@@ -1,11 +1,11 @@
 import { useAtomValue, useStore } from 'jotai';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { KavroLoader } from '@/core/presentation/widgets';
-import { indianNumberGenerator } from '@/core/infrastructure/functions';
-import { useScale } from '@/core/shared/scale';
-import { AppColors, Fonts } from '@/core/shared/theme';
-import { equals } from '@/core/shared/values';
+import { KavroLoader } from '@/kit/presentation/widgets';
+import { indianNumberGenerator } from '@/kit/infrastructure/functions';
+import { useScale } from '@/kit/shared/scale';
+import { AppColors, Fonts } from '@/kit/shared/theme';
+import { equals } from '@/platform/values';
 import { openMatch } from '@/matches/application/openMatch';
 import type { LiveScore } from '@/matches/domain/liveScore';
 import type { Match } from '@/matches/domain/match';

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useScale } from '@/core/shared/scale';
-import { AppColors, Fonts, kTextGradient } from '@/core/shared/theme';
-import { GradientText, UsdcLogo } from '@/core/presentation/widgets';
-import { ShareButton } from '@/core/presentation/share';
+import { useScale } from '@/kit/shared/scale';
+import { AppColors, Fonts, kTextGradient } from '@/kit/shared/theme';
+import { GradientText, UsdcLogo } from '@/kit/presentation/widgets';
+import { ShareButton } from '@/kit/presentation/share';
 
 export interface MatchCardFooterProps {
   readonly amount: string;

@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
-import { KavroBase } from '@/core/presentation/widgets';
-import { configFutureProvider } from '@/core/shared/configProviders';
+import { KavroBase } from '@/kit/presentation/widgets';
+import { configFutureProvider } from '@/kit/shared/configProviders';
 import { versionGateOf } from '@/matches/domain/versionGate';
 import { valueOf } from '@/platform/state/asyncState';
 import { MatchesScreenBody, type MatchesScreenBodyProps } from './MatchesScreenBody';

@@ -1,10 +1,10 @@
 import { useAtomValue } from 'jotai';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { KavroLoader } from '@/core/presentation/widgets';
-import { BannerWidget } from '@/core/presentation/widgets/BannerWidget';
-import { bannersFutureProvider } from '@/core/shared/configProviders';
-import { useScale } from '@/core/shared/scale';
-import { AppColors, Fonts } from '@/core/shared/theme';
+import { KavroLoader } from '@/kit/presentation/widgets';
+import { BannerWidget } from '@/kit/presentation/widgets/BannerWidget';
+import { bannersFutureProvider } from '@/kit/shared/configProviders';
+import { useScale } from '@/kit/shared/scale';
+import { AppColors, Fonts } from '@/kit/shared/theme';
 import { upcomingMatchesProvider } from '@/matches/shared/matchProviders';
 import { UpcomingMatchCard } from './UpcomingMatchCard';
 

@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
-import { Pictures } from '@/core/presentation/widgets';
-import { UpdateButton } from '@/core/presentation/widgets/UpdateButton';
-import { useScale } from '@/core/shared/scale';
-import { AppColors, Fonts, kPrimaryGradient } from '@/core/shared/theme';
+import { Pictures } from '@/kit/presentation/widgets';
+import { UpdateButton } from '@/kit/presentation/widgets/UpdateButton';
+import { useScale } from '@/kit/shared/scale';
+import { AppColors, Fonts, kPrimaryGradient } from '@/kit/shared/theme';
 import type { VersionGate } from '@/matches/domain/versionGate';
 
 /** The logo row, with the soft update button at its right end; or the hard gate over the page. */

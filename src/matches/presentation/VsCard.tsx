@@ -1,8 +1,8 @@
 import { useAtomValue } from 'jotai';
 import { StyleSheet, Text, View } from 'react-native';
-import { KavroCircularBlurhash } from '@/core/presentation/widgets';
-import { useScale } from '@/core/shared/scale';
-import { AppColors, Fonts } from '@/core/shared/theme';
+import { KavroCircularBlurhash } from '@/kit/presentation/widgets';
+import { useScale } from '@/kit/shared/scale';
+import { AppColors, Fonts } from '@/kit/shared/theme';
 import { currentMatchProvider } from '@/matches/shared/matchProviders';
 import { MatchTimer } from './MatchTimer';
 

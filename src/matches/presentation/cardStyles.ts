@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { AppColors, cardShadow } from '@/core/shared/theme';
+import { AppColors, cardShadow } from '@/kit/shared/theme';
 
 export const cardStyles = StyleSheet.create({
   card: { backgroundColor: AppColors.white, ...cardShadow },

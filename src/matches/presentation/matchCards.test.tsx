@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { sortOrderProvider, sortTypeProvider } from '@/contests/shared/contestProviders';
-import { snackBarQueueAtom } from '@/core/presentation/snackbar/snackBar';
+import { snackBarQueueAtom } from '@/kit/presentation/snackbar/snackBar';
 import { emptyMatch, type Match } from '@/matches/domain/match';
 import { MatchDTO } from '@/matches/infrastructure/models/matchDto';
 import { currentMatchProvider, livePathOf } from '@/matches/shared/matchProviders';

@@ -1,4 +1,4 @@
-import { createConsoleLogger } from '@/core/shared/logger';
+import { createConsoleLogger } from '@/kit/shared/logger';
 import { MatchDTO } from '@/matches/infrastructure/models/matchDto';
 import type { DocumentData } from '@/platform/documents/port';
 import { Timestamp } from '@/platform/timestamp';

@@ -1,4 +1,4 @@
-import { asMap, requireMap, type StoredMap } from '@/core/shared/strictRead';
+import { asMap, requireMap, type StoredMap } from '@/kit/shared/strictRead';
 import type { Match } from '@/matches/domain/match';
 import { InningsDTO } from '@/matches/infrastructure/models/inningsDto';
 import type { CompletedMatch } from '@/teams/domain/completedMatch';

@@ -1,4 +1,4 @@
-import type { StoredMap } from '@/core/shared/strictRead';
+import type { StoredMap } from '@/kit/shared/strictRead';
 import type { Match } from '@/matches/domain/match';
 import type { CompletedMatch } from '@/teams/domain/completedMatch';
 import type { MyMatchesResultsService } from './myMatchesResultsService';

@@ -1,5 +1,5 @@
-import { asMap, requireMap, requireString, type StoredMap } from '@/core/shared/strictRead';
-import type { Logger } from '@/core/shared/logger';
+import { asMap, requireMap, requireString, type StoredMap } from '@/kit/shared/strictRead';
+import type { Logger } from '@/kit/shared/logger';
 import { MatchDTO } from '@/matches/infrastructure/models/matchDto';
 import type { DocumentsPort } from '@/platform/documents/port';
 import { Query } from '@/platform/documents/query';

@@ -1,9 +1,9 @@
 import { useAtomValue } from 'jotai';
 import { useState, type ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { KavroBase, KavroLoader, NoRecords } from '@/core/presentation/widgets';
-import { useScale } from '@/core/shared/scale';
-import { Fonts } from '@/core/shared/theme';
+import { KavroBase, KavroLoader, NoRecords } from '@/kit/presentation/widgets';
+import { useScale } from '@/kit/shared/scale';
+import { Fonts } from '@/kit/shared/theme';
 import { CompletedMatchCard } from '@/matches/presentation/CompletedMatchCard';
 import { LiveMatchCard } from '@/matches/presentation/LiveMatchCard';
 import { UpcomingMatchCard } from '@/matches/presentation/UpcomingMatchCard';

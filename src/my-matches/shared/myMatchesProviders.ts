@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { fireStoreProvider, loggerProvider } from '@/core/shared/coreProviders';
+import { fireStoreProvider, loggerProvider } from '@/kit/shared/coreProviders';
 import { futureAtom } from '@/platform/state/atoms';
 import {
   completedMatches,

@@ -1,7 +1,7 @@
 import { atom, type Atom, type Getter, type PrimitiveAtom, type WritableAtom } from 'jotai';
 import { unwrap } from 'jotai/utils';
 import { atomFamily } from 'jotai-family';
-import { canonicalKey, equals } from '@/core/shared/values';
+import { canonicalKey, equals } from '@/platform/values';
 import type { Unsubscribe } from '@/platform/documents/port';
 import { dataState, errorState, LOADING, type AsyncState } from './asyncState';
 

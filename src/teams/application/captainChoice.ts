@@ -1,4 +1,4 @@
-import { equals } from '@/core/shared/values';
+import { equals } from '@/platform/values';
 import { copyFantasyTeam, type FantasyTeam } from '@/teams/domain/fantasyTeam';
 import type { Player } from '@/teams/domain/player';
 

@@ -1,9 +1,8 @@
-import { currentContestProvider } from '@/contests/shared/contestProviders';
-import { AmplitudeEvent } from '@/core/domain/amplitude';
-import { logAmplitudeEvent } from '@/core/shared/analyticsProviders';
-import { currentMatchProvider } from '@/matches/shared/matchProviders';
+import { AmplitudeEvent } from '@/kit/domain/amplitude';
+import { logAmplitudeEvent } from '@/kit/shared/analyticsProviders';
 import { valueOf } from '@/platform/state/asyncState';
 import type { AppStore } from '@/platform/state/store';
+import type { EntryTarget } from '@/teams/domain/entryTarget';
 import type { FantasyTeam } from '@/teams/domain/fantasyTeam';
 import {
   myMatchesFutureProvider,
@@ -21,12 +20,13 @@ export interface EntryOptions {
 }
 
 /**
- * Enters `team` in the current contest: one call of the entry function. Returns "" on success
+ * Enters `team` in `target`: one call of the entry function. Returns "" on success
  * (after logging the event and reloading the player's entries) and otherwise the text to show.
  * A team that is not eleven players with a captain and a vice-captain among them is never sent.
  */
 export async function submitEntry(
   store: AppStore,
+  target: EntryTarget,
   team: FantasyTeam,
   options: EntryOptions,
 ): Promise<string> {
@@ -34,7 +34,7 @@ export async function submitEntry(
   if (problem) return problem;
   const result = await store
     .get(teamsRepositoryProvider)
-    .submitTeam(team, { kavroXP: options.kavroXP ?? false, nft: options.nft ?? false });
+    .submitTeam(target, team, { kavroXP: options.kavroXP ?? false, nft: options.nft ?? false });
   if (result !== '') return result;
   const user = valueOf(store.get(kavroUserProvider)) ?? null;
   logAmplitudeEvent(store, {
@@ -42,8 +42,8 @@ export async function submitEntry(
     data: {
       uid: user?.uid ?? null,
       userName: user?.name ?? null,
-      matchKey: store.get(currentMatchProvider).key,
-      contestKey: store.get(currentContestProvider).contestId,
+      matchKey: target.matchKey,
+      contestKey: target.contestId,
     },
   });
   store.set(myMatchesWithoutDuplicatesFutureProvider);

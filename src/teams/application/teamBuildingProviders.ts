@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 import { currentContestProvider } from '@/contests/shared/contestProviders';
 import { currentMatchProvider } from '@/matches/shared/matchProviders';
-import { equals } from '@/core/shared/values';
+import { equals } from '@/platform/values';
 import { familyByValue, selectStable } from '@/platform/state/atoms';
 import type { FantasyTeam } from '@/teams/domain/fantasyTeam';
 import type { FantasyTeamData } from '@/teams/domain/fantasyTeamData';

@@ -1,4 +1,4 @@
-import { textForm } from '@/core/shared/values';
+import { textForm } from '@/platform/values';
 import { inningsText, type Innings } from '@/matches/domain/innings';
 import { matchText, type Match } from '@/matches/domain/match';
 import { resultsText, type Results } from './results';

@@ -1,4 +1,4 @@
-import { textForm } from '@/core/shared/values';
+import { textForm } from '@/platform/values';
 import { roleSelectionsText, type RoleSelections } from './roleSelections';
 import { teamSelectionsText, type TeamSelections } from './teamSelections';
 

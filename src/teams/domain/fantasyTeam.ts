@@ -1,4 +1,4 @@
-import { textForm } from '@/core/shared/values';
+import { textForm } from '@/platform/values';
 import { playerText, type Player } from './player';
 
 /** A fantasy team while it is built, captained and entered. */

@@ -1,4 +1,4 @@
-import { textForm } from '@/core/shared/values';
+import { textForm } from '@/platform/values';
 
 /** Whether one more player of each kind may still be added. */
 export interface FantasyTeamValidator {

@@ -1,5 +1,5 @@
 import type { Contest } from '@/contests/domain/contest';
-import { textForm } from '@/core/shared/values';
+import { textForm } from '@/platform/values';
 import { matchText, type Match } from '@/matches/domain/match';
 
 /** One team the player has entered: a document of the collection group "fantasy-teams". */

@@ -1,5 +1,5 @@
-import { realText } from '@/core/shared/realText';
-import { textForm } from '@/core/shared/values';
+import { realText } from '@/kit/shared/realText';
+import { textForm } from '@/platform/values';
 import { playerRoleText, type PlayerRole } from './playerRole';
 
 /** One cricketer of a contest's squad. */

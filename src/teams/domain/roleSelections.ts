@@ -1,4 +1,4 @@
-import { textForm } from '@/core/shared/values';
+import { textForm } from '@/platform/values';
 
 /** A count per role: players picked, or still needed to reach each role's minimum. */
 export interface RoleSelections {

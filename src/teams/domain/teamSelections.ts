@@ -1,4 +1,4 @@
-import { textForm } from '@/core/shared/values';
+import { textForm } from '@/platform/values';
 
 /** Picked players of the current match's team A and team B. */
 export interface TeamSelections {

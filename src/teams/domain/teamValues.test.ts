@@ -1,4 +1,4 @@
-import { equals } from '@/core/shared/values';
+import { equals } from '@/platform/values';
 import { player } from '@/teams/testing/teamFixtures';
 import { copyFantasyTeam, fantasyTeamText, type FantasyTeam } from './fantasyTeam';
 import { PaginationStates, paginationStateText, whenPaginationState } from './paginationState';

@@ -1,4 +1,5 @@
 import type { Subscribe } from '@/platform/state/atoms';
+import type { EntryTarget } from '@/teams/domain/entryTarget';
 import type { FantasyTeam } from '@/teams/domain/fantasyTeam';
 import type { Player } from '@/teams/domain/player';
 import { deliver } from '@/matches/infrastructure/matchesService';
@@ -32,9 +33,10 @@ export class TeamRepository {
 
   /** "" on success, otherwise the text to show; discounts only from the fee page. */
   submitTeam(
+    target: EntryTarget,
     team: FantasyTeam,
     options: { readonly kavroXP?: boolean; readonly nft?: boolean } = {},
   ): Promise<string> {
-    return this.service.submitTeam(team, options.kavroXP ?? false, options.nft ?? false);
+    return this.service.submitTeam(target, team, options.kavroXP ?? false, options.nft ?? false);
   }
 }

@@ -1,35 +1,35 @@
-import { createConsoleLogger } from '@/core/shared/logger';
+import { createConsoleLogger } from '@/kit/shared/logger';
 import { APP_REGION } from '@/platform/functions/port';
 import { createTestPlatform } from '@/platform/localPlatform';
 import type { FantasyTeam } from '@/teams/domain/fantasyTeam';
 import { PlayerRole } from '@/teams/domain/playerRole';
 import { player } from '@/teams/testing/teamFixtures';
-import { StoredFormError } from '@/core/shared/strictRead';
+import { StoredFormError } from '@/kit/shared/strictRead';
 import { TeamRepository } from './teamRepository';
 import { SUBMIT_FANTASY_TEAM, TeamService } from './teamService';
 
 function setUp() {
   const platform = createTestPlatform({ seed: false });
-  const context = { matchKey: 'm1', contestId: 'all' };
   const service = new TeamService(
     platform.documents,
     { call: (name, data) => platform.functions.call(name, data, APP_REGION) },
     createConsoleLogger(false),
-    { match: () => ({ key: context.matchKey }), contestId: () => context.contestId },
   );
   platform.backend.register(SUBMIT_FANTASY_TEAM, () => ({ ok: true }));
-  return { platform, context, repository: new TeamRepository(service) };
+  return { platform, repository: new TeamRepository(service) };
 }
 
 const c = player('c');
 const v = player('v');
+const target = { matchKey: 'm1', contestId: 'all' };
 const team: FantasyTeam = { captain: c, viceCaptain: v, teamId: null, team: [player('z'), c, v] };
 
 describe('TeamRepository.submitTeam', () => {
-  it('sends exactly the entry payload, in order, for the match and contest current at the call', async () => {
-    const { repository, context, platform } = setUp();
-    context.contestId = 'paid';
-    expect(await repository.submitTeam(team, { kavroXP: true })).toBe('');
+  it('sends exactly the entry payload, in order, for the match and contest it is given', async () => {
+    const { repository, platform } = setUp();
+    expect(
+      await repository.submitTeam({ ...target, contestId: 'paid' }, team, { kavroXP: true }),
+    ).toBe('');
     const [data] = platform.backend.functions.callsOf(SUBMIT_FANTASY_TEAM);
     expect(Object.entries(data)).toEqual([
       ['player_keys', ['z', 'c', 'v']],
@@ -46,7 +46,7 @@ describe('TeamRepository.submitTeam', () => {
 
   it('sends the id of the entry an edited team replaces', async () => {
     const { repository, platform } = setUp();
-    await repository.submitTeam({ ...team, teamId: 'entry-7' });
+    await repository.submitTeam(target, { ...team, teamId: 'entry-7' });
     expect(platform.backend.functions.callsOf(SUBMIT_FANTASY_TEAM)[0]).toMatchObject({
       fantasy_team_id: 'entry-7',
       use_my_kavroxp: false,
@@ -61,12 +61,12 @@ describe('TeamRepository.submitTeam', () => {
   ])('returns the text to show when %s', async (_name, message, shown) => {
     const { repository, platform } = setUp();
     platform.backend.functions.failWith(SUBMIT_FANTASY_TEAM, message);
-    await expect(repository.submitTeam(team)).resolves.toBe(shown);
+    await expect(repository.submitTeam(target, team)).resolves.toBe(shown);
   });
 
   it('makes no call for a team without captain or vice-captain', async () => {
     const { repository, platform } = setUp();
-    const shown = await repository.submitTeam({ ...team, viceCaptain: null });
+    const shown = await repository.submitTeam(target, { ...team, viceCaptain: null });
     expect(shown).not.toBe('');
     expect(platform.backend.functions.callsOf(SUBMIT_FANTASY_TEAM)).toHaveLength(0);
   });

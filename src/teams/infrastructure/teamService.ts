@@ -1,10 +1,10 @@
-import type { CloudFunctions } from '@/core/shared/coreProviders';
-import type { Logger } from '@/core/shared/logger';
-import type { Match } from '@/matches/domain/match';
+import type { CloudFunctions } from '@/kit/shared/coreProviders';
+import type { Logger } from '@/kit/shared/logger';
 import { deliver, requireData } from '@/matches/infrastructure/matchesService';
 import type { DocumentsPort } from '@/platform/documents/port';
 import { FunctionsError } from '@/platform/functions/port';
 import type { Subscribe } from '@/platform/state/atoms';
+import type { EntryTarget } from '@/teams/domain/entryTarget';
 import type { FantasyTeam } from '@/teams/domain/fantasyTeam';
 import { PlayerDTO } from './models/playerDto';
 
@@ -12,19 +12,12 @@ export const SUBMIT_FANTASY_TEAM = 'submitFantasyTeam';
 export const SUBMIT_FALLBACK_MESSAGE = 'Something went wrong!';
 export const NO_CAPTAIN_MESSAGE = 'Please choose a captain and a vice-captain';
 
-/** What a submission reads of the current match and contest, at the time of the call. */
-export interface SubmissionContext {
-  readonly match: () => Pick<Match, 'key'>;
-  readonly contestId: () => string;
-}
-
 /** The squad reads and the team entry: the only code of team building that talks to the backend. */
 export class TeamService {
   constructor(
     private readonly documents: DocumentsPort,
     private readonly functions: CloudFunctions,
     private readonly logger: Logger,
-    private readonly context: SubmissionContext,
   ) {}
 
   async getPlayers(squadPath: string): Promise<PlayerDTO[]> {
@@ -41,8 +34,13 @@ export class TeamService {
       });
   }
 
-  /** Enters the team; "" on success, otherwise the text to show. Never throws. */
-  async submitTeam(team: FantasyTeam, useKavroXP: boolean, useNft: boolean): Promise<string> {
+  /** Enters the team in `target`; "" on success, otherwise the text to show. Never throws. */
+  async submitTeam(
+    target: EntryTarget,
+    team: FantasyTeam,
+    useKavroXP: boolean,
+    useNft: boolean,
+  ): Promise<string> {
     try {
       const { captain, viceCaptain } = team;
       if (!captain || !viceCaptain) throw new Error(NO_CAPTAIN_MESSAGE);
@@ -50,8 +48,8 @@ export class TeamService {
         player_keys: team.team.map((p) => p.key),
         captain_key: captain.key,
         vice_captain_key: viceCaptain.key,
-        match_key: this.context.match().key,
-        contest_key: this.context.contestId(),
+        match_key: target.matchKey,
+        contest_key: target.contestId,
         fantasy_team_id: team.teamId,
         use_my_kavroxp: useKavroXP,
         use_my_nft: useNft,

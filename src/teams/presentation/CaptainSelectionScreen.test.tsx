@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { snackBarQueueAtom } from '@/core/presentation/snackbar/snackBar';
+import { snackBarQueueAtom } from '@/kit/presentation/snackbar/snackBar';
 import { renderWithApp, settle } from '@/test/render';
 import {
   fantasyTeamProvider,
@@ -102,6 +102,8 @@ describe('the captain page', () => {
     const calls = world.platform.backend.functions.callsOf('submitFantasyTeam');
     expect(calls).toHaveLength(1);
     expect(calls[0]).toMatchObject({
+      match_key: world.match.key,
+      contest_key: 'free',
       captain_key: 'a-keeper-1',
       vice_captain_key: 'b-batter-1',
       fantasy_team_id: null,

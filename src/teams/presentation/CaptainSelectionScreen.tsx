@@ -1,12 +1,12 @@
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { currentContestProvider } from '@/contests/shared/contestProviders';
-import { BusyCtaButton, KavroBase, KavroCircularBlurhash } from '@/core/presentation/widgets';
-import { AmplitudeEvent } from '@/core/domain/amplitude';
-import { PaidSubmissionRoute } from '@/core/routes/appRouter';
-import { navigatorProvider } from '@/core/routes/navigator';
-import { useScale } from '@/core/shared/scale';
-import { Fonts } from '@/core/shared/theme';
+import { BusyCtaButton, KavroBase, KavroCircularBlurhash } from '@/kit/presentation/widgets';
+import { AmplitudeEvent } from '@/kit/domain/amplitude';
+import { PaidSubmissionRoute } from '@/kit/routes/appRouter';
+import { navigatorProvider } from '@/kit/routes/navigator';
+import { useScale } from '@/kit/shared/scale';
+import { Fonts } from '@/kit/shared/theme';
 import { toggleCaptain, toggleViceCaptain } from '@/teams/application/captainChoice';
 import {
   fantasyTeamProvider,

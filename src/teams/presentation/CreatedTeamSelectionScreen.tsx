@@ -2,18 +2,18 @@ import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { currentContestProvider } from '@/contests/shared/contestProviders';
-import { AmplitudeEvent } from '@/core/domain/amplitude';
+import { AmplitudeEvent } from '@/kit/domain/amplitude';
 import {
   BusyCtaButton,
   CtaButton,
   CtaOutlinedButton,
   KavroBase,
   KavroLoader,
-} from '@/core/presentation/widgets';
-import { PaidSubmissionRoute, TeamCreationRoute } from '@/core/routes/appRouter';
-import { navigatorProvider } from '@/core/routes/navigator';
-import { useScale } from '@/core/shared/scale';
-import { Fonts } from '@/core/shared/theme';
+} from '@/kit/presentation/widgets';
+import { PaidSubmissionRoute, TeamCreationRoute } from '@/kit/routes/appRouter';
+import { navigatorProvider } from '@/kit/routes/navigator';
+import { useScale } from '@/kit/shared/scale';
+import { Fonts } from '@/kit/shared/theme';
 import { recreate } from '@/teams/application/recreatableState';
 import {
   contestKeyForCreatedTeamProvider,

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { snackBarQueueAtom } from '@/core/presentation/snackbar/snackBar';
+import { snackBarQueueAtom } from '@/kit/presentation/snackbar/snackBar';
 import { renderWithApp, settle } from '@/test/render';
 import {
   fantasyTeamProvider,

@@ -2,16 +2,16 @@ import { useAtomValue, useStore } from 'jotai';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { minBalanceRequiredProvider } from '@/contests/shared/minBalanceProvider';
-import { AmplitudeEvent } from '@/core/domain/amplitude';
+import { AmplitudeEvent } from '@/kit/domain/amplitude';
 import {
   BusyCtaButton,
   KavroBase,
   KavroOutlinedContainer,
   UsdcLogo,
-} from '@/core/presentation/widgets';
-import { DEFAULT_USD_TO_INR, currencyConvertorProvider } from '@/core/shared/configProviders';
-import { useScale } from '@/core/shared/scale';
-import { Fonts } from '@/core/shared/theme';
+} from '@/kit/presentation/widgets';
+import { DEFAULT_USD_TO_INR, currencyConvertorProvider } from '@/kit/shared/configProviders';
+import { useScale } from '@/kit/shared/scale';
+import { Fonts } from '@/kit/shared/theme';
 import { valueOf } from '@/platform/state/asyncState';
 import { recreate } from '@/teams/application/recreatableState';
 import {

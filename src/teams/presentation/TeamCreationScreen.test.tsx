@@ -10,8 +10,8 @@ jest.mock('expo-router', () => ({ router: {} }));
 
 // Every player row draws his photo once per render: counting photos by URL counts row renders.
 const mockPhotoRenders = new Map<string, number>();
-jest.mock('@/core/presentation/widgets', () => {
-  const actual = jest.requireActual('@/core/presentation/widgets');
+jest.mock('@/kit/presentation/widgets', () => {
+  const actual = jest.requireActual('@/kit/presentation/widgets');
   return {
     ...actual,
     KavroCircularBlurhash: (props: { imageUrl: string }) => {

@@ -1,4 +1,4 @@
-import { KavroBase } from '@/core/presentation/widgets';
+import { KavroBase } from '@/kit/presentation/widgets';
 import { TeamCreationScreenBody } from './components/TeamCreationScreenBody';
 import { TeamCreationScreenHeader } from './components/TeamCreationScreenHeader';
 

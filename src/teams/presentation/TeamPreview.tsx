@@ -1,10 +1,10 @@
 import { useAtomValue } from 'jotai';
 import { StyleSheet, Text, View } from 'react-native';
-import { KavroCircularBlurhash } from '@/core/presentation/widgets';
-import { useScale } from '@/core/shared/scale';
-import { Fonts } from '@/core/shared/theme';
+import { KavroCircularBlurhash } from '@/kit/presentation/widgets';
+import { useScale } from '@/kit/shared/scale';
+import { Fonts } from '@/kit/shared/theme';
 import { currentMatchProvider } from '@/matches/shared/matchProviders';
-import { equals } from '@/core/shared/values';
+import { equals } from '@/platform/values';
 import { fantasyTeamProvider } from '@/teams/application/teamBuildingProviders';
 import type { FantasyTeam } from '@/teams/domain/fantasyTeam';
 import type { Player } from '@/teams/domain/player';

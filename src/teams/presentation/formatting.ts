@@ -1,4 +1,4 @@
-import { realText } from '@/core/shared/realText';
+import { realText } from '@/kit/shared/realText';
 
 /** Credits and points: the shortest exact decimal with at least one decimal ("9.0", "8.5"). */
 export const creditsText = (credits: number): string => realText(credits);

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { getSnackBar, useSnackBar } from '@/core/presentation/snackbar';
+import { getSnackBar, useSnackBar } from '@/kit/presentation/snackbar';
 
 export const WAIT_MESSAGE = 'Please wait while we submit your team';
 

@@ -1,19 +1,12 @@
 import { currentContestProvider } from '@/contests/shared/contestProviders';
 import { ContestDTO } from '@/contests/infrastructure/models/contestDto';
 import { MatchDTO } from '@/matches/infrastructure/models/matchDto';
-import {
-  currentMatchProvider,
-  getMyScoreForMatchProvider,
-  pointsPathOf,
-} from '@/matches/shared/matchProviders';
+import { currentMatchProvider, pointsPathOf } from '@/matches/shared/matchProviders';
 import { scoreOfTeam } from '@/matches/domain/teamScore';
 import { settle, createTestApp, type TestApp } from '@/test/render';
 import { userIdProvider } from '@/user/shared/userProviders';
-import { contestPath } from '@local-backend/demo/contests';
-import { fantasyTeamPath } from '@local-backend/demo/fantasyTeams';
-import { DEMO_PLAYER_UID } from '@local-backend/demo/ids';
-import { matchPath } from '@local-backend/demo/matches';
 import {
+  getMyScoreForMatchProvider,
   getMyTeamsForMatchProvider,
   getTeamForContestProvider,
   getTeamProvider,
@@ -23,6 +16,10 @@ import {
   myMatchesFutureProvider,
   myMatchesWithoutDuplicatesFutureProvider,
 } from './myTeamsProviders';
+import { contestPath } from '@local-backend/demo/contests';
+import { fantasyTeamPath } from '@local-backend/demo/fantasyTeams';
+import { DEMO_PLAYER_UID } from '@local-backend/demo/ids';
+import { matchPath } from '@local-backend/demo/matches';
 import { playersFutureProvider } from './teamProviders';
 
 // expo-router's navigation package ships untransformed ES modules; the test navigator stands in.

@@ -1,7 +1,9 @@
 import { atom } from 'jotai';
-import { currentContestProvider } from '@/contests/shared/contestProviders';
-import { fireStoreProvider } from '@/core/shared/coreProviders';
-import { currentMatchProvider, getFantasyPointsProvider } from '@/matches/shared/matchProviders';
+import { currentContestProvider } from '@/contests/shared/currentContest';
+import { fireStoreProvider } from '@/kit/shared/coreProviders';
+import { scoreOfTeam } from '@/matches/domain/teamScore';
+import { currentMatchProvider } from '@/matches/shared/currentMatch';
+import { getFantasyPointsProvider } from '@/matches/shared/matchProviders';
 import { valueOf } from '@/platform/state/asyncState';
 import { familyByValue, futureAtom } from '@/platform/state/atoms';
 import type { MyFantasyTeam } from '@/teams/domain/myFantasyTeam';
@@ -97,3 +99,12 @@ export const getMyTeamsForMatchProvider = futureAtom(async (get) => {
   ]);
   return createdTeamsFor(entries, squad, match, contestId);
 });
+
+/**
+ * The player's own score in the current contest. Points that are loading or failing (a match
+ * without a points document yet) score 0 rather than an error.
+ */
+export const getMyScoreForMatchProvider = atom((get) =>
+  scoreOfTeam(get(getTeamProvider), valueOf(get(getFantasyPointsProvider))),
+);
+export const myScoreProvider = getMyScoreForMatchProvider;

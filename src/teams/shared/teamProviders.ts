@@ -1,11 +1,11 @@
 import { atom } from 'jotai';
-import { currentContestProvider } from '@/contests/shared/contestProviders';
+import { currentContestProvider } from '@/contests/shared/currentContest';
 import {
   cloudFunctionsProvider,
   fireStoreProvider,
   loggerProvider,
-} from '@/core/shared/coreProviders';
-import { currentMatchProvider, matchesDataRefProvider } from '@/matches/shared/matchProviders';
+} from '@/kit/shared/coreProviders';
+import { currentMatchProvider, matchesDataRefProvider } from '@/matches/shared/currentMatch';
 import { requireValueOf } from '@/platform/state/asyncState';
 import { familyByValue, futureAtom, streamAtom } from '@/platform/state/atoms';
 import type { Player } from '@/teams/domain/player';
@@ -22,11 +22,7 @@ export const squadPathOf = (matchesPath: string, key: SquadKey): string =>
 
 export const teamsServiceProvider = atom(
   (get) =>
-    new TeamService(get(fireStoreProvider), get(cloudFunctionsProvider), get(loggerProvider), {
-      // The entry is for the match and contest current at the time of the call.
-      match: () => get(currentMatchProvider),
-      contestId: () => get(currentContestProvider).contestId,
-    }),
+    new TeamService(get(fireStoreProvider), get(cloudFunctionsProvider), get(loggerProvider)),
 );
 
 export const teamsRepositoryProvider = atom((get) => new TeamRepository(get(teamsServiceProvider)));

@@ -1,5 +1,5 @@
 import { TEST_PHONE_NUMBERS } from '@local-backend/auth/phoneAuth';
-import { fcmTokenProvider, fcmTokenUpdateProvider } from '@/core/shared/notificationProviders';
+import { fcmTokenProvider, fcmTokenUpdateProvider } from '@/shell/shared/notificationProviders';
 import { createTestApp, settle, type TestApp } from '@/test/render';
 import {
   ACCOUNT_DISABLED_ERROR,

@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
-import type { SharedPreferencesService } from '@/core/infrastructure/sharedPreferencesService';
-import type { Logger } from '@/core/shared/logger';
-import { StoredFormError } from '@/core/shared/strictRead';
+import type { SharedPreferencesService } from '@/kit/infrastructure/sharedPreferencesService';
+import type { Logger } from '@/kit/shared/logger';
+import { StoredFormError } from '@/kit/shared/strictRead';
 import type { PhoneCredential } from '@/platform/auth/port';
 import type { DevicePort } from '@/platform/device/port';
 import { StateNotifier } from '@/platform/state/stateNotifier';

@@ -1,4 +1,4 @@
-import { textForm } from '@/core/shared/values';
+import { textForm } from '@/platform/values';
 
 /** One entry of the avatar catalogue. */
 export interface Avatar {

@@ -1,4 +1,4 @@
-import { textForm } from '@/core/shared/values';
+import { textForm } from '@/platform/values';
 
 /** The bank account for cash payouts. */
 export interface Bank {

@@ -1,7 +1,7 @@
-import { textForm } from '@/core/shared/values';
+import { textForm } from '@/platform/values';
 import { bankText, type Bank } from './bank';
 import { cryptoText, type Crypto } from './crypto';
-import { phantomText, type Phantom } from './phantom';
+import { phantomText, type Phantom } from '@/kit/domain/phantom';
 
 /** The player's record, the document `users/{uid}`. Every field may be absent. */
 export interface KavroUser {

@@ -1,4 +1,4 @@
-import { textForm } from '@/core/shared/values';
+import { textForm } from '@/platform/values';
 
 /** One past prize as the backend lists it; `date` is the backend's own moment value. */
 export interface Winning {

@@ -1,4 +1,4 @@
-import { textForm } from '@/core/shared/values';
+import { textForm } from '@/platform/values';
 
 /** One contest prize of the player, from `users/{uid}/fantasy-cricket-winnings`. */
 export interface MyFantasyWinnings {

@@ -1,5 +1,5 @@
 import { TEST_PHONE_NUMBERS } from '@local-backend/auth/phoneAuth';
-import { createConsoleLogger } from '@/core/shared/logger';
+import { createConsoleLogger } from '@/kit/shared/logger';
 import { createTestPlatform } from '@/platform/localPlatform';
 import { AuthFailures } from '@/user/domain/authFailure';
 import { requestCode } from '@/user/testing/phoneSignIn';

@@ -1,4 +1,4 @@
-import type { Logger } from '@/core/shared/logger';
+import type { Logger } from '@/kit/shared/logger';
 import { FunctionsError } from '@/platform/functions/port';
 
 /**

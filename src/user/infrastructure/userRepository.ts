@@ -1,4 +1,4 @@
-import type { Logger } from '@/core/shared/logger';
+import type { Logger } from '@/kit/shared/logger';
 import type { AuthUser, PhoneCredential } from '@/platform/auth/port';
 import type { Subscribe } from '@/platform/state/atoms';
 import type { SignInResult } from '@/user/domain/authFailure';
@@ -8,7 +8,7 @@ import type { Crypto } from '@/user/domain/crypto';
 import type { KavroUser } from '@/user/domain/kavroUser';
 import type { KavroUserReadOnlyData } from '@/user/domain/kavroUserReadOnlyData';
 import type { MyFantasyWinnings } from '@/user/domain/myFantasyWinnings';
-import type { Phantom } from '@/user/domain/phantom';
+import type { Phantom } from '@/kit/domain/phantom';
 import type { AuthService } from './authService';
 import { BankDTO } from './models/bankDto';
 import { CryptoDTO } from './models/cryptoDto';

@@ -1,6 +1,6 @@
-import type { CloudFunctions } from '@/core/shared/coreProviders';
-import type { Logger } from '@/core/shared/logger';
-import { asMap } from '@/core/shared/strictRead';
+import type { CloudFunctions } from '@/kit/shared/coreProviders';
+import type { Logger } from '@/kit/shared/logger';
+import { asMap } from '@/kit/shared/strictRead';
 import type { AuthPort } from '@/platform/auth/port';
 import type { DocumentData, DocumentsPort, StoredValue } from '@/platform/documents/port';
 import { Query } from '@/platform/documents/query';

@@ -3,7 +3,7 @@ import {
   cloudFunctionsProvider,
   fireStoreProvider,
   loggerProvider,
-} from '@/core/shared/coreProviders';
+} from '@/kit/shared/coreProviders';
 import type { AuthUser } from '@/platform/auth/port';
 import { valueOf } from '@/platform/state/asyncState';
 import { familyByValue, futureAtom, stateAtom, streamAtom } from '@/platform/state/atoms';

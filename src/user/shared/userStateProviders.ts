@@ -1,4 +1,4 @@
-import { loggerProvider, sharedPreferencesServiceProvider } from '@/core/shared/coreProviders';
+import { loggerProvider, sharedPreferencesServiceProvider } from '@/kit/shared/coreProviders';
 import { perStore } from '@/platform/state/perStore';
 import { platformAtom } from '@/platform/state/platformAtom';
 import { UserStateNotifier } from '@/user/application/userStateNotifier';

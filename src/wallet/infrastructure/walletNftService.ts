@@ -1,6 +1,6 @@
-import type { CloudFunctions } from '@/core/shared/coreProviders';
-import type { Logger } from '@/core/shared/logger';
-import type { Phantom } from '@/user/domain/phantom';
+import type { CloudFunctions } from '@/kit/shared/coreProviders';
+import type { Logger } from '@/kit/shared/logger';
+import type { Phantom } from '@/kit/domain/phantom';
 
 /** One of the product's NFTs as the wallet calls describe it. */
 export interface KavroNft {

@@ -3,7 +3,7 @@ import {
   cloudFunctionsProvider,
   loggerProvider,
   sharedPreferencesServiceProvider,
-} from '@/core/shared/coreProviders';
+} from '@/kit/shared/coreProviders';
 import { futureAtom } from '@/platform/state/atoms';
 import { WalletNftService } from '@/wallet/infrastructure/walletNftService';
 

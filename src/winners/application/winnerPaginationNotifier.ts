@@ -1,4 +1,4 @@
-import type { Logger } from '@/core/shared/logger';
+import type { Logger } from '@/kit/shared/logger';
 import type { DocumentSnapshot } from '@/platform/documents/port';
 import { StateNotifier } from '@/platform/state/stateNotifier';
 import type { AppStore } from '@/platform/state/store';

@@ -1,5 +1,5 @@
-import { winnersEntryText, type WinnersEntry } from '@/core/domain/winnersEntry';
-import { textForm } from '@/core/shared/values';
+import { winnersEntryText, type WinnersEntry } from '@/kit/domain/winnersEntry';
+import { textForm } from '@/platform/values';
 import { matchText, type Match } from '@/matches/domain/match';
 
 /** A finished match and its winners, in the order they are shown. */

@@ -1,18 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { WinnersEntry } from '@/core/domain/winnersEntry';
-import { indianNumberGenerator } from '@/core/infrastructure/functions';
-import { GradientText, KavroCircularBlurhash, UsdcLogo } from '@/core/presentation/widgets';
-import { avatarHashOf, avatarUrlOf } from '@/core/shared/constants/avatarTables';
-import { useScale } from '@/core/shared/scale';
-import {
-  AppColors,
-  Fonts,
-  cardShadow,
-  kTertiaryGradient,
-  kTextGradient,
-} from '@/core/shared/theme';
+import type { WinnersEntry } from '@/kit/domain/winnersEntry';
+import { indianNumberGenerator } from '@/kit/infrastructure/functions';
+import { GradientText, KavroCircularBlurhash, UsdcLogo } from '@/kit/presentation/widgets';
+import { avatarHashOf, avatarUrlOf } from '@/kit/shared/constants/avatarTables';
+import { useScale } from '@/kit/shared/scale';
+import { AppColors, Fonts, cardShadow, kTertiaryGradient, kTextGradient } from '@/kit/shared/theme';
 import type { Winners } from '@/winners/domain/winners';
 import { getDate } from './winnersDate';
 

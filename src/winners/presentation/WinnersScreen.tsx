@@ -9,9 +9,9 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { KavroBase, KavroLoader } from '@/core/presentation/widgets';
-import { useScale } from '@/core/shared/scale';
-import { AppColors, Fonts } from '@/core/shared/theme';
+import { KavroBase, KavroLoader } from '@/kit/presentation/widgets';
+import { useScale } from '@/kit/shared/scale';
+import { AppColors, Fonts } from '@/kit/shared/theme';
 import type { Winners } from '@/winners/domain/winners';
 import { winnersPaginationOf } from '@/winners/shared/winnersProviders';
 import { WinnersCard } from './WinnersCard';

@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { fireStoreProvider, loggerProvider } from '@/core/shared/coreProviders';
+import { fireStoreProvider, loggerProvider } from '@/kit/shared/coreProviders';
 import { futureAtom } from '@/platform/state/atoms';
 import { perStore } from '@/platform/state/perStore';
 import type { AppStore } from '@/platform/state/store';

@@ -1,4 +1,4 @@
-import { equals } from '@/core/shared/values';
+import { equals } from '@/platform/values';
 import { ContestDTO } from './contestDto';
 
 const band = (amount: number, start: number, end: number) => ({

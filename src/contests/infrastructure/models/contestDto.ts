@@ -1,5 +1,5 @@
 import type { Contest } from '@/contests/domain/contest';
-import { winningsEntryFromFirebase, type WinningsEntry } from '@/core/domain/winningsEntry';
+import { winningsEntryFromFirebase, type WinningsEntry } from '@/kit/domain/winningsEntry';
 import {
   optionalInt,
   optionalNumberAsDouble,
@@ -8,8 +8,8 @@ import {
   requireListOf,
   requireString,
   type StoredMap,
-} from '@/core/shared/strictRead';
-import { textForm } from '@/core/shared/values';
+} from '@/kit/shared/strictRead';
+import { textForm } from '@/platform/values';
 
 /**
  * Stored form of a contest document `.../matches/{matchKey}/contests/{contestId}`, and of the

@@ -1,5 +1,5 @@
 import type { GrandLeaderboardData } from '@/grand-leaderboard/domain/grandLeaderboardData';
-import { requireInt, requireList, type StoredMap } from '@/core/shared/strictRead';
+import { requireInt, requireList, type StoredMap } from '@/kit/shared/strictRead';
 
 /** Stored form of one read of the tournament leaderboard document. */
 export class GrandLeaderboardDataDTO {

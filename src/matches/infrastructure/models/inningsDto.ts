@@ -1,5 +1,5 @@
-import { textForm } from '@/core/shared/values';
-import { optionalString, type StoredMap } from '@/core/shared/strictRead';
+import { textForm } from '@/platform/values';
+import { optionalString, type StoredMap } from '@/kit/shared/strictRead';
 import type { Innings } from '@/matches/domain/innings';
 
 export class InningsDTO {

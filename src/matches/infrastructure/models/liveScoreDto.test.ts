@@ -1,4 +1,4 @@
-import { StoredFormError } from '@/core/shared/strictRead';
+import { StoredFormError } from '@/kit/shared/strictRead';
 import { LiveScoreDTO } from './liveScoreDto';
 import { PlayerPointsDTO } from './playerPointsDto';
 

@@ -1,11 +1,11 @@
-import { textForm } from '@/core/shared/values';
+import { textForm } from '@/platform/values';
 import {
   optionalInt,
   optionalMap,
   optionalString,
   requireMap,
   type StoredMap,
-} from '@/core/shared/strictRead';
+} from '@/kit/shared/strictRead';
 import type { LiveScore } from '@/matches/domain/liveScore';
 import { InningsDTO } from './inningsDto';
 import { RequiredScoreDTO } from './requiredScoreDto';

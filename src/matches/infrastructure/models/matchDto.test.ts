@@ -1,5 +1,5 @@
-import { equals } from '@/core/shared/values';
-import { StoredFormError } from '@/core/shared/strictRead';
+import { equals } from '@/platform/values';
+import { StoredFormError } from '@/kit/shared/strictRead';
 import { emptyMatch, matchText } from '@/matches/domain/match';
 import { matchDocument, side } from '@/matches/testing/matchFixtures';
 import { MatchDTO } from './matchDto';

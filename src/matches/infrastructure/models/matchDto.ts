@@ -1,4 +1,4 @@
-import { textForm } from '@/core/shared/values';
+import { textForm } from '@/platform/values';
 import {
   optionalBool,
   optionalMap,
@@ -8,7 +8,7 @@ import {
   requireString,
   requireTimestamp,
   type StoredMap,
-} from '@/core/shared/strictRead';
+} from '@/kit/shared/strictRead';
 import type { Match } from '@/matches/domain/match';
 import { Timestamp } from '@/platform/timestamp';
 import { TeamDTO } from './teamDto';

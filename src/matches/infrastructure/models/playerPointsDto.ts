@@ -1,11 +1,11 @@
-import { textForm } from '@/core/shared/values';
+import { textForm } from '@/platform/values';
 import {
   asMap,
   optionalListOf,
   requireNumberAsDouble,
   requireString,
   type StoredMap,
-} from '@/core/shared/strictRead';
+} from '@/kit/shared/strictRead';
 import type { PlayerPoints } from '@/matches/domain/playerPoints';
 
 export class PlayerPointsDTO {

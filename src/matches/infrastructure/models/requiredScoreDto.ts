@@ -1,10 +1,10 @@
-import { textForm } from '@/core/shared/values';
+import { textForm } from '@/platform/values';
 import {
   optionalInt,
   optionalNumberAsDouble,
   optionalString,
   type StoredMap,
-} from '@/core/shared/strictRead';
+} from '@/kit/shared/strictRead';
 import type { RequiredScore } from '@/matches/domain/requiredScore';
 
 export class RequiredScoreDTO {

@@ -1,5 +1,5 @@
-import { textForm } from '@/core/shared/values';
-import { optionalString, type StoredMap } from '@/core/shared/strictRead';
+import { textForm } from '@/platform/values';
+import { optionalString, type StoredMap } from '@/kit/shared/strictRead';
 import type { Toss } from '@/matches/domain/toss';
 
 /** Stored form of the toss; an absent toss reads as one with nothing in it. */

@@ -1,5 +1,5 @@
-import { textForm } from '@/core/shared/values';
-import { requireString, type StoredMap } from '@/core/shared/strictRead';
+import { textForm } from '@/platform/values';
+import { requireString, type StoredMap } from '@/kit/shared/strictRead';
 import type { Tournament } from '@/matches/domain/tournament';
 
 export class TournamentDTO {

@@ -1,4 +1,4 @@
-import { requireMap, type StoredMap } from '@/core/shared/strictRead';
+import { requireMap, type StoredMap } from '@/kit/shared/strictRead';
 import { InningsDTO } from '@/matches/infrastructure/models/inningsDto';
 import { MatchDTO } from '@/matches/infrastructure/models/matchDto';
 import type { CompletedMatch } from '@/teams/domain/completedMatch';

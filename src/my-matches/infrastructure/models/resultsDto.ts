@@ -1,4 +1,4 @@
-import { optionalString, requireString, type StoredMap } from '@/core/shared/strictRead';
+import { optionalString, requireString, type StoredMap } from '@/kit/shared/strictRead';
 import type { Results } from '@/teams/domain/results';
 
 /** Stored form of a match's result line: "msg" and an optional "winner". */

@@ -1,4 +1,4 @@
-import { textForm } from '@/core/shared/values';
+import { textForm } from '@/platform/values';
 import { ContestDTO } from '@/contests/infrastructure/models/contestDto';
 import {
   asString,
@@ -7,7 +7,7 @@ import {
   requireString,
   requireTimestamp,
   type StoredMap,
-} from '@/core/shared/strictRead';
+} from '@/kit/shared/strictRead';
 import { MatchDTO } from '@/matches/infrastructure/models/matchDto';
 import type { Timestamp } from '@/platform/timestamp';
 import type { MyFantasyTeam } from '@/teams/domain/myFantasyTeam';

@@ -6,8 +6,8 @@ import {
   requireNumberAsDouble,
   requireString,
   type StoredMap,
-} from '@/core/shared/strictRead';
-import { textForm } from '@/core/shared/values';
+} from '@/kit/shared/strictRead';
+import { textForm } from '@/platform/values';
 import type { Player } from '@/teams/domain/player';
 import { PlayerRole, playerRoleText } from '@/teams/domain/playerRole';
 

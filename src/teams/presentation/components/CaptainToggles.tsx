@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { useScale } from '@/core/shared/scale';
-import { Fonts } from '@/core/shared/theme';
+import { useScale } from '@/kit/shared/scale';
+import { Fonts } from '@/kit/shared/theme';
 
 interface ToggleProps {
   readonly testID: string;

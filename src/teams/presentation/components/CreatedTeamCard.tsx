@@ -1,9 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useAtomValue } from 'jotai';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { KavroCircularBlurhash } from '@/core/presentation/widgets';
-import { useScale } from '@/core/shared/scale';
-import { AppColors, Fonts, kButtonGradient } from '@/core/shared/theme';
+import { KavroCircularBlurhash } from '@/kit/presentation/widgets';
+import { useScale } from '@/kit/shared/scale';
+import { AppColors, Fonts, kButtonGradient } from '@/kit/shared/theme';
 import { currentMatchProvider } from '@/matches/shared/matchProviders';
 import type { CreatedTeam } from '@/teams/domain/createdTeam';
 

@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { useAtom, useAtomValue, useSetAtom } from 'jotai';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { currentContestProvider } from '@/contests/shared/contestProviders';
-import { getSnackBar, useSnackBar } from '@/core/presentation/snackbar';
-import { BouncingDots, KavroErrorWidget } from '@/core/presentation/widgets';
-import { constantsFutureProvider } from '@/core/shared/configProviders';
-import { useScale } from '@/core/shared/scale';
-import { AppColors, Fonts } from '@/core/shared/theme';
-import { useUrlLauncher } from '@/core/shared/urlLauncherProviders';
+import { getSnackBar, useSnackBar } from '@/kit/presentation/snackbar';
+import { BouncingDots, KavroErrorWidget } from '@/kit/presentation/widgets';
+import { constantsFutureProvider } from '@/kit/shared/configProviders';
+import { useScale } from '@/kit/shared/scale';
+import { AppColors, Fonts } from '@/kit/shared/theme';
+import { useUrlLauncher } from '@/kit/shared/urlLauncherProviders';
 import { tapNft, tapXp } from '@/teams/application/discounts';
 import {
   entryFeeProvider,

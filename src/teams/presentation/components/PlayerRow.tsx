@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { KavroCircularBlurhash } from '@/core/presentation/widgets';
-import { useScale } from '@/core/shared/scale';
-import { Fonts } from '@/core/shared/theme';
+import { KavroCircularBlurhash } from '@/kit/presentation/widgets';
+import { useScale } from '@/kit/shared/scale';
+import { Fonts } from '@/kit/shared/theme';
 import type { Player } from '@/teams/domain/player';
 import { creditsText } from '@/teams/presentation/formatting';
 import { AddIcon, RemoveIcon } from './TeamIcons';

@@ -2,7 +2,7 @@ import { useAtomValue, useSetAtom } from 'jotai';
 import { useCallback, useMemo } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 import { currentContestProvider } from '@/contests/shared/contestProviders';
-import { useScale } from '@/core/shared/scale';
+import { useScale } from '@/kit/shared/scale';
 import { valueOf } from '@/platform/state/asyncState';
 import { toggledSelection } from '@/teams/application/selectionRules';
 import {

@@ -1,8 +1,8 @@
 import { useAtom } from 'jotai';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient as SvgGradient, Polygon, Stop } from 'react-native-svg';
-import { useScale } from '@/core/shared/scale';
-import { AppColors } from '@/core/shared/theme';
+import { useScale } from '@/kit/shared/scale';
+import { AppColors } from '@/kit/shared/theme';
 import { TEAM_SIZE } from '@/teams/application/selectionRules';
 import { selectedPlayersProvider } from '@/teams/application/teamBuildingProviders';
 import { ClearIcon } from './TeamIcons';

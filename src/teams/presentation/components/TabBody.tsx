@@ -1,8 +1,8 @@
 import { useAtomValue } from 'jotai';
 import { StyleSheet, Text, View } from 'react-native';
-import { KavroErrorWidget, KavroLoader } from '@/core/presentation/widgets';
-import { useScale } from '@/core/shared/scale';
-import { Fonts } from '@/core/shared/theme';
+import { KavroErrorWidget, KavroLoader } from '@/kit/presentation/widgets';
+import { useScale } from '@/kit/shared/scale';
+import { Fonts } from '@/kit/shared/theme';
 import {
   playersByRoleProvider,
   playerTabHeaderProvider,

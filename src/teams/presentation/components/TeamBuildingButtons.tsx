@@ -1,9 +1,9 @@
 import { useStore } from 'jotai';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { showKavroBottomModalSheet } from '@/core/presentation/bottomSheet';
-import { CtaOutlinedButton } from '@/core/presentation/widgets';
-import { useScale } from '@/core/shared/scale';
+import { showKavroBottomModalSheet } from '@/kit/presentation/bottomSheet';
+import { CtaOutlinedButton } from '@/kit/presentation/widgets';
+import { useScale } from '@/kit/shared/scale';
 import { TeamPreview } from '@/teams/presentation/TeamPreview';
 
 /** "Team Preview" beside the page's action button, floating over the bottom of the page. */

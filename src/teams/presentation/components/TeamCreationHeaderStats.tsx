@@ -1,9 +1,9 @@
 import { useAtomValue } from 'jotai';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { KavroCircularBlurhash } from '@/core/presentation/widgets';
-import { useScale } from '@/core/shared/scale';
-import { Fonts } from '@/core/shared/theme';
+import { KavroCircularBlurhash } from '@/kit/presentation/widgets';
+import { useScale } from '@/kit/shared/scale';
+import { Fonts } from '@/kit/shared/theme';
 import { currentMatchProvider } from '@/matches/shared/matchProviders';
 import { fantasyTeamDataProvider } from '@/teams/application/teamBuildingProviders';
 import {

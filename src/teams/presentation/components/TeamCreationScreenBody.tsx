@@ -1,11 +1,11 @@
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useMemo, useState } from 'react';
 import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
-import { CtaButton, CtaDisabledButton } from '@/core/presentation/widgets';
-import { CaptainSelectionRoute } from '@/core/routes/appRouter';
-import { navigatorProvider } from '@/core/routes/navigator';
-import { useScale } from '@/core/shared/scale';
-import { Fonts } from '@/core/shared/theme';
+import { CtaButton, CtaDisabledButton } from '@/kit/presentation/widgets';
+import { CaptainSelectionRoute } from '@/kit/routes/appRouter';
+import { navigatorProvider } from '@/kit/routes/navigator';
+import { useScale } from '@/kit/shared/scale';
+import { Fonts } from '@/kit/shared/theme';
 import { countOfRole, TEAM_SIZE } from '@/teams/application/selectionRules';
 import {
   numberOfSelectedPlayersForSpecificRoleProvider,

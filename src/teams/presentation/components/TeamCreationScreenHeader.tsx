@@ -1,10 +1,10 @@
 import { useAtomValue } from 'jotai';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { KavroBackButton } from '@/core/presentation/widgets';
-import { RuleBookRoute } from '@/core/routes/appRouter';
-import { navigatorProvider } from '@/core/routes/navigator';
-import { useScale } from '@/core/shared/scale';
-import { Fonts } from '@/core/shared/theme';
+import { KavroBackButton } from '@/kit/presentation/widgets';
+import { RuleBookRoute } from '@/kit/routes/appRouter';
+import { navigatorProvider } from '@/kit/routes/navigator';
+import { useScale } from '@/kit/shared/scale';
+import { Fonts } from '@/kit/shared/theme';
 import { MatchTimer } from '@/matches/presentation/MatchTimer';
 import { currentMatchProvider } from '@/matches/shared/matchProviders';
 import { ProgressBar } from './ProgressBar';

@@ -1,8 +1,10 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback } from 'react';
-import { getSnackBar, useSnackBar } from '@/core/presentation/snackbar';
-import { HomeRoute } from '@/core/routes/appRouter';
-import { navigatorProvider } from '@/core/routes/navigator';
+import { currentContestProvider } from '@/contests/shared/currentContest';
+import { getSnackBar, useSnackBar } from '@/kit/presentation/snackbar';
+import { HomeRoute } from '@/kit/routes/appRouter';
+import { navigatorProvider } from '@/kit/routes/navigator';
+import { currentMatchProvider } from '@/matches/shared/currentMatch';
 import { submitEntry, type EntryOptions } from '@/teams/application/submitEntry';
 import type { FantasyTeam } from '@/teams/domain/fantasyTeam';
 import { useEntryGuard } from '@/teams/presentation/useEntryGuard';
@@ -28,11 +30,16 @@ export function useEnterTeam(options: {
 
   const enter = useCallback(
     async (team: () => FantasyTeam, entry: () => EntryOptions) => {
+      // The entry is for the match and contest open when the player tapped.
+      const target = {
+        matchKey: store.get(currentMatchProvider).key,
+        contestId: store.get(currentContestProvider).contestId,
+      };
       const result = await run(async () => {
         try {
           const refused = precheck ? await precheck() : '';
           if (refused) return refused;
-          return await submitEntry(store, team(), entry());
+          return await submitEntry(store, target, team(), entry());
         } catch (e) {
           return e instanceof Error && e.message ? e.message : 'Something went wrong!';
         }

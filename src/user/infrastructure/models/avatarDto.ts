@@ -1,5 +1,5 @@
-import { requireString, type StoredMap } from '@/core/shared/strictRead';
-import { textForm } from '@/core/shared/values';
+import { requireString, type StoredMap } from '@/kit/shared/strictRead';
+import { textForm } from '@/platform/values';
 import type { Avatar } from '@/user/domain/avatar';
 
 /** Stored form of one document of `avatars`; the id is the document's. */

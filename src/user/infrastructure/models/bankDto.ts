@@ -1,5 +1,5 @@
-import { requireString, type StoredMap } from '@/core/shared/strictRead';
-import { textForm } from '@/core/shared/values';
+import { requireString, type StoredMap } from '@/kit/shared/strictRead';
+import { textForm } from '@/platform/values';
 import type { Bank } from '@/user/domain/bank';
 
 /** Stored form of the bank map of `users/{uid}`. */

@@ -1,5 +1,5 @@
-import { optionalString, requireString, type StoredMap } from '@/core/shared/strictRead';
-import { textForm } from '@/core/shared/values';
+import { optionalString, requireString, type StoredMap } from '@/kit/shared/strictRead';
+import { textForm } from '@/platform/values';
 import type { Crypto } from '@/user/domain/crypto';
 
 /** Stored form of the crypto map of `users/{uid}`. */

@@ -1,4 +1,4 @@
-import { StoredFormError } from '@/core/shared/strictRead';
+import { StoredFormError } from '@/kit/shared/strictRead';
 import { kavroUserText } from '@/user/domain/kavroUser';
 import { KavroUserDTO } from './kavroUserDto';
 

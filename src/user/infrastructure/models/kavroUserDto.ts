@@ -1,5 +1,5 @@
-import { optionalMap, optionalString, type StoredMap } from '@/core/shared/strictRead';
-import { textForm } from '@/core/shared/values';
+import { optionalMap, optionalString, type StoredMap } from '@/kit/shared/strictRead';
+import { textForm } from '@/platform/values';
 import type { DocumentData } from '@/platform/documents/port';
 import type { KavroUser } from '@/user/domain/kavroUser';
 import { BankDTO } from './bankDto';

@@ -4,8 +4,8 @@ import {
   requireInt,
   requireString,
   type StoredMap,
-} from '@/core/shared/strictRead';
-import { textForm } from '@/core/shared/values';
+} from '@/kit/shared/strictRead';
+import { textForm } from '@/platform/values';
 import type { MyFantasyWinnings } from '@/user/domain/myFantasyWinnings';
 
 /** Stored form of one document of `users/{uid}/fantasy-cricket-winnings`. */

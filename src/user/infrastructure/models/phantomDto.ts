@@ -1,6 +1,6 @@
-import { requireString, type StoredMap } from '@/core/shared/strictRead';
-import { textForm } from '@/core/shared/values';
-import type { Phantom } from '@/user/domain/phantom';
+import { requireString, type StoredMap } from '@/kit/shared/strictRead';
+import { textForm } from '@/platform/values';
+import type { Phantom } from '@/kit/domain/phantom';
 
 /**
  * Stored form of the public part of the wallet connection. It has no field for the secret key: a

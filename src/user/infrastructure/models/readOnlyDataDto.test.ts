@@ -1,4 +1,4 @@
-import { StoredFormError } from '@/core/shared/strictRead';
+import { StoredFormError } from '@/kit/shared/strictRead';
 import { AvatarDTO } from './avatarDto';
 import { MyFantasyWinningsDTO } from './myFantasyWinningsDto';
 import { KavroUserReadOnlyDataDTO } from './readOnlyDataDto';

@@ -8,8 +8,8 @@ import {
   requireNumberAsDouble,
   requireString,
   type StoredMap,
-} from '@/core/shared/strictRead';
-import { textForm } from '@/core/shared/values';
+} from '@/kit/shared/strictRead';
+import { textForm } from '@/platform/values';
 import type { KavroUserReadOnlyData, Winning } from '@/user/domain/kavroUserReadOnlyData';
 
 /** Stored form of one element of `winnings`. */

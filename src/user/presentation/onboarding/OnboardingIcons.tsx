@@ -1,5 +1,5 @@
 import Svg, { Circle, Path } from 'react-native-svg';
-import { AppColors } from '@/core/shared/theme';
+import { AppColors } from '@/kit/shared/theme';
 
 export type OnboardingIconKind = 'next' | 'back' | 'tick';
 

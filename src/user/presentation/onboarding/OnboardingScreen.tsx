@@ -11,11 +11,11 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import Svg, { Defs, LinearGradient as SvgGradient, Path, Stop } from 'react-native-svg';
-import { SignInRoute } from '@/core/routes/appRouter';
-import { navigatorProvider } from '@/core/routes/navigator';
-import { loggerProvider, sharedPreferencesServiceProvider } from '@/core/shared/coreProviders';
-import { useScale } from '@/core/shared/scale';
-import { AppColors, Fonts, kPrimaryGradient } from '@/core/shared/theme';
+import { SignInRoute } from '@/kit/routes/appRouter';
+import { navigatorProvider } from '@/kit/routes/navigator';
+import { loggerProvider, sharedPreferencesServiceProvider } from '@/kit/shared/coreProviders';
+import { useScale } from '@/kit/shared/scale';
+import { AppColors, Fonts, kPrimaryGradient } from '@/kit/shared/theme';
 import { OnboardingBase } from './OnboardingBase';
 import { OnboardingIcon } from './OnboardingIcons';
 import { ONBOARDING_TEXTS, PAGE_COUNT } from './onboardingTexts';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TEST_PHONE_NUMBERS } from '@local-backend/auth/phoneAuth';
-import { snackBarQueueAtom } from '@/core/presentation/snackbar/snackBar';
+import { snackBarQueueAtom } from '@/kit/presentation/snackbar/snackBar';
 import { createTestApp, renderWithApp, settle } from '@/test/render';
 import { TOO_MANY_REQUESTS_ERROR, UserStates } from '@/user/domain/userState';
 import { userStateNotifierOf, userStateNotifierProvider } from '@/user/shared/userStateProviders';

@@ -1,12 +1,12 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getSnackBar, useSnackBar } from '@/core/presentation/snackbar';
-import { BusyCtaButton } from '@/core/presentation/widgets';
-import { OtpRoute } from '@/core/routes/appRouter';
-import { navigatorProvider } from '@/core/routes/navigator';
-import { loggerProvider } from '@/core/shared/coreProviders';
-import { useScale } from '@/core/shared/scale';
+import { getSnackBar, useSnackBar } from '@/kit/presentation/snackbar';
+import { BusyCtaButton } from '@/kit/presentation/widgets';
+import { OtpRoute } from '@/kit/routes/appRouter';
+import { navigatorProvider } from '@/kit/routes/navigator';
+import { loggerProvider } from '@/kit/shared/coreProviders';
+import { useScale } from '@/kit/shared/scale';
 import { firebaseAuthProvider } from '@/user/shared/userProviders';
 import { userStateNotifierOf } from '@/user/shared/userStateProviders';
 import { CountryPickerDialog } from './CountryPickerDialog';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TEST_PHONE_NUMBERS } from '@local-backend/auth/phoneAuth';
-import { snackBarQueueAtom } from '@/core/presentation/snackbar/snackBar';
+import { snackBarQueueAtom } from '@/kit/presentation/snackbar/snackBar';
 import { createTestApp, renderWithApp, settle, type TestApp } from '@/test/render';
 import { INVALID_NUMBER_TEXT } from './AuthBlock';
 import { SignInScreen } from './SignInScreen';

@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Pictures, PrivacyTextWidget } from '@/core/presentation/widgets';
-import { useScale } from '@/core/shared/scale';
-import { AppColors, Fonts, kPrimaryGradient } from '@/core/shared/theme';
+import { Pictures, PrivacyTextWidget } from '@/kit/presentation/widgets';
+import { useScale } from '@/kit/shared/scale';
+import { AppColors, Fonts, kPrimaryGradient } from '@/kit/shared/theme';
 import { AuthBlock } from './AuthBlock';
 
 /** The phone-number sign-in: logo, the pitch, the form and the consent line. */

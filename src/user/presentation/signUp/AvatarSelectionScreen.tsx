@@ -1,10 +1,10 @@
 import { useAtomValue } from 'jotai';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { CtaButton, KavroBase } from '@/core/presentation/widgets';
-import { NameSelectionRoute } from '@/core/routes/appRouter';
-import { navigatorProvider } from '@/core/routes/navigator';
-import { useScale } from '@/core/shared/scale';
-import { AppColors, Fonts } from '@/core/shared/theme';
+import { CtaButton, KavroBase } from '@/kit/presentation/widgets';
+import { NameSelectionRoute } from '@/kit/routes/appRouter';
+import { navigatorProvider } from '@/kit/routes/navigator';
+import { useScale } from '@/kit/shared/scale';
+import { AppColors, Fonts } from '@/kit/shared/theme';
 import { AvatarList } from './AvatarList';
 
 /** Route "/avatar": the first sign-up step. An avatar is always chosen, so SELECT checks nothing. */

@@ -1,10 +1,10 @@
 import { useAtom, useStore } from 'jotai';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { upperCaseText } from '@/core/presentation/formatters/upperCaseTextFormatter';
-import { KavroBase } from '@/core/presentation/widgets';
-import { useScale } from '@/core/shared/scale';
-import { AppColors, Fonts, kenabledBorder } from '@/core/shared/theme';
+import { upperCaseText } from '@/kit/presentation/formatters/upperCaseTextFormatter';
+import { KavroBase } from '@/kit/presentation/widgets';
+import { useScale } from '@/kit/shared/scale';
+import { AppColors, Fonts, kenabledBorder } from '@/kit/shared/theme';
 import { AvatarImage } from '@/user/presentation/widgets/AvatarImage';
 import {
   selectedAvatarProvider,

@@ -1,10 +1,10 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useRef } from 'react';
-import { getSnackBar, useSnackBar } from '@/core/presentation/snackbar';
-import { BusyCtaButton } from '@/core/presentation/widgets';
-import { HomeRoute } from '@/core/routes/appRouter';
-import { navigatorProvider } from '@/core/routes/navigator';
-import { loggerProvider } from '@/core/shared/coreProviders';
+import { getSnackBar, useSnackBar } from '@/kit/presentation/snackbar';
+import { BusyCtaButton } from '@/kit/presentation/widgets';
+import { HomeRoute } from '@/kit/routes/appRouter';
+import { navigatorProvider } from '@/kit/routes/navigator';
+import { loggerProvider } from '@/kit/shared/coreProviders';
 import {
   userReferralProvider,
   userRepositoryProvider,

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { snackBarQueueAtom } from '@/core/presentation/snackbar/snackBar';
+import { snackBarQueueAtom } from '@/kit/presentation/snackbar/snackBar';
 import { createTestApp, renderWithApp, settle, type TestApp } from '@/test/render';
 import { selectedAvatarProvider, userStateProvider } from '@/user/shared/userProviders';
 import { signInOnBackend } from '@/user/testing/phoneSignIn';

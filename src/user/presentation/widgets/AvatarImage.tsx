@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useScale } from '@/core/shared/scale';
-import { kAvatarGradient } from '@/core/shared/theme';
+import { useScale } from '@/kit/shared/scale';
+import { kAvatarGradient } from '@/kit/shared/theme';
 import type { Avatar } from '@/user/domain/avatar';
 
 export interface AvatarImageProps {

@@ -1,5 +1,5 @@
-import { winnersEntryFromFirebase, type WinnersEntry } from '@/core/domain/winnersEntry';
-import { requireListOf, type StoredMap } from '@/core/shared/strictRead';
+import { winnersEntryFromFirebase, type WinnersEntry } from '@/kit/domain/winnersEntry';
+import { requireListOf, type StoredMap } from '@/kit/shared/strictRead';
 import { MatchDTO } from '@/matches/infrastructure/models/matchDto';
 import type { Winners } from '@/winners/domain/winners';
 

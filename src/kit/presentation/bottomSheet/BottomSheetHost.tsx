@@ -1,0 +1,69 @@
+import { useAtomValue, useStore } from 'jotai';
+import { useEffect } from 'react';
+import { BackHandler, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useScale } from '@/kit/shared/scale';
+import { AppColors } from '@/kit/shared/theme';
+import { closeKavroBottomModalSheet, openSheetAtom, resetSheetState } from './bottomSheet';
+
+/** Shows the open sheet over the pages: a dimmed backdrop and a white panel at the bottom. */
+export function BottomSheetHost() {
+  const store = useStore();
+  const sheet = useAtomValue(openSheetAtom);
+  const { height } = useWindowDimensions();
+  const { w } = useScale();
+
+  // The system back action closes the sheet, as a tap on the backdrop does.
+  useEffect(() => {
+    if (!sheet) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      closeKavroBottomModalSheet(store);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [sheet, store]);
+
+  if (!sheet) return null;
+
+  const onPanelPress = () => {
+    if (!sheet.closeOnPanelTap) return;
+    if (sheet.resetAtom) resetSheetState(store, sheet.resetAtom);
+    closeKavroBottomModalSheet(store);
+  };
+
+  return (
+    <View style={StyleSheet.absoluteFill} testID="bottom-sheet">
+      <Pressable
+        testID="bottom-sheet-backdrop"
+        accessibilityLabel="Close"
+        style={[StyleSheet.absoluteFill, styles.backdrop]}
+        onPress={() => closeKavroBottomModalSheet(store)}
+      />
+      <Pressable
+        testID="bottom-sheet-panel"
+        onPress={onPanelPress}
+        style={[
+          styles.panel,
+          {
+            maxHeight: height * sheet.maxHeightRatio,
+            borderTopLeftRadius: w(25),
+            borderTopRightRadius: w(25),
+          },
+        ]}
+      >
+        {sheet.view}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: AppColors.white,
+    overflow: 'hidden',
+  },
+});

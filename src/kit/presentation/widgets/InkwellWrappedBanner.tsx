@@ -1,0 +1,58 @@
+import { Image } from 'expo-image';
+import { useAtomValue } from 'jotai';
+import { Pressable, StyleSheet } from 'react-native';
+import { loggerProvider } from '@/kit/shared/coreProviders';
+import { useScale } from '@/kit/shared/scale';
+import { AppColors } from '@/kit/shared/theme';
+import { useUrlLauncher } from '@/kit/shared/urlLauncherProviders';
+
+/** What a banner needs to be shown; the configuration's banner records have this shape. */
+export interface BannerItem {
+  readonly blurhash: string;
+  readonly imageUrl: string;
+  readonly redirectUrl?: string | null;
+}
+
+export const BANNER_HEIGHT = 175;
+
+/** One banner: its picture over its BlurHash; a tap opens its address when it has one. */
+export function InkwellWrappedBanner({
+  banner,
+  testID,
+}: {
+  readonly banner: BannerItem;
+  readonly testID?: string;
+}) {
+  const { h, w } = useScale();
+  const openUrl = useUrlLauncher();
+  const logger = useAtomValue(loggerProvider);
+  const onPress = () => {
+    logger.warning(banner.redirectUrl ?? 'null');
+    // An address that cannot be opened shows nothing to the player.
+    if (banner.redirectUrl) void openUrl(banner.redirectUrl);
+  };
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="link"
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.box,
+        { height: h(BANNER_HEIGHT), borderRadius: w(15), opacity: pressed ? 0.9 : 1 },
+      ]}
+    >
+      <Image
+        source={{ uri: banner.imageUrl }}
+        placeholder={{ blurhash: banner.blurhash, width: 32, height: 32 }}
+        placeholderContentFit="cover"
+        contentFit="cover"
+        transition={{ duration: 1000, timing: 'ease-out' }}
+        style={StyleSheet.absoluteFill}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: '100%', overflow: 'hidden', backgroundColor: AppColors.white },
+});

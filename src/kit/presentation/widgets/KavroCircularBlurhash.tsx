@@ -1,0 +1,63 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+import { useScale } from '@/kit/shared/scale';
+import { AppColors } from '@/kit/shared/theme';
+
+export interface CircleBorder {
+  readonly color: string;
+  readonly width: number;
+}
+
+export interface KavroCircularBlurhashProps {
+  readonly height?: number;
+  readonly width?: number;
+  readonly border?: CircleBorder;
+  readonly blurhash: string;
+  readonly backgroundColor?: string;
+  readonly imageUrl: string;
+  readonly testID?: string;
+}
+
+const NO_BORDER: CircleBorder = { color: 'transparent', width: 1 };
+
+/** A round picture: the BlurHash until the image has come, then the image fading in. */
+export function KavroCircularBlurhash({
+  height = 50,
+  width = 50,
+  border = NO_BORDER,
+  blurhash,
+  backgroundColor = AppColors.white,
+  imageUrl,
+  testID,
+}: KavroCircularBlurhashProps) {
+  const { w } = useScale();
+  const wpx = w(width);
+  const hpx = w(height);
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.circle,
+        {
+          width: wpx,
+          height: hpx,
+          borderRadius: Math.max(wpx, hpx) / 2,
+          borderColor: border.color,
+          borderWidth: border.width,
+          backgroundColor,
+        },
+      ]}
+    >
+      <Image
+        source={imageUrl ? { uri: imageUrl } : null}
+        placeholder={{ blurhash, width: 32, height: 32 }}
+        placeholderContentFit="cover"
+        contentFit="cover"
+        transition={{ duration: 1000, timing: 'ease-out' }}
+        style={StyleSheet.absoluteFill}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ circle: { overflow: 'hidden' } });

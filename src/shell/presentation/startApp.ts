@@ -1,0 +1,21 @@
+import { createAppPlatform } from '@/platform/appPlatform';
+import { platformAtom } from '@/platform/state/platformAtom';
+import { createAppStore, type AppStore } from '@/platform/state/store';
+import { installShell } from '@/shell/shared/installShell';
+
+let appStore: AppStore | null = null;
+
+/**
+ * The entry: asks for portrait (not awaited), a black navigation bar, sets up the backend clients,
+ * and makes the one store of the process.
+ */
+export function startApp(): AppStore {
+  if (appStore) return appStore;
+  const platform = createAppPlatform();
+  void platform.device.lockPortrait().catch(() => undefined);
+  void platform.device.setNavigationBarBlack().catch(() => undefined);
+  appStore = createAppStore();
+  appStore.set(platformAtom, platform);
+  installShell(appStore);
+  return appStore;
+}
