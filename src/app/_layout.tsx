@@ -1,5 +1,5 @@
 import { KavroApp } from '@/shell/presentation/KavroApp';
-import { startApp } from '@/shell/presentation/startApp';
+import { startApp } from '@/shell/application/startApp';
 
 const store = startApp();
 

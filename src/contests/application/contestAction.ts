@@ -4,7 +4,7 @@ import { getSnackBar, showSnackBar } from '@/kit/presentation/snackbar';
 import { CreatedTeamSelectionRoute, TeamCreationRoute } from '@/kit/routes/appRouter';
 import { navigatorProvider } from '@/kit/routes/navigator';
 import type { AppStore } from '@/platform/state/store';
-import { resetTeamBuildingState } from '@/teams/application/resetTeamBuilding';
+import { resetTeamBuildingState } from '@/teams/shared/teamBuilding';
 import { hasCreatedTeamInMatch } from '@/teams/shared/myTeamsProviders';
 import { AmplitudeEvent, logContestEvent } from './contestEvents';
 

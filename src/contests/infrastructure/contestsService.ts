@@ -1,12 +1,12 @@
 import type { Contest } from '@/contests/domain/contest';
 import { leaderboardEntryFromFirebase, type LeaderboardEntry } from '@/kit/domain/leaderboardEntry';
 import { requireListOf, requireMap } from '@/kit/shared/strictRead';
-import { deliver, requireData } from '@/matches/infrastructure/matchesService';
+import { deliver, requireData } from '@/kit/infrastructure/snapshotReads';
 import type { DocumentsPort, QuerySpec } from '@/platform/documents/port';
 import { Query } from '@/platform/documents/query';
 import type { Subscribe } from '@/platform/state/atoms';
 import type { MyFantasyTeam } from '@/teams/domain/myFantasyTeam';
-import { MyFantasyTeamDTO } from '@/teams/infrastructure/models/myFantasyTeamDto';
+import { MyFantasyTeamDTO } from '@/teams/shared/storedForms';
 import { ContestDTO } from './models/contestDto';
 
 /** Rank table of a contest: uid to rank, unchecked. */

@@ -15,7 +15,7 @@ import { indianNumberGenerator } from '@/kit/infrastructure/functions';
 import { useScale } from '@/kit/shared/scale';
 import { AppColors, Fonts, kAppGradient, kButtonGradient, kTextGradient } from '@/kit/shared/theme';
 import { currentMatchProvider } from '@/matches/shared/matchProviders';
-import { TeamPreview } from '@/teams/presentation/TeamPreview';
+import { TeamPreview } from '@/teams/shared/teamPreview';
 import { hasParticipatedProvider } from '@/teams/shared/myTeamsProviders';
 
 export interface ContestCardBodyProps {

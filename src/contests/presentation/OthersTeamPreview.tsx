@@ -10,7 +10,7 @@ import { AppColors, Fonts } from '@/kit/shared/theme';
 import type { Team } from '@/matches/domain/team';
 import { currentMatchProvider } from '@/matches/shared/matchProviders';
 import { PlayerRole } from '@/teams/domain/playerRole';
-import { PreviewSection } from '@/teams/presentation/TeamPreview';
+import { PreviewSection } from '@/teams/shared/teamPreview';
 import { teamShortName } from './leaderboardTexts';
 
 export const TRY_LATER_TEXT = ' Some error occured..please try later..';

@@ -1,5 +1,5 @@
 import { currentMatchProvider } from '@/matches/shared/matchProviders';
-import { MatchDTO } from '@/matches/infrastructure/models/matchDto';
+import { MatchDTO } from '@/matches/shared/storedForms';
 import { matchDocument } from '@/matches/testing/matchFixtures';
 import { createTestApp, type TestApp } from '@/test/render';
 import type { DocumentData } from '@/platform/documents/port';

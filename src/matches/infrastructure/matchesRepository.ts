@@ -2,7 +2,8 @@ import type { LiveScore } from '@/matches/domain/liveScore';
 import type { Match } from '@/matches/domain/match';
 import type { PlayerPoints } from '@/matches/domain/playerPoints';
 import type { Subscribe } from '@/platform/state/atoms';
-import { deliver, type MatchesService } from './matchesService';
+import { deliver } from '@/kit/infrastructure/snapshotReads';
+import type { MatchesService } from './matchesService';
 
 /** The match centre's reads as domain values. */
 export class MatchesRepository {

@@ -1,6 +1,7 @@
-import { asMap, requireMap, type StoredMap } from '@/kit/shared/strictRead';
+import { asMap, requireMap } from '@/kit/shared/strictRead';
 import type { Logger } from '@/kit/shared/logger';
-import type { DocumentSnapshot, DocumentsPort } from '@/platform/documents/port';
+import { deliver, requireData } from '@/kit/infrastructure/snapshotReads';
+import type { DocumentsPort } from '@/platform/documents/port';
 import { Query } from '@/platform/documents/query';
 import type { Subscribe } from '@/platform/state/atoms';
 import { LiveScoreDTO } from './models/liveScoreDto';
@@ -8,13 +9,6 @@ import { MatchDTO } from './models/matchDto';
 import { PlayerPointsDTO } from './models/playerPointsDto';
 
 export const UPCOMING_LIMIT = 20;
-
-/** The data of a snapshot; a document that does not exist fails the read. */
-export function requireData(snapshot: DocumentSnapshot): StoredMap {
-  const data = snapshot.data();
-  if (!snapshot.exists || !data) throw new Error(`${snapshot.path}: the document does not exist`);
-  return data;
-}
 
 /**
  * Reads the match documents below the matches collection. Nothing is caught: a snapshot that
@@ -72,19 +66,4 @@ export class MatchesService {
         error: observer.error,
       });
   }
-}
-
-/** Hands a read value on; a read that throws is delivered as the stream's error. */
-export function deliver<T>(
-  observer: { next(value: T): void; error(error: Error): void },
-  read: () => T,
-): void {
-  let value: T;
-  try {
-    value = read();
-  } catch (e) {
-    observer.error(e instanceof Error ? e : new Error(String(e)));
-    return;
-  }
-  observer.next(value);
 }

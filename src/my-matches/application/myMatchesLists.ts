@@ -1,6 +1,6 @@
 import { asMap, requireMap, type StoredMap } from '@/kit/shared/strictRead';
 import type { Match } from '@/matches/domain/match';
-import { InningsDTO } from '@/matches/infrastructure/models/inningsDto';
+import { InningsDTO } from '@/matches/shared/storedForms';
 import type { CompletedMatch } from '@/teams/domain/completedMatch';
 import { ResultsDTO } from '@/my-matches/infrastructure/models/resultsDto';
 import type { MyMatchesResultsRepository } from '@/my-matches/infrastructure/myMatchesResultsRepository';

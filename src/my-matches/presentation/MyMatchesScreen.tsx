@@ -4,9 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { KavroBase, KavroLoader, NoRecords } from '@/kit/presentation/widgets';
 import { useScale } from '@/kit/shared/scale';
 import { Fonts } from '@/kit/shared/theme';
-import { CompletedMatchCard } from '@/matches/presentation/CompletedMatchCard';
-import { LiveMatchCard } from '@/matches/presentation/LiveMatchCard';
-import { UpcomingMatchCard } from '@/matches/presentation/UpcomingMatchCard';
+import { CompletedMatchCard, LiveMatchCard, UpcomingMatchCard } from '@/matches/shared/matchCards';
 import type { AsyncState } from '@/platform/state/asyncState';
 import {
   myCompletedMatchesFutureProvider,

@@ -1,6 +1,6 @@
 import type { DocumentsPort } from '@/platform/documents/port';
 import { Query } from '@/platform/documents/query';
-import { requireData } from '@/matches/infrastructure/matchesService';
+import { requireData } from '@/kit/infrastructure/snapshotReads';
 import type { MyFantasyTeam } from '@/teams/domain/myFantasyTeam';
 import { MyFantasyTeamDTO } from './models/myFantasyTeamDto';
 

@@ -2,7 +2,7 @@ import type { Subscribe } from '@/platform/state/atoms';
 import type { EntryTarget } from '@/teams/domain/entryTarget';
 import type { FantasyTeam } from '@/teams/domain/fantasyTeam';
 import type { Player } from '@/teams/domain/player';
-import { deliver } from '@/matches/infrastructure/matchesService';
+import { deliver } from '@/kit/infrastructure/snapshotReads';
 import type { TeamService } from './teamService';
 
 /** The squad and the team entry as the rest of the app uses them. */

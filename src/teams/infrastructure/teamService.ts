@@ -1,6 +1,6 @@
 import type { CloudFunctions } from '@/kit/shared/coreProviders';
 import type { Logger } from '@/kit/shared/logger';
-import { deliver, requireData } from '@/matches/infrastructure/matchesService';
+import { deliver, requireData } from '@/kit/infrastructure/snapshotReads';
 import type { DocumentsPort } from '@/platform/documents/port';
 import { FunctionsError } from '@/platform/functions/port';
 import type { Subscribe } from '@/platform/state/atoms';

@@ -1,6 +1,6 @@
 import { currentContestProvider } from '@/contests/shared/contestProviders';
-import { ContestDTO } from '@/contests/infrastructure/models/contestDto';
-import { MatchDTO } from '@/matches/infrastructure/models/matchDto';
+import { ContestDTO } from '@/contests/shared/storedForms';
+import { MatchDTO } from '@/matches/shared/storedForms';
 import { currentMatchProvider, pointsPathOf } from '@/matches/shared/matchProviders';
 import { scoreOfTeam } from '@/matches/domain/teamScore';
 import { settle, createTestApp, type TestApp } from '@/test/render';

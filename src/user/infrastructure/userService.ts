@@ -1,3 +1,4 @@
+import { deliver } from '@/kit/infrastructure/snapshotReads';
 import type { CloudFunctions } from '@/kit/shared/coreProviders';
 import type { Logger } from '@/kit/shared/logger';
 import { asMap } from '@/kit/shared/strictRead';
@@ -5,6 +6,7 @@ import type { AuthPort } from '@/platform/auth/port';
 import type { DocumentData, DocumentsPort, StoredValue } from '@/platform/documents/port';
 import { Query } from '@/platform/documents/query';
 import type { Subscribe } from '@/platform/state/atoms';
+import type { KavroUser } from '@/user/domain/kavroUser';
 import { callForText } from './callableText';
 import { AvatarDTO } from './models/avatarDto';
 import { KavroUserDTO } from './models/kavroUserDto';
@@ -41,6 +43,21 @@ export class UserService {
     private readonly functions: CloudFunctions,
     private readonly auth: AuthPort,
   ) {}
+
+  /** The player's document, live; a missing or malformed document is the stream's error. */
+  userStream(uid: string): Subscribe<KavroUser> {
+    const path = userDocPath(uid);
+    return (observer) =>
+      this.documents.onDoc(path, {
+        next: (snapshot) =>
+          deliver(observer, () => {
+            const data = snapshot.data();
+            if (data === undefined) throw new Error(`${path} does not exist`);
+            return KavroUserDTO.fromFirebase(data, uid).toDomain();
+          }),
+        error: observer.error,
+      });
+  }
 
   /** A missing document is created (not awaited) and a uid-only record comes back. */
   async getUserDetails(uid: string): Promise<KavroUserDTO> {

@@ -17,13 +17,11 @@ import {
 } from '@/user/domain/kavroUserReadOnlyData';
 import type { MyFantasyWinnings } from '@/user/domain/myFantasyWinnings';
 import { AuthService } from '@/user/infrastructure/authService';
-import { KavroUserDTO } from '@/user/infrastructure/models/kavroUserDto';
 import {
   AVATARS_COLLECTION,
   fantasyWinningsPath,
   readOnlyDataPath,
   USERS_COLLECTION,
-  userDocPath,
 } from '@/user/infrastructure/userPaths';
 import { UserRepository } from '@/user/infrastructure/userRepository';
 import { UserService } from '@/user/infrastructure/userService';
@@ -86,24 +84,7 @@ export const signingOutProvider = atom(false);
 export const kavroUserProvider = streamAtom<KavroUser>((get) => {
   const uid = get(userIdProvider);
   if (!uid || get(signingOutProvider)) return null;
-  const documents = get(fireStoreProvider);
-  const path = userDocPath(uid);
-  return (observer) =>
-    documents.onDoc(path, {
-      next: (snapshot) => {
-        let user: KavroUser;
-        try {
-          const data = snapshot.data();
-          if (data === undefined) throw new Error(`${path} does not exist`);
-          user = KavroUserDTO.fromFirebase(data, uid).toDomain();
-        } catch (e) {
-          observer.error(e instanceof Error ? e : new Error(String(e)));
-          return;
-        }
-        observer.next(user);
-      },
-      error: observer.error,
-    });
+  return get(userServiceProvider).userStream(uid);
 });
 
 export const readOnlyDataStreamProvider = streamAtom<KavroUserReadOnlyData>((get) =>

@@ -1,4 +1,4 @@
-import { requireData } from '@/matches/infrastructure/matchesService';
+import { requireData } from '@/kit/infrastructure/snapshotReads';
 import type { DocumentSnapshot, DocumentsPort } from '@/platform/documents/port';
 import { Query } from '@/platform/documents/query';
 import type { Winners } from '@/winners/domain/winners';

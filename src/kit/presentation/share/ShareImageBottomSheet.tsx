@@ -9,7 +9,7 @@ import { BusyCtaButton } from '@/kit/presentation/widgets/BusyCtaButton';
 import { loggerProvider } from '@/kit/shared/coreProviders';
 import { useScale } from '@/kit/shared/scale';
 import { AppColors, Fonts } from '@/kit/shared/theme';
-import { SHARE_FAILED_TEXT, shareCard } from './shareCard';
+import { SHARE_FAILED_TEXT, shareCard } from '@/kit/infrastructure/shareCard';
 import { ShareImageWidget } from './ShareImageWidget';
 
 /** The sheet's content: heading with a close icon, the card, and the "Share" button. */

@@ -1,4 +1,4 @@
 export { ShareButton } from './ShareButton';
 export { ShareImageBottomSheet } from './ShareImageBottomSheet';
 export { ShareImageWidget } from './ShareImageWidget';
-export { shareCard, SHARE_FILE_NAME, SHARE_TEXT } from './shareCard';
+export { shareCard, SHARE_FILE_NAME, SHARE_TEXT } from '@/kit/infrastructure/shareCard';

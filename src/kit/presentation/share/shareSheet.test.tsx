@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BottomSheetHost } from '@/kit/presentation/bottomSheet/BottomSheetHost';
 import { SnackBarHost } from '@/kit/presentation/snackbar/SnackBarHost';
 import { createTestApp, renderWithApp, settle } from '@/test/render';
-import { SHARE_TEXT, shareCard } from './shareCard';
+import { SHARE_TEXT, shareCard } from '@/kit/infrastructure/shareCard';
 import { ShareButton } from './ShareButton';
 
 jest.mock('expo-router', () => ({ router: {} }));

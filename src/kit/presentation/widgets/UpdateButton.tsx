@@ -5,7 +5,7 @@ import { useScale } from '@/kit/shared/scale';
 import { AppColors, Fonts, kPrimaryTextGradient } from '@/kit/shared/theme';
 import { installSourceProvider, useUrlLauncher } from '@/kit/shared/urlLauncherProviders';
 import { GradientText } from './GradientText';
-import { updateTargetFor } from './updateTarget';
+import { updateTargetFor } from '@/kit/shared/updateTarget';
 
 export interface UpdateButtonProps {
   readonly hardUpdate: boolean;

@@ -1,6 +1,5 @@
 import { requireMap, type StoredMap } from '@/kit/shared/strictRead';
-import { InningsDTO } from '@/matches/infrastructure/models/inningsDto';
-import { MatchDTO } from '@/matches/infrastructure/models/matchDto';
+import { InningsDTO, MatchDTO } from '@/matches/shared/storedForms';
 import type { CompletedMatch } from '@/teams/domain/completedMatch';
 import { ResultsDTO } from './resultsDto';
 

@@ -1,5 +1,5 @@
 import { textForm } from '@/platform/values';
-import { ContestDTO } from '@/contests/infrastructure/models/contestDto';
+import { ContestDTO } from '@/contests/shared/storedForms';
 import {
   asString,
   requireListOf,
@@ -8,7 +8,7 @@ import {
   requireTimestamp,
   type StoredMap,
 } from '@/kit/shared/strictRead';
-import { MatchDTO } from '@/matches/infrastructure/models/matchDto';
+import { MatchDTO } from '@/matches/shared/storedForms';
 import type { Timestamp } from '@/platform/timestamp';
 import type { MyFantasyTeam } from '@/teams/domain/myFantasyTeam';
 

@@ -5,7 +5,7 @@ import { RuleBookRoute } from '@/kit/routes/appRouter';
 import { navigatorProvider } from '@/kit/routes/navigator';
 import { useScale } from '@/kit/shared/scale';
 import { Fonts } from '@/kit/shared/theme';
-import { MatchTimer } from '@/matches/presentation/MatchTimer';
+import { MatchTimer } from '@/matches/shared/matchCards';
 import { currentMatchProvider } from '@/matches/shared/matchProviders';
 import { ProgressBar } from './ProgressBar';
 import { TeamCreationHeaderStats } from './TeamCreationHeaderStats';

@@ -1,4 +1,4 @@
-import { useAtomValue, useStore } from 'jotai';
+import { useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AmplitudeEvent } from '@/kit/domain/amplitude';
@@ -8,14 +8,13 @@ import type { OtpRouteArgs } from '@/kit/routes/appRouter';
 import { useAmplitudeLogger } from '@/kit/shared/analyticsProviders';
 import { useScale } from '@/kit/shared/scale';
 import { AppColors, Fonts } from '@/kit/shared/theme';
-import { firebaseAuthProvider } from '@/user/shared/userProviders';
+import { signedInUid } from '@/user/application/phoneVerification';
 import { userStateNotifierOf } from '@/user/shared/userStateProviders';
 import { OtpCodeField } from './OtpCodeField';
 
 /** Takes the six-digit code and signs in; the root view moves on when the user state changes. */
 export function OtpScreenBody({ phoneNumber, verificationId }: Omit<OtpRouteArgs, 'key'>) {
   const store = useStore();
-  const auth = useAtomValue(firebaseAuthProvider);
   const logEvent = useAmplitudeLogger();
   const showSnack = useSnackBar();
   const { w, h, sp } = useScale();
@@ -36,7 +35,7 @@ export function OtpScreenBody({ phoneNumber, verificationId }: Omit<OtpRouteArgs
     try {
       await notifier.otpSignIn(verificationId, code);
     } finally {
-      logEvent({ event: AmplitudeEvent.signin, data: { uid: auth.currentUser()?.uid ?? null } });
+      logEvent({ event: AmplitudeEvent.signin, data: { uid: signedInUid(store) } });
     }
     // A refusal identical to the current state is not announced, so the root view does not move:
     // say it here and let the player try again rather than leave the spinner up for good.

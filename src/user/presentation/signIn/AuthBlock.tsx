@@ -7,7 +7,7 @@ import { OtpRoute } from '@/kit/routes/appRouter';
 import { navigatorProvider } from '@/kit/routes/navigator';
 import { loggerProvider } from '@/kit/shared/coreProviders';
 import { useScale } from '@/kit/shared/scale';
-import { firebaseAuthProvider } from '@/user/shared/userProviders';
+import { startPhoneVerification } from '@/user/application/phoneVerification';
 import { userStateNotifierOf } from '@/user/shared/userStateProviders';
 import { CountryPickerDialog } from './CountryPickerDialog';
 import { hasValidLength, INDIA, phoneNumberFor, type Country } from './countries';
@@ -20,7 +20,6 @@ export const UNKNOWN_ERROR_TEXT = 'Some unknown error occured';
 /** The phone-number form: checks the length, then starts the phone verification. */
 export function AuthBlock() {
   const store = useStore();
-  const auth = useAtomValue(firebaseAuthProvider);
   const navigator = useAtomValue(navigatorProvider);
   const logger = useAtomValue(loggerProvider);
   const showSnack = useSnackBar();
@@ -59,27 +58,25 @@ export function AuthBlock() {
       setBusy(false);
       showSnack(getSnackBar(message.trim() === '' ? UNKNOWN_ERROR_TEXT : message, false));
     };
-    auth
-      .verifyPhoneNumber(phoneNumberFor(country, digits), {
-        codeSent: (verificationId) => {
-          setBusy(false);
-          logger.warning('Code Sent');
-          navigator.push(OtpRoute({ phoneNumber: digits, verificationId }));
-        },
-        verificationCompleted: (credential) => {
-          logger.info('Authentication Successful');
-          void userStateNotifierOf(store).mobileSignIn(credential);
-        },
-        verificationFailed: (error) => {
-          logger.error(`Sign In: verification failed (${error.code})`);
-          failed(error.message);
-        },
-        codeAutoRetrievalTimeout: () => {
-          setBusy(false);
-          logger.error('Timed Out');
-        },
-      })
-      .catch((e: unknown) => failed(e instanceof Error ? e.message : ''));
+    startPhoneVerification(store, phoneNumberFor(country, digits), {
+      codeSent: (verificationId) => {
+        setBusy(false);
+        logger.warning('Code Sent');
+        navigator.push(OtpRoute({ phoneNumber: digits, verificationId }));
+      },
+      verificationCompleted: (credential) => {
+        logger.info('Authentication Successful');
+        void userStateNotifierOf(store).mobileSignIn(credential);
+      },
+      verificationFailed: (error) => {
+        logger.error(`Sign In: verification failed (${error.code})`);
+        failed(error.message);
+      },
+      codeAutoRetrievalTimeout: () => {
+        setBusy(false);
+        logger.error('Timed Out');
+      },
+    }).catch((e: unknown) => failed(e instanceof Error ? e.message : ''));
   };
 
   return (

@@ -1,0 +1,2 @@
+/** The stored form of an entry, which contest leaderboards embed. */
+export { MyFantasyTeamDTO } from '@/teams/infrastructure/models/myFantasyTeamDto';
