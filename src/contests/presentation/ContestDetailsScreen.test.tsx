@@ -18,8 +18,6 @@ import { ContestDetailsView } from './ContestDetailsScreen';
 // Snapshot deliveries can be slow on a busy machine.
 const WAIT = { timeout: 5000 };
 
-jest.mock('expo-router', () => ({ router: {}, useLocalSearchParams: () => ({}) }));
-
 const seeds: ContestSeed[] = [
   { id: 'all', maxTeams: -1, numTeams: 3 },
   { id: 'paid', name: '$1 League', paid: true, fee: 1, maxTeams: 50, numTeams: 3, firstPrize: 20 },

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { currentContestProvider, resetContestSort } from '@/contests/shared/contestProviders';
 import { contestWorld, type ContestSeed } from '@/contests/testing/contestWorld';
 import { openSheetAtom } from '@/kit/presentation/bottomSheet';
@@ -9,8 +9,6 @@ import { ContestsScreenView } from './ContestsScreen';
 // expo-router's navigation package ships untransformed ES modules; the test navigator stands in.
 // Snapshot deliveries can be slow on a busy machine.
 const WAIT = { timeout: 5000 };
-
-jest.mock('expo-router', () => ({ router: {}, useLocalSearchParams: () => ({}) }));
 
 const contests: ContestSeed[] = [
   { id: 'all', maxTeams: -1, numTeams: 12000, totalWinnings: 60, firstPrize: 25 },
@@ -23,7 +21,7 @@ async function open(entered: string[] = [], cantPlay?: boolean) {
   const app = contestWorld(contests, entered);
   const view = renderWithApp(<ContestsScreenView cantPlay={cantPlay} />, app);
   await waitFor(() => expect(screen.getByTestId('contest-card-h2h')).toBeTruthy(), WAIT);
-  await settle();
+  await act(() => settle());
   return view;
 }
 
@@ -48,8 +46,10 @@ describe('contests screen', () => {
     const { store } = await open();
     fireEvent.press(screen.getByTestId('sort-chip-winnings'));
     expect(screen.queryByTestId('contests-loading')).toBeNull();
-    resetContestSort(store);
-    await settle();
+    await act(async () => {
+      resetContestSort(store);
+      await settle();
+    });
     expect(order()).toEqual(['all', 'h2h', 'mega', 'paid']);
   });
 
@@ -92,7 +92,7 @@ describe('contest action button', () => {
       const button = screen.getByTestId(`contest-action-${id}`);
       expect(button).toHaveTextContent(label);
       fireEvent.press(button);
-      await settle();
+      await act(() => settle());
       if (outcome === 'housefull') {
         expect(store.get(snackBarQueueAtom).map((s) => s.snack.message)).toEqual([
           'This contest is Housefull!!',

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import {
   contestPathOf,
   contestWorld,
@@ -15,7 +15,6 @@ import { OthersTeamPreview } from './OthersTeamPreview';
 const WAIT = { timeout: 5000 };
 
 // expo-router's navigation package ships untransformed ES modules; the test navigator stands in.
-jest.mock('expo-router', () => ({ router: {} }));
 
 const squadPlayer = (key: string, role: string, side: 'mum' | 'che', credits: number) => ({
   key,
@@ -70,7 +69,7 @@ describe("another player's team sheet", () => {
 
   it('keeps the loader while the match has no points yet', async () => {
     renderWithApp(<OthersTeamPreview contestUser={contestUser} />, world([]));
-    await new Promise((r) => setTimeout(r, 50));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(screen.getByTestId('others-team-loading')).toBeTruthy();
   });
 

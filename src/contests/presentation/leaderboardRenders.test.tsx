@@ -9,8 +9,6 @@ import { FullLeaderboardTab } from './FullLeaderboardTab';
 // Snapshot deliveries can be slow on a busy machine.
 const WAIT = { timeout: 5000 };
 
-jest.mock('expo-router', () => ({ router: {} }));
-
 const mockRenders: string[] = [];
 jest.mock('./LeaderboardLine', () => {
   const actual = jest.requireActual('./LeaderboardLine');

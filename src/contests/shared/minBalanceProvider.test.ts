@@ -6,7 +6,6 @@ import { createTestApp, settle } from '@/test/render';
 import { minBalanceRequiredProvider } from './minBalanceProvider';
 
 // expo-router's navigation package ships untransformed ES modules; the test navigator stands in.
-jest.mock('expo-router', () => ({ router: {} }));
 
 const NONE: ChosenDiscount = { xpSelected: false, nftSelected: false };
 const XP: ChosenDiscount = { xpSelected: true, nftSelected: false };

@@ -6,7 +6,6 @@ import { ContestsService } from '@/contests/infrastructure/contestsService';
 import { Query } from '@/platform/documents/query';
 
 // expo-router's navigation package ships untransformed ES modules; the test navigator stands in.
-jest.mock('expo-router', () => ({ router: {} }));
 
 const MATCHES = 'cricket-tournaments/ipl/matches';
 

@@ -8,8 +8,6 @@ import { GrandLeaderBoardScreen } from './GrandLeaderBoardScreen';
 // Snapshot deliveries can be slow on a busy machine.
 const WAIT = { timeout: 5000 };
 
-jest.mock('expo-router', () => ({ router: {} }));
-
 const mockTileRenders: string[] = [];
 jest.mock('./GrandLeaderboardTile', () => {
   const actual = jest.requireActual('./GrandLeaderboardTile');
@@ -48,10 +46,10 @@ function tournament(count: number, ranks: Record<string, number> = {}) {
 
 async function openTab(app: ReturnType<typeof tournament>) {
   renderWithApp(<GrandLeaderBoardScreen />, app);
-  await settle();
+  await act(() => settle());
   await act(async () => {
     reloadGrandLeaderboard(app.store);
-    await settle(6);
+    await act(() => settle(6));
   });
 }
 
@@ -64,7 +62,7 @@ const scrollToEnd = async () => {
         layoutMeasurement: { height: 100, width: 400 },
       },
     });
-    await settle(4);
+    await act(() => settle(4));
   });
 };
 
@@ -96,7 +94,7 @@ describe('tournament leaderboard tab', () => {
     expect(shownRows(app)).toBe(45);
     await act(async () => {
       reloadGrandLeaderboard(app.store);
-      await settle(6);
+      await act(() => settle(6));
     });
     expect(shownRows(app)).toBe(20);
   });

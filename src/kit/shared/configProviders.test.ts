@@ -11,8 +11,6 @@ import { equals } from '@/platform/values';
 import type { DocumentData } from '@/platform/documents/port';
 import { createTestApp, settle } from '@/test/render';
 
-jest.mock('expo-router', () => ({ router: {} }));
-
 const demo = new DocumentStore();
 seedConfigs(demo);
 const demoConstants = demo.peek('configs/app-constants') as DocumentData;

@@ -5,8 +5,6 @@ import { Timestamp } from '@/platform/timestamp';
 import { createTestApp, renderWithApp, type TestApp } from '@/test/render';
 import { MatchesScreen } from './MatchesScreen';
 
-jest.mock('expo-router', () => ({ router: {} }));
-
 const T0 = Date.UTC(2026, 0, 1, 12);
 
 /** Runs pending snapshot deliveries and reads under the fake clock. */

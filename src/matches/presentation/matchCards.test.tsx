@@ -12,8 +12,6 @@ import { LiveMatchCard } from './LiveMatchCard';
 import { UpcomingMatchCard } from './UpcomingMatchCard';
 import { VsCard } from './VsCard';
 
-jest.mock('expo-router', () => ({ router: {} }));
-
 /** Lets snapshot deliveries reach the cards. */
 const flush = () => act(() => settle());
 

@@ -8,8 +8,6 @@ import {
   upcomingMatchesProvider,
 } from './matchProviders';
 
-jest.mock('expo-router', () => ({ router: {} }));
-
 const HOUR = 3_600_000;
 const T0 = Date.UTC(2026, 0, 1);
 

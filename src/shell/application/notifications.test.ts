@@ -10,8 +10,6 @@ import {
 import { createTestApp, settle, type TestApp } from '@/test/render';
 import { userStateNotifierProvider } from '@/user/shared/userStateProviders';
 
-jest.mock('expo-router', () => ({ router: {} }));
-
 const DEMO = { uid: 'demo-player', phoneNumber: '+919876543210' };
 const DEMO_DOC = 'users/demo-player';
 

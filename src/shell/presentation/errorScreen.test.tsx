@@ -6,8 +6,6 @@ import { UserStates } from '@/user/domain/userState';
 import { userStateNotifierOf, userStateNotifierProvider } from '@/user/shared/userStateProviders';
 import { ErrorScreenView } from './ErrorScreen';
 
-jest.mock('expo-router', () => ({ router: {} }));
-
 describe('the error screen', () => {
   it('shows the title and the message, and its arrow leads back to sign-in', () => {
     const app = createTestApp();

@@ -4,8 +4,6 @@ import { amplitudeProvider } from './analyticsStartup';
 import { signInPlayer } from '@/shell/application/testing/signInPlayer';
 import { createTestApp, settle, type TestApp } from '@/test/render';
 
-jest.mock('expo-router', () => ({ router: {} }));
-
 const DEMO = { uid: 'demo-player', phoneNumber: '+919876543210' };
 
 const startups = (app: TestApp) => app.platform.analytics.named('APP_STARTUP');

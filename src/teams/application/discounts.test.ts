@@ -3,7 +3,6 @@ import { tapNft, tapXp, type DiscountChoice } from './discounts';
 import { feeText } from '@/teams/presentation/formatting';
 
 // expo-router's navigation package ships untransformed ES modules; the test navigator stands in.
-jest.mock('expo-router', () => ({ router: {} }));
 
 const NONE = (fee: number): DiscountChoice => ({ xpSelected: false, nftSelected: false, fee });
 

@@ -35,7 +35,8 @@ describe('selection rules benchmark', () => {
       }
     }
     const perPick = (performance.now() - started) / rounds;
-    console.log(`selection rules: ${perPick.toFixed(3)} ms for a pick of eleven`);
+    if (process.env.BENCH)
+      console.info(`selection rules: ${perPick.toFixed(3)} ms for a pick of eleven`);
     expect(disabledAtEnd).toBe(squad.length - 11);
     expect(perPick).toBeLessThan(16);
   });

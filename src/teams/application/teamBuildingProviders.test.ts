@@ -17,7 +17,6 @@ import {
 } from './teamBuildingProviders';
 
 // expo-router's navigation package ships untransformed ES modules; the test navigator stands in.
-jest.mock('expo-router', () => ({ router: {} }));
 
 const FREE = contestOf('free');
 const OTHER = contestOf('other', { header: 'Other League' });

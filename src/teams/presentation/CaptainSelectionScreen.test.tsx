@@ -12,7 +12,6 @@ import { CaptainSelectionScreen } from './CaptainSelectionScreen';
 import { WAIT_MESSAGE } from './useEntryGuard';
 
 // expo-router's navigation package ships untransformed ES modules; the test navigator stands in.
-jest.mock('expo-router', () => ({ router: {} }));
 
 const FREE = contestOf('free');
 const PAID = contestOf('paid', { isPaid: true, entryFee: 1, kavroXPDiscount: 50, nftDiscount: 20 });
@@ -53,6 +52,7 @@ describe('the captain page', () => {
     expect(chosen(world)).toEqual([null, null]);
     // With a choice missing the button is the greyed one and does nothing.
     fireEvent.press(screen.getByTestId('captain-action'));
+    await act(() => settle());
     expect(world.platform.backend.functions.callsOf('submitFantasyTeam')).toHaveLength(0);
   });
 

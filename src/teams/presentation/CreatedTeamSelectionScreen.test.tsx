@@ -9,7 +9,6 @@ import { contestOf, teamWorld, type StoredEntry } from '@/teams/testing/teamWorl
 import { CreatedTeamSelectionScreen } from './CreatedTeamSelectionScreen';
 
 // expo-router's navigation package ships untransformed ES modules; the test navigator stands in.
-jest.mock('expo-router', () => ({ router: {} }));
 
 const FREE = contestOf('free');
 const OTHER = contestOf('other', { header: 'Other League' });
@@ -49,7 +48,7 @@ describe('the created-team page', () => {
     expect(screen.getByTestId('created-team-contest-free')).toHaveTextContent('FREE CONTEST');
     tap('created-team-card-other');
     // Editing a different card afterwards must not change what "Submit Selected" enters.
-    world.store.set(contestKeyForCreatedTeamProvider, 'free');
+    act(() => world.store.set(contestKeyForCreatedTeamProvider, 'free'));
     tap('created-team-submit');
     await act(() => settle(6));
     const calls = world.platform.backend.functions.callsOf('submitFantasyTeam');

@@ -14,7 +14,6 @@ import { NO_XP_MESSAGE } from './components/DiscountCard';
 import { LOW_BALANCE_MESSAGE, PaidSubmissionScreen } from './PaidSubmissionScreen';
 
 // expo-router's navigation package ships untransformed ES modules; the test navigator stands in.
-jest.mock('expo-router', () => ({ router: {} }));
 
 const PAID = contestOf('paid', {
   isPaid: true,

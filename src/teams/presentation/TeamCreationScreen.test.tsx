@@ -6,7 +6,6 @@ import { contestOf, teamWorld } from '@/teams/testing/teamWorld';
 import { TeamCreationScreen } from './TeamCreationScreen';
 
 // expo-router's navigation package ships untransformed ES modules; the test navigator stands in.
-jest.mock('expo-router', () => ({ router: {} }));
 
 // Every player row draws his photo once per render: counting photos by URL counts row renders.
 const mockPhotoRenders = new Map<string, number>();
@@ -21,14 +20,18 @@ jest.mock('@/kit/presentation/widgets', () => {
   };
 });
 
-const tap = (id: string) => fireEvent.press(screen.getByTestId(id));
+// A tap can open another role's list, whose rows subscribe to the squad: let that settle too.
+const tap = async (id: string) => {
+  fireEvent.press(screen.getByTestId(id));
+  await act(() => settle());
+};
 const isDisabledRow = (key: string) =>
   screen.getByTestId(`player-row-${key}`).props.accessibilityState?.disabled === true;
 
 async function openPage(options: Parameters<typeof teamWorld>[0] = {}) {
   const world = await teamWorld(options);
   const page = renderWithApp(<TeamCreationScreen />, world);
-  await act(() => settle());
+  await act(() => settle(6));
   return { ...page, world };
 }
 
@@ -38,22 +41,22 @@ describe('the team creation page', () => {
     const byRole = { keeper: 'WK', batter: 'BAT', allRounder: 'AR', bowler: 'BOWL' } as const;
     for (const key of VALID_ELEVEN_KEYS.slice(0, 10)) {
       const role = world.squad.find((p) => p.key === key)!.role;
-      tap(`role-tab-${role}`);
-      tap(`player-row-${key}`);
+      await tap(`role-tab-${role}`);
+      await tap(`player-row-${key}`);
       expect(screen.getByText(byRole[role])).toBeTruthy();
     }
     expect(screen.getByTestId('continue-disabled')).toBeTruthy();
     expect(screen.getAllByTestId('progress-filled')).toHaveLength(10);
-    tap('role-tab-bowler');
-    tap('player-row-b-bowler-2');
+    await tap('role-tab-bowler');
+    await tap('player-row-b-bowler-2');
     expect(screen.getAllByTestId('progress-filled')).toHaveLength(11);
     expect(isDisabledRow('b-bowler-5')).toBe(true);
-    tap('player-row-b-bowler-5'); // a disabled row ignores the tap
+    await tap('player-row-b-bowler-5'); // a disabled row ignores the tap
     expect(world.store.get(selectedPlayersProvider)).toHaveLength(11);
-    tap('continue-button');
+    await tap('continue-button');
     expect(world.navigator.log).toEqual(['push /captain']);
 
-    tap('clear-selection');
+    await tap('clear-selection');
     expect(world.store.get(selectedPlayersProvider)).toEqual([]);
     expect(screen.getByTestId('team-stats-credits')).toHaveTextContent('100.0');
     expect(screen.getByTestId('role-tab-count-bowler')).toHaveTextContent('(0)');
@@ -62,7 +65,7 @@ describe('the team creation page', () => {
 
   it('shows the header figures and the rows’ contest lines', async () => {
     await openPage({ contest: contestOf('free', { maxTeams: 10, numTeams: 8 }) });
-    tap('player-row-a-keeper-1');
+    await tap('player-row-a-keeper-1');
     expect(screen.getByTestId('team-stats-players')).toHaveTextContent('1 /11');
     expect(screen.getByTestId('team-stats-credits')).toHaveTextContent('91.0');
     expect(screen.getByTestId('team-stats-side-a')).toHaveTextContent('1');
@@ -81,14 +84,14 @@ describe('the team creation page', () => {
       ...fixtureSquad().filter((p) => p.teamKey === 'side-b'),
     ];
     await openPage({ squad });
-    for (const key of ['a0']) tap(`player-row-${key}`);
-    tap('role-tab-batter');
-    for (const key of ['a1', 'a2', 'a3']) tap(`player-row-${key}`);
-    tap('role-tab-bowler');
-    for (const key of ['a4', 'a5']) tap(`player-row-${key}`);
+    for (const key of ['a0']) await tap(`player-row-${key}`);
+    await tap('role-tab-batter');
+    for (const key of ['a1', 'a2', 'a3']) await tap(`player-row-${key}`);
+    await tap('role-tab-bowler');
+    for (const key of ['a4', 'a5']) await tap(`player-row-${key}`);
     const rowsOnTab = screen.getAllByTestId(/^player-row-/).length;
     mockPhotoRenders.clear();
-    tap('player-row-a6'); // the seventh of side A
+    await tap('player-row-a6'); // the seventh of side A
     const rendered = [...mockPhotoRenders.keys()]
       .filter((url) => url.startsWith('https://img.test/'))
       .map((url) => url.replace(/.*\/(.*)\.png$/, '$1'));
@@ -107,10 +110,10 @@ describe('the team creation page', () => {
     const { playersFutureProvider } = jest.requireActual('@/teams/shared/teamProviders');
     await act(async () => {
       world.store.set(playersFutureProvider);
-      await settle();
+      await act(() => settle());
     });
     expect(screen.getByTestId('kavro-error')).toHaveTextContent(/key/);
     // The rest of the page still works.
-    tap('team-preview-button');
+    await tap('team-preview-button');
   });
 });

@@ -23,7 +23,6 @@ import { matchPath } from '@local-backend/demo/matches';
 import { playersFutureProvider } from './teamProviders';
 
 // expo-router's navigation package ships untransformed ES modules; the test navigator stands in.
-jest.mock('expo-router', () => ({ router: {} }));
 
 const LIVE = 'ipl-m09';
 

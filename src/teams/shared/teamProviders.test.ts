@@ -5,8 +5,6 @@ import { currentMatchProvider } from '@/matches/shared/matchProviders';
 import { createTestApp, settle } from '@/test/render';
 import { playersFutureProvider, playersProvider } from './teamProviders';
 
-jest.mock('expo-router', () => ({ router: {} }));
-
 describe('team providers', () => {
   it("reads the current contest's squad once, sorted by credits for its readers", async () => {
     const app = createTestApp();

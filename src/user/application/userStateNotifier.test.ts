@@ -12,8 +12,6 @@ import { userStateNotifierOf } from '@/user/shared/userStateProviders';
 import { NEW_PLAYER_PHONE, NEW_PLAYER_UID, requestCode } from '@/user/testing/phoneSignIn';
 import { ACCOUNT_UNREADABLE_TEXT, LOGOUT_DELAY_MS } from './userStateNotifier';
 
-jest.mock('expo-router', () => ({ router: {} }));
-
 const flush = async () => {
   for (let i = 0; i < 5; i++) await Promise.resolve();
 };

@@ -2,8 +2,6 @@ import { createTestApp, type TestApp } from '@/test/render';
 import { userRepositoryProvider } from '@/user/shared/userProviders';
 import { NO_BANK_DETAILS_TEXT } from './userService';
 
-jest.mock('expo-router', () => ({ router: {} }));
-
 const bankMap = { account_number: '1234567890', holder_name: 'Asha R', ifsc: 'HDFC0001234' };
 
 function signedIn(doc: Record<string, unknown>): TestApp {

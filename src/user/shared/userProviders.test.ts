@@ -16,8 +16,6 @@ import {
   xpsProvider,
 } from './userProviders';
 
-jest.mock('expo-router', () => ({ router: {} }));
-
 describe('the user providers through sign-in and sign-out', () => {
   it('follow the signed-in player and fall back to the defaults without one', async () => {
     const app = createTestApp();

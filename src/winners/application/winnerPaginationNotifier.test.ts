@@ -6,7 +6,6 @@ import type { Winners } from '@/winners/domain/winners';
 import { winnersPaginationOf } from '@/winners/shared/winnersProviders';
 
 // expo-router's navigation package ships untransformed ES modules; the test navigator stands in.
-jest.mock('expo-router', () => ({ router: {} }));
 
 function seedWinners(count: number) {
   const app = createTestApp({ seed: false });

@@ -9,8 +9,6 @@ import { getDate } from './winnersDate';
 // Snapshot deliveries can be slow on a busy machine.
 const WAIT = { timeout: 5000 };
 
-jest.mock('expo-router', () => ({ router: {} }));
-
 describe('winners page', () => {
   it('shows each finished match with its winners in document order', async () => {
     const app = createTestApp({ seed: false });

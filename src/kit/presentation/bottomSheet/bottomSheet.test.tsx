@@ -7,7 +7,6 @@ import { closeKavroBottomModalSheet, showKavroBottomModalSheet } from './bottomS
 import { BottomSheetHost } from './BottomSheetHost';
 
 // expo-router's navigation package ships untransformed ES modules; the test navigator stands in.
-jest.mock('expo-router', () => ({ router: {} }));
 
 const amount = atom('');
 const Sheet = () => (

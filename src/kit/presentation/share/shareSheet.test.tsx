@@ -5,8 +5,6 @@ import { createTestApp, renderWithApp, settle } from '@/test/render';
 import { SHARE_TEXT, shareCard } from '@/kit/infrastructure/shareCard';
 import { ShareButton } from './ShareButton';
 
-jest.mock('expo-router', () => ({ router: {} }));
-
 // The test renderer gives no native views; a plain object stands for the mounted card.
 const withViews = { createNodeMock: () => ({}) };
 

@@ -6,7 +6,6 @@ import { SnackBarHost } from './SnackBarHost';
 import { useSnackBar } from './useSnackBar';
 
 // expo-router's navigation package ships untransformed ES modules; the test navigator stands in.
-jest.mock('expo-router', () => ({ router: {} }));
 
 function FailingAction() {
   const show = useSnackBar();

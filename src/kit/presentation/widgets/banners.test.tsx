@@ -5,8 +5,6 @@ import { AUTO_PLAY_MS, SLIDE_MS } from './BannerCarousel';
 import { BannerWidget } from './BannerWidget';
 import type { BannerItem } from './InkwellWrappedBanner';
 
-jest.mock('expo-router', () => ({ router: {} }));
-
 const banner = (i: number, redirectUrl?: string): BannerItem => ({
   blurhash: 'LEHV6nWB2yk8pyo0adR*.7kCMdnj',
   imageUrl: `/demo/banners/${i}.png`,

@@ -13,7 +13,6 @@ import { userStateNotifierProvider } from '@/user/shared/userStateProviders';
 import { KavroBase } from './KavroBase';
 
 // expo-router's navigation package ships untransformed ES modules; the test navigator stands in.
-jest.mock('expo-router', () => ({ router: {} }));
 
 describe('KavroBase', () => {
   it('shows the title bar when given both a title and a header', () => {

@@ -3,8 +3,6 @@ import type { InstallSource } from '@/platform/device/port';
 import { createTestApp, renderWithApp, settle } from '@/test/render';
 import { UpdateButton } from './UpdateButton';
 
-jest.mock('expo-router', () => ({ router: {} }));
-
 function setUp(source: InstallSource | Error, hardUpdate = true) {
   const app = createTestApp();
   const opened: string[] = [];

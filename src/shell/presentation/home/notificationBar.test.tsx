@@ -5,8 +5,6 @@ import { renderWithApp, createTestApp } from '@/test/render';
 import { NotificationBarHost } from './NotificationBarHost';
 import { useNotificationBars } from './useNotificationBars';
 
-jest.mock('expo-router', () => ({ router: {} }));
-
 function Shell() {
   useNotificationBars();
   return null;

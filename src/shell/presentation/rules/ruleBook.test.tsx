@@ -4,7 +4,6 @@ import { renderWithApp } from '@/test/render';
 import { RuleBookScreen } from './RuleBookScreen';
 
 // expo-router's navigation package ships untransformed ES modules; the test navigator stands in.
-jest.mock('expo-router', () => ({ router: {} }));
 
 const open = (key: string) => screen.queryByTestId(`rule-body-${key}`) !== null;
 const tap = (key: string) => fireEvent.press(screen.getByTestId(`rule-card-${key}`));

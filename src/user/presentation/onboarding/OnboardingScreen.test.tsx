@@ -2,8 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createTestApp, renderWithApp, settle } from '@/test/render';
 import { OnboardingScreen } from './OnboardingScreen';
 
-jest.mock('expo-router', () => ({ router: {} }));
-
 describe('the onboarding pages', () => {
   it('walks forward and back, and the tick stores the flag before opening sign-in', async () => {
     const app = createTestApp();

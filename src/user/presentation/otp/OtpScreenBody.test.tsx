@@ -7,8 +7,6 @@ import { userStateNotifierOf, userStateNotifierProvider } from '@/user/shared/us
 import { requestCode } from '@/user/testing/phoneSignIn';
 import { OtpScreenBody } from './OtpScreenBody';
 
-jest.mock('expo-router', () => ({ router: {} }));
-
 async function otpPage(phone: string) {
   const app = createTestApp();
   await app.platform.preferences.setItem('isOnBoardingComplete', 'true');

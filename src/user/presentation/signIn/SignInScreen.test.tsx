@@ -5,8 +5,6 @@ import { createTestApp, renderWithApp, settle, type TestApp } from '@/test/rende
 import { INVALID_NUMBER_TEXT } from './AuthBlock';
 import { SignInScreen } from './SignInScreen';
 
-jest.mock('expo-router', () => ({ router: {} }));
-
 const snacks = (app: TestApp) => app.store.get(snackBarQueueAtom).map((q) => q.snack.message);
 
 async function signInPage() {

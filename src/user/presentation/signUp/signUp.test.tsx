@@ -7,8 +7,6 @@ import { AvatarSelectionScreen } from './AvatarSelectionScreen';
 import { NameSelectionScreen } from './NameSelectionScreen';
 import { EMPTY_NAME_TEXT, SAVE_FAILED_TEXT } from './TakeToHomeButton';
 
-jest.mock('expo-router', () => ({ router: {} }));
-
 const PHONE = '+919000000041';
 const UID = 'player-919000000041';
 const snacks = (app: TestApp) => app.store.get(snackBarQueueAtom).map((q) => q.snack.message);
