@@ -2,36 +2,40 @@ import {
   getAuth,
   onAuthStateChanged,
   PhoneAuthProvider,
-  RecaptchaVerifier,
   signInWithCredential,
   signOut,
+  type ApplicationVerifier,
   type User,
 } from 'firebase/auth';
 import type { FirebaseApp } from 'firebase/app';
 import type { AuthPort, AuthUser } from '@/platform/auth/port';
 import { toAuthError } from './authErrors';
+import { createPhoneVerifier, preparePhoneVerification } from './firebaseRecaptcha';
 
 const toUser = (u: User | null): AuthUser | null =>
   u ? { uid: u.uid, phoneNumber: u.phoneNumber } : null;
 
-/** Phone sign-in through the SDK; on the web it needs an invisible reCAPTCHA in the page. */
+/**
+ * Phone sign-in through the SDK. On the web it needs an invisible reCAPTCHA in the page; one verifier
+ * serves every attempt, as the SDK resets it after each and renders it anew after a failed render.
+ */
 export function createFirebaseAuth(app: FirebaseApp): AuthPort {
   const auth = getAuth(app);
-  let verifier: RecaptchaVerifier | null = null;
+  preparePhoneVerification();
+  let verifier: ApplicationVerifier | null = null;
   return {
     currentUser: () => toUser(auth.currentUser),
     onAuthStateChanged: (listener) => onAuthStateChanged(auth, (u) => listener(toUser(u))),
     verifyPhoneNumber: async (phoneNumber, events) => {
+      let verificationId: string;
       try {
-        verifier ??= new RecaptchaVerifier(auth, 'recaptcha-container', { size: 'invisible' });
-        const verificationId = await new PhoneAuthProvider(auth).verifyPhoneNumber(
-          phoneNumber,
-          verifier,
-        );
-        events.codeSent(verificationId, null);
+        verifier ??= createPhoneVerifier(auth);
+        verificationId = await new PhoneAuthProvider(auth).verifyPhoneNumber(phoneNumber, verifier);
       } catch (e) {
         events.verificationFailed(toAuthError(e));
+        return;
       }
+      events.codeSent(verificationId, null);
     },
     credential: (verificationId, smsCode) => ({ verificationId, smsCode }),
     signInWithCredential: async (credential) => {

@@ -25,6 +25,8 @@ import {
   type DocumentsPort,
   type QuerySnapshot,
   type QuerySpec,
+  type SnapshotObserver,
+  type Unsubscribe,
 } from '@/platform/documents/port';
 import { fromSdkValue, toSdkValue } from './firebaseValues';
 
@@ -51,6 +53,38 @@ function wrapError(e: unknown): Error {
     return new DocumentsError(err.code, err.message ?? err.code);
   }
   return e instanceof Error ? e : new Error(String(e));
+}
+
+/** Hands a snapshot to the observer: one that cannot be read, or that its reader fails on, is an error. */
+function deliver<S>(observer: SnapshotObserver<S>, read: () => S): void {
+  let snapshot: S;
+  try {
+    snapshot = read();
+  } catch (e) {
+    observer.error(wrapError(e));
+    return;
+  }
+  try {
+    observer.next(snapshot);
+  } catch (e) {
+    // Thrown back into the SDK's event queue it would be uncaught; the reader stays subscribed.
+    observer.error(e instanceof Error ? e : new Error(String(e)));
+  }
+}
+
+/** A listener that cannot start (a malformed path, a foreign cursor) reports it, never throws. */
+function listen<S>(observer: SnapshotObserver<S>, start: () => Unsubscribe): Unsubscribe {
+  try {
+    return start();
+  } catch (e) {
+    let active = true;
+    void Promise.resolve().then(() => {
+      if (active) observer.error(wrapError(e));
+    });
+    return () => {
+      active = false;
+    };
+  }
 }
 
 function toSdkQuery(db: Firestore, spec: QuerySpec) {
@@ -110,16 +144,20 @@ export function createFirestoreDocuments(app: FirebaseApp): DocumentsPort {
       }
     },
     onDoc: (path, observer) =>
-      onSnapshot(
-        doc(db, path),
-        (s) => observer.next(new SdkBackedSnapshot(s)),
-        (e) => observer.error(wrapError(e)),
+      listen(observer, () =>
+        onSnapshot(
+          doc(db, path),
+          (s) => deliver(observer, () => new SdkBackedSnapshot(s)),
+          (e) => observer.error(wrapError(e)),
+        ),
       ),
     onQuery: (spec, observer) =>
-      onSnapshot(
-        toSdkQuery(db, spec),
-        (s) => observer.next(toQuerySnapshot(s.docs)),
-        (e) => observer.error(wrapError(e)),
+      listen(observer, () =>
+        onSnapshot(
+          toSdkQuery(db, spec),
+          (s) => deliver(observer, () => toQuerySnapshot(s.docs)),
+          (e) => observer.error(wrapError(e)),
+        ),
       ),
   };
 }

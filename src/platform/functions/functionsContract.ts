@@ -1,0 +1,137 @@
+import type { LocalBackend } from '@local-backend/backend';
+import { refuse } from '@local-backend/functions/registry';
+import { APP_REGION, DEFAULT_REGION, FunctionsError, type FunctionsPort } from './port';
+
+/** A functions adapter wired to a backend: what the app calls, and the backend that answers. */
+export interface FunctionsUnderTest {
+  readonly port: FunctionsPort;
+  readonly backend: LocalBackend;
+}
+
+/** Plain JSON keeps these exact; a wire or decoder that turns numbers into strings or rounds them does not. */
+const WHOLE = { zero: 0, answer: 42, negative: -7, largest: Number.MAX_SAFE_INTEGER };
+const REAL = { third: 0.1 + 0.2, negativeHalf: -1.5, tiny: 1e-7, huge: 1.5e300 };
+const SHAPES = {
+  nested: { map: { list: [1, 2.5, 'x', null, true, { deep: [] }] }, empty: {} },
+  list: [[1, 2], [], [{ a: null }]],
+  text: 'Kavro ₹ 🏏',
+  nothing: null,
+};
+
+/**
+ * What every functions adapter must do, run against the one given: results as the function
+ * returned them, in its region; refusals with the backend's own message; internal failures
+ * without theirs; "not-found" for an unknown name; an answer that arrives late.
+ */
+export function describeFunctionsContract(
+  title: string,
+  start: () => Promise<FunctionsUnderTest>,
+  stop: () => Promise<void> = async () => undefined,
+): void {
+  describe(title, () => {
+    let port: FunctionsPort;
+    let releaseSlow: () => void = () => undefined;
+
+    beforeAll(async () => {
+      const wired = await start();
+      port = wired.port;
+      const { backend } = wired;
+      backend.register('echo', (data) => ({ got: data, WHOLE, REAL, SHAPES }));
+      backend.register('silent', () => undefined);
+      backend.register('onlyDefault', () => 'default', DEFAULT_REGION);
+      backend.register('onlyApp', () => 'app', APP_REGION);
+      backend.register('contestFull', () => refuse('Contest is full'));
+      backend.register('bracketed', () => refuse('Team [A] is full [400]'));
+      backend.register('refusesQuietly', () => refuse(''));
+      backend.register('withDetails', () => {
+        throw new FunctionsError('invalid-argument', 'Pick 11 players', { missing: 2 });
+      });
+      backend.register('crashes', () => {
+        throw new Error('database exploded with secret=abc');
+      });
+      backend.register(
+        'slow',
+        () => new Promise<string>((resolve) => (releaseSlow = () => resolve('late'))),
+      );
+    });
+    afterAll(() => stop());
+
+    const failure = (name: string, region = APP_REGION) =>
+      port.call(name, {}, region).then(
+        () => {
+          throw new Error(`${name} answered instead of failing`);
+        },
+        (e: unknown) => e,
+      );
+
+    it('answers with whole numbers, reals, maps and lists as sent and returned', async () => {
+      const sent = { WHOLE, REAL, SHAPES };
+      const { data } = await port.call('echo', sent, APP_REGION);
+      expect(data).toEqual({ got: sent, WHOLE, REAL, SHAPES });
+      const answer = data as { got: typeof sent; REAL: typeof REAL; WHOLE: typeof WHOLE };
+      for (const numbers of [answer.WHOLE, answer.got.WHOLE]) {
+        for (const value of Object.values(numbers)) expect(Number.isInteger(value)).toBe(true);
+      }
+      for (const numbers of [answer.REAL, answer.got.REAL]) {
+        for (const [key, value] of Object.entries(numbers)) {
+          expect(Object.is(value, REAL[key as keyof typeof REAL])).toBe(true);
+        }
+      }
+      await expect(port.call('silent', {}, APP_REGION)).resolves.toEqual({ data: null });
+    });
+
+    it.each([
+      ['onlyDefault', DEFAULT_REGION, APP_REGION, 'default'],
+      ['onlyApp', APP_REGION, DEFAULT_REGION, 'app'],
+    ])('calls %s in %s, and finds it nowhere else', async (name, home, other, answer) => {
+      await expect(port.call(name, {}, home)).resolves.toEqual({ data: answer });
+      expect(await failure(name, other)).toMatchObject({ code: 'not-found' });
+    });
+
+    it('answers an unknown function with "not-found"', async () => {
+      const e = await failure('notDeployed');
+      expect(e).toBeInstanceOf(FunctionsError);
+      expect(e).toMatchObject({ code: 'not-found' });
+    });
+
+    it.each([
+      ['contestFull', 'failed-precondition', 'Contest is full', undefined],
+      ['bracketed', 'failed-precondition', 'Team [A] is full [400]', undefined],
+      ['refusesQuietly', 'failed-precondition', '', undefined],
+      ['withDetails', 'invalid-argument', 'Pick 11 players', { missing: 2 }],
+    ])(
+      'passes the refusal of %s on exactly as the backend sent it',
+      async (name, code, message, details) => {
+        const e = await failure(name);
+        expect(e).toBeInstanceOf(FunctionsError);
+        expect(e).toMatchObject({ code, message });
+        expect((e as FunctionsError).details).toEqual(details);
+      },
+    );
+
+    it('passes the backend’s own callables’ refusals and answers', async () => {
+      await expect(
+        port.call('setMyReferralCode', { referralCode: 'NOPE99' }, APP_REGION),
+      ).rejects.toMatchObject({ code: 'not-found', message: 'Invalid referral code' });
+      await expect(
+        port.call('isValidVarneloUser', { username: 'kavro_fan' }, APP_REGION),
+      ).resolves.toEqual({ data: { message: 'success' } });
+    });
+
+    it('hides the message of an internal failure', async () => {
+      const e = await failure('crashes');
+      expect(e).toBeInstanceOf(FunctionsError);
+      expect(e).toMatchObject({ code: 'internal', message: 'INTERNAL' });
+      expect(JSON.stringify(e)).not.toContain('secret');
+    });
+
+    it('waits for a function that answers late', async () => {
+      let settled = false;
+      const call = port.call('slow', {}, APP_REGION).finally(() => (settled = true));
+      await new Promise((r) => setTimeout(r, 150));
+      expect(settled).toBe(false);
+      releaseSlow();
+      await expect(call).resolves.toEqual({ data: 'late' });
+    });
+  });
+}
