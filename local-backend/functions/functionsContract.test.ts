@@ -1,4 +1,4 @@
-import { describeFunctionsContract } from '@/platform/functions/functionsContract';
+import { describeFunctionsContract } from '@/platform/functions/testing/functionsContract';
 import { createLocalBackend } from '../backend';
 import { TEST_PHONE_NUMBERS } from '../auth/phoneAuth';
 
