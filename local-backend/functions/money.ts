@@ -27,8 +27,12 @@ function setting(store: DocumentStore, path: string, field: string, atLeast = 0)
   return value;
 }
 
-/** Rupees for one USD, from the configuration. */
+/** The app's own rate while the configuration holds none, so a charge matches what was shown. */
+const DEFAULT_USD_TO_INR = 80;
+
+/** Rupees for one USD, from the configuration; a rate that is there but unreadable stops the call. */
 export const usdToInr = (store: DocumentStore): number => {
+  if (store.peek(CONVERSIONS)?.usd_to_inr === undefined) return DEFAULT_USD_TO_INR;
   const rate = setting(store, CONVERSIONS, 'usd_to_inr');
   if (rate <= 0) refuse(NOT_AVAILABLE_TEXT, 'unavailable');
   return rate;

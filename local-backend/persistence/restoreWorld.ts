@@ -43,7 +43,7 @@ function bump(store: DocumentStore, path: string): void {
 
 /**
  * Fills the empty store from what was saved. A current world is loaded as it is, and demo
- * documents whose record could not be read are seeded again. Otherwise the demo world is seeded
+ * documents that are missing (a record that could not be read) are seeded again. Otherwise the demo world is seeded
  * anew around now (its start times are relative to the seeding), and the players' own documents
  * come over unchanged: everything under users/, and the entries they made. A player's record that
  * could not be read is never replaced by a seeded one.
@@ -64,10 +64,10 @@ export function restoreWorld(
     store.load(saved.documents);
     const seeded = new DocumentStore();
     seed(seeded, world.seededAt);
+    // Nothing in the demo world is ever deleted: a demo document that is missing was lost.
     const repaired: string[] = [];
-    for (const path of saved.unreadable) {
-      const data = seeded.peek(path);
-      if (data && !isPlayersOwn(path)) {
+    for (const [path, data] of seeded.entries()) {
+      if (!saved.documents.has(path) && !isPlayersOwn(path)) {
         store.set(path, data);
         repaired.push(path);
       }
