@@ -108,7 +108,7 @@ export async function signInDemoPlayer(page, url) {
         .catch(fail);
     });
     await auth.signInWithCredential(auth.credential(verificationId, '123456'));
-    // Lets the backend write its state to local storage before the reload.
+    // Lets the backend finish saving before the reload.
     await new Promise((ok) => setTimeout(ok, 300));
   });
   await page.reload();

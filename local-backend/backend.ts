@@ -1,81 +1,149 @@
+import type { AuthUser } from '@/platform/auth/port';
 import { APP_REGION } from '@/platform/functions/port';
+import { ClientDocuments } from './access/clientDocuments';
 import { LocalPhoneAuth, TEST_PHONE_NUMBERS } from './auth/phoneAuth';
-import { seedDemoData, DEMO_SEED_VERSION, DEMO_PLAYER_UID } from './demo';
+import { seedDemoData, DEMO_PLAYER_UID } from './demo';
 import { registerCallables } from './functions';
 import { FunctionRegistry } from './functions/registry';
+import type { BackendPersistence } from './persistence/backendPersistence';
+import { CommitJournal } from './persistence/commitJournal';
+import { readSavedWorld } from './persistence/readSavedWorld';
+import type { RecordDatabase } from './persistence/recordDatabase';
+import { restoreWorld } from './persistence/restoreWorld';
+import { encodeDocument, encodeWorld } from './persistence/savedRecords';
 import { signInHooks } from './signInHooks';
 import { DocumentStore } from './store/documentStore';
 import type { LocalBackend, LocalBackendOptions } from './types';
 
 export type { LocalBackend, LocalBackendOptions } from './types';
+export { DEMO_WORLD_LIFETIME_MS } from './persistence/restoreWorld';
 
 export function uidForPhone(phoneNumber: string): string {
   if (phoneNumber === TEST_PHONE_NUMBERS.demoPlayer) return DEMO_PLAYER_UID;
   return `player-${phoneNumber.replace(/\D/g, '')}`;
 }
 
-/** How long a saved demo world is kept before it is seeded anew around the current time. */
-export const DEMO_WORLD_LIFETIME_MS = 12 * 3_600_000;
+const unreadableDatabase: RecordDatabase = {
+  readAll: () => Promise.reject(new Error('not read')),
+  commit: () => Promise.reject(new Error('The saved store could not be read')),
+};
+
+/**
+ * Loads the saved store, then saves every later write. When the database cannot be read, the run
+ * goes on with the demo world in memory and refuses every write, so that nothing saved is
+ * overwritten by what was never read.
+ */
+async function openSaved(
+  store: DocumentStore,
+  persistence: BackendPersistence,
+  now: number,
+  seed: boolean,
+  log: (message: string) => void,
+): Promise<CommitJournal> {
+  let read;
+  try {
+    read = await readSavedWorld(persistence.records, persistence.legacy, log);
+  } catch (e) {
+    log(
+      `Local backend: the saved store could not be read (${e instanceof Error ? e.name : 'error'})`,
+    );
+    if (seed) seedDemoData(store, now);
+    return new CommitJournal(store, unreadableDatabase, log);
+  }
+  const restored = restoreWorld(store, read.saved, now, seed ? seedDemoData : () => undefined);
+  const put = restored.put.flatMap((path) => {
+    const data = store.peek(path);
+    return data ? [[path, encodeDocument(data)] as const] : [];
+  });
+  try {
+    await persistence.records.commit({
+      put,
+      remove: restored.remove,
+      world: encodeWorld(restored.world),
+    });
+  } catch (e) {
+    log(
+      `Local backend: the restored store could not be saved (${e instanceof Error ? e.name : 'error'})`,
+    );
+    return new CommitJournal(store, persistence.records, log);
+  }
+  if (read.legacy) {
+    try {
+      if (persistence.session.load() === undefined) persistence.session.save(read.legacy.user);
+      // A partly unreadable old entry stays, so what could not be read is not thrown away.
+      if (read.legacy.skipped.length === 0) persistence.legacy?.remove();
+    } catch {
+      log('Local backend: the sign-in of the older store could not be moved over');
+    }
+  }
+  return new CommitJournal(store, persistence.records, log);
+}
 
 export function createLocalBackend(options: LocalBackendOptions = {}): LocalBackend {
   const now = options.now ?? Date.now;
+  const log = options.log ?? ((message: string) => console.warn(message));
   const store = new DocumentStore();
-  const saved = options.persistence?.load() ?? null;
-  const sameDemo = saved !== null && saved.version === DEMO_SEED_VERSION;
-  // Demo start times are relative to the seeding; a day-old world is seeded anew around now, and
-  // only the players' own documents are carried over.
-  const fresh = sameDemo && now() - (saved.seededAt ?? 0) < DEMO_WORLD_LIFETIME_MS;
-  let seededAt = now();
-  if (sameDemo && fresh) {
-    store.load(saved.documents);
-    seededAt = saved.seededAt ?? seededAt;
-  } else if (options.seed !== false) {
-    seedDemoData(store, seededAt);
-    if (sameDemo) {
-      for (const [path, data] of saved.documents)
-        if (path.startsWith('users/')) store.set(path, data);
-    }
-  }
-  const restored = sameDemo;
-  let backend: LocalBackend;
-  const persist = (): void => {
-    options.persistence?.save({
-      version: DEMO_SEED_VERSION,
-      seededAt,
-      documents: store.entries(),
-      user: auth.currentUser(),
+  const persistence = options.persistence ?? null;
+  let journal: CommitJournal | null = null;
+  let ready: Promise<void>;
+  if (persistence) {
+    ready = openSaved(store, persistence, now(), options.seed !== false, log).then((j) => {
+      journal = j;
     });
+  } else {
+    if (options.seed !== false) seedDemoData(store, now());
+    ready = Promise.resolve();
+  }
+  const commit = async (): Promise<void> => {
+    await ready;
+    await journal?.commit();
   };
+  const saving = {
+    ready: () => ready,
+    mark: () => journal?.writeCount ?? 0,
+    savedSince: (mark: number) => journal?.savedSince(mark) ?? Promise.resolve(),
+  };
+  let backend: LocalBackend;
+  const legacyUser = (): AuthUser | null => {
+    // The old single entry also held the session; it is moved over while the store loads.
+    const text = persistence?.legacy?.read();
+    if (!text) return null;
+    try {
+      const user = (JSON.parse(text) as { user?: AuthUser | null }).user;
+      return user && typeof user.uid === 'string'
+        ? { uid: user.uid, phoneNumber: user.phoneNumber ?? null }
+        : null;
+    } catch {
+      return null;
+    }
+  };
+  const kept = persistence?.session.load();
   const auth = new LocalPhoneAuth({
     smsCode: options.smsCode ?? '123456',
     uidFor: uidForPhone,
     initialUser:
-      options.signedInAs !== undefined ? options.signedInAs : restored ? saved.user : null,
+      options.signedInAs !== undefined
+        ? options.signedInAs
+        : kept === undefined
+          ? legacyUser()
+          : kept,
+    ready,
+    keepSession: persistence ? (user) => persistence.session.save(user) : undefined,
     onUserChanged: (user) => {
       if (user) for (const hook of signInHooks) hook(backend, user);
-      persist();
     },
   });
-  const functions = new FunctionRegistry(store, () => auth.currentUser()?.uid ?? null, now);
+  const functions = new FunctionRegistry(store, () => auth.currentUser()?.uid ?? null, now, saving);
   backend = {
     store,
     functions,
     auth,
+    documents: new ClientDocuments(store, auth, saving),
     now,
+    ready,
+    commit,
     register: (name, handler, region = APP_REGION) => functions.register(name, handler, region),
   };
   registerCallables(backend);
-  if (options.persistence) {
-    let queued = false;
-    store.onWrite(() => {
-      if (queued) return;
-      queued = true;
-      Promise.resolve().then(() => {
-        queued = false;
-        persist();
-      });
-    });
-    persist();
-  }
   return backend;
 }

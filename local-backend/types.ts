@@ -1,7 +1,8 @@
 import type { AuthUser } from '@/platform/auth/port';
 import type { LocalPhoneAuth } from './auth/phoneAuth';
 import type { CallableHandler, FunctionRegistry } from './functions/registry';
-import type { BackendPersistence } from './persistence';
+import type { DocumentsPort } from '@/platform/documents/port';
+import type { BackendPersistence } from './persistence/backendPersistence';
 import type { DocumentStore } from './store/documentStore';
 
 export interface LocalBackendOptions {
@@ -14,13 +15,22 @@ export interface LocalBackendOptions {
   readonly smsCode?: string;
   /** Start signed in as this user. */
   readonly signedInAs?: AuthUser | null;
+  /** The backend's own log: paths without player ids and reasons without values. */
+  readonly log?: (message: string) => void;
 }
 
 export interface LocalBackend {
+  /** The store with full access, as the backend's functions and the tests use it. */
   readonly store: DocumentStore;
   readonly functions: FunctionRegistry;
   readonly auth: LocalPhoneAuth;
+  /** The store as the app reaches it: the access policy holds and writes are saved. */
+  readonly documents: DocumentsPort;
   readonly now: () => number;
+  /** Settles once the saved store is loaded (at once without persistence). */
+  readonly ready: Promise<void>;
+  /** Resolves once every write made so far is saved; rejects when one could not be. */
+  commit(): Promise<void>;
   /** Adds or replaces a callable, in the app's region unless another is given. */
   register(name: string, handler: CallableHandler, region?: string): void;
 }

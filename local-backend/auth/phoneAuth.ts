@@ -26,7 +26,14 @@ export interface PhoneAuthOptions {
   readonly uidFor: (phoneNumber: string) => string;
   readonly initialUser?: AuthUser | null;
   readonly onUserChanged?: (user: AuthUser | null) => void;
+  /** Settles once the backend's saved data is loaded; sign-in waits for it. */
+  readonly ready?: Promise<void>;
+  /** Keeps the signed-in player for the next run; throws when it cannot. */
+  readonly keepSession?: (user: AuthUser | null) => void;
 }
+
+export const SESSION_NOT_KEPT_TEXT =
+  'This device could not keep your sign-in. Free some storage space and try again.';
 
 /** Phone sign-in without SMS: any well-formed number, and the configured code. */
 export class LocalPhoneAuth implements AuthPort {
@@ -52,7 +59,7 @@ export class LocalPhoneAuth implements AuthPort {
   }
 
   async verifyPhoneNumber(phoneNumber: string, events: PhoneVerificationEvents): Promise<void> {
-    await Promise.resolve();
+    await (this.options.ready ?? Promise.resolve());
     if (!/^\+[1-9]\d{6,14}$/.test(phoneNumber)) {
       events.verificationFailed(
         new AuthError(
@@ -82,7 +89,7 @@ export class LocalPhoneAuth implements AuthPort {
   }
 
   async signInWithCredential(credential: PhoneCredential): Promise<AuthUser> {
-    await Promise.resolve();
+    await (this.options.ready ?? Promise.resolve());
     const phoneNumber = this.pending.get(credential.verificationId);
     if (!phoneNumber) {
       throw new AuthError(
@@ -108,13 +115,24 @@ export class LocalPhoneAuth implements AuthPort {
         'We have blocked all requests from this device due to unusual activity. Try again later.',
       );
     }
+    const user = { uid: this.options.uidFor(phoneNumber), phoneNumber };
+    try {
+      this.options.keepSession?.(user);
+    } catch {
+      throw new AuthError('storage-unavailable', SESSION_NOT_KEPT_TEXT);
+    }
     this.pending.delete(credential.verificationId);
-    this.setUser({ uid: this.options.uidFor(phoneNumber), phoneNumber });
-    return this.user as AuthUser;
+    this.setUser(user);
+    return user;
   }
 
   async signOut(): Promise<void> {
     await Promise.resolve();
+    try {
+      this.options.keepSession?.(null);
+    } catch {
+      // Signing out goes ahead; a session that was not removed is replaced at the next sign-in.
+    }
     this.setUser(null);
   }
 

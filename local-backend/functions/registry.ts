@@ -18,6 +18,14 @@ export type CallableHandler = (
   context: CallContext,
 ) => unknown | Promise<unknown>;
 
+/** How a call waits for the saved store and for its own writes to be saved. */
+export interface CallSaving {
+  readonly ready?: () => Promise<void>;
+  /** A mark before the call's writes, and the wait until the writes after it are saved. */
+  readonly mark?: () => number;
+  readonly savedSince?: (mark: number) => Promise<void>;
+}
+
 type Fault =
   | { readonly kind: 'fail'; readonly code: string; readonly message: string }
   | { readonly kind: 'delay'; readonly ms: number };
@@ -39,6 +47,7 @@ export class FunctionRegistry implements FunctionsPort {
     private readonly store: DocumentStore,
     private readonly currentUid: () => string | null,
     private readonly now: () => number = Date.now,
+    private readonly saving: CallSaving = {},
   ) {}
 
   register(name: string, handler: CallableHandler, region: string): void {
@@ -58,17 +67,26 @@ export class FunctionRegistry implements FunctionsPort {
     if (failure && failure.kind === 'fail') throw new FunctionsError(failure.code, failure.message);
     const handler = this.handlers.get(`${region}/${name}`);
     if (!handler) throw new FunctionsError('not-found', 'NOT_FOUND');
+    await this.saving.ready?.();
+    const mark = this.saving.mark?.() ?? 0;
+    let result: unknown;
     try {
-      const result = await handler(data, {
+      result = await handler(data, {
         uid: this.currentUid(),
         store: this.store,
         now: this.now,
       });
-      return { data: result === undefined ? null : result };
     } catch (e) {
       if (e instanceof FunctionsError) throw e;
       throw new FunctionsError('internal', 'INTERNAL');
     }
+    // The call reports success only once what it wrote is saved.
+    try {
+      await this.saving.savedSince?.(mark);
+    } catch (e) {
+      throw new FunctionsError('unavailable', e instanceof Error ? e.message : 'UNAVAILABLE');
+    }
+    return { data: result === undefined ? null : result };
   }
 
   /** Makes the next calls of `name` fail, with a message or with an empty one. */

@@ -167,6 +167,27 @@ describe('submitFantasyTeam', () => {
         s.backend.store.update(`users/${DEMO_PLAYER_UID}/readonly_user_data/data`, { wallet: 100 }),
     ],
     [
+      'a wallet that is not a number',
+      { contest_key: 'paid' },
+      'Your wallet could not be read. Please try again later.',
+      (s) =>
+        s.backend.store.update(`users/${DEMO_PLAYER_UID}/readonly_user_data/data`, {
+          wallet: '9999' as never,
+        }),
+    ],
+    [
+      'a paid contest whose fee cannot be read',
+      { contest_key: 'paid' },
+      'This is not available right now. Please try again later.',
+      (s) => s.backend.store.update(contestPath(UPCOMING, 'paid'), { entry_fees: 'one' }),
+    ],
+    [
+      'a paid entry while the rupee rate cannot be read',
+      { contest_key: 'paid' },
+      'This is not available right now. Please try again later.',
+      (s) => s.backend.store.set('configs/currency-conversions', { usd_to_inr: -1 }),
+    ],
+    [
       "an edit of an entry that is not the player's",
       { contest_key: 'all', fantasy_team_id: 'ipl-m10-all-rival-1' },
       'The team you are editing was not found in this contest',

@@ -2,13 +2,13 @@ import type { DocumentData } from '@/platform/documents/port';
 import { Timestamp } from '@/platform/timestamp';
 import type { LocalBackend } from '../types';
 import type { DocumentStore } from '../store/documentStore';
+import { balanceOf, NOT_AVAILABLE_TEXT, toPaise, usdToInr } from './money';
 import { refuse, requireCaller, type CallContext } from './registry';
 
 const TOURNAMENT = 'cricket-tournaments/ipl';
 const TEAM_SIZE = 11;
 const MAX_PER_SIDE = 7;
 const BUDGET = 100;
-const DEFAULT_USD_TO_INR = 80;
 
 const ROLE_LIMITS: Readonly<Record<string, { min: number; max: number; label: string }>> = {
   keeper: { min: 1, max: 4, label: 'wicket-keepers' },
@@ -80,6 +80,9 @@ function readSubmission(data: Readonly<Record<string, unknown>>): Submission {
 const num = (v: unknown, fallback = 0): number =>
   typeof v === 'number' && Number.isFinite(v) ? v : fallback;
 
+/** A discount percentage kept between none and the whole fee. */
+const percentOf = (v: unknown): number => Math.min(100, Math.max(0, num(v)));
+
 const matchPathOf = (m: string) => `${TOURNAMENT}/matches/${m}`;
 const contestPathOf = (m: string, c: string) => `${matchPathOf(m)}/contests/${c}`;
 const entriesPathOf = (m: string, c: string) => `${contestPathOf(m, c)}/fantasy-teams`;
@@ -142,11 +145,15 @@ function feeAfterDiscount(
   contest: DocumentData,
   xp: number,
 ): { fee: number; discount: number; xpUsed: number } {
-  const fee = num(contest.entry_fees);
+  const fee = contest.entry_fees;
+  // A fee the contest does not state as a finite amount is not guessed at.
+  if (typeof fee !== 'number' || !Number.isFinite(fee) || fee < 0) {
+    refuse(NOT_AVAILABLE_TEXT, 'unavailable');
+  }
   if (s.useXP && s.useNft) refuse('Choose one discount: KavroXP or NFT');
   if (s.useXP) {
     if (xp < 1) refuse('You have no KavroXP to use');
-    const percent = num(contest.kavroxp_max_discount_percentage);
+    const percent = percentOf(contest.kavroxp_max_discount_percentage);
     const discount = Math.min(xp / 100, (fee * percent) / 100);
     return { fee, discount, xpUsed: Math.round(discount * 100) };
   }
@@ -154,7 +161,7 @@ function feeAfterDiscount(
     // Only a player with a connected wallet can hold one of the product's NFTs.
     if (!store.peek(`users/${uid}`)?.phantom)
       refuse('Connect a wallet that holds a Kavro NFT to use the NFT discount');
-    const percent = num(contest.nft_owner_discount_percentage);
+    const percent = percentOf(contest.nft_owner_discount_percentage);
     return { fee, discount: (fee * percent) / 100, xpUsed: 0 };
   }
   return { fee, discount: 0, xpUsed: 0 };
@@ -193,14 +200,15 @@ export function submitFantasyTeam(
   let feeRupees = 0;
   let feeUsdc = 0;
   let xpUsed = 0;
+  let wallet = 0;
   if (charge) {
-    const rate = num(store.peek('configs/currency-conversions')?.usd_to_inr, DEFAULT_USD_TO_INR);
-    const price = feeAfterDiscount(store, uid, s, contest, num(readonly.kavroxp));
+    const rate = usdToInr(store);
+    const price = feeAfterDiscount(store, uid, s, contest, Math.max(0, num(readonly.kavroxp)));
     feeUsdc = Math.max(0, price.fee - price.discount);
-    feeRupees = Math.round(feeUsdc * rate * 100) / 100;
+    feeRupees = toPaise(feeUsdc * rate);
     xpUsed = price.xpUsed;
-    if (num(readonly.wallet) + 1e-9 < feeRupees)
-      refuse('Insufficient balance in your Kavro wallet');
+    wallet = balanceOf(readonly);
+    if (wallet + 1e-9 < feeRupees) refuse('Insufficient balance in your Kavro wallet');
   }
 
   const id = replacing ?? `${s.matchKey}-${s.contestKey}-${uid}`;
@@ -226,7 +234,7 @@ export function submitFantasyTeam(
     store.set(
       readonlyPath,
       {
-        wallet: Math.round((num(readonly.wallet) - feeRupees) * 100) / 100,
+        wallet: toPaise(wallet - feeRupees),
         ...(xpUsed > 0 ? { kavroxp: num(readonly.kavroxp) - xpUsed } : {}),
       },
       { merge: true },

@@ -62,15 +62,16 @@ describe('accounts on the backend', () => {
       'cash through OnMeta, in rupees',
       {
         mode: 'onmeta',
-        onmeta: { email: 'a@b.in', fiat_amount: 150, bank: { ...bank, account_name: 'A' } },
+        onmeta: { email: 'a@b.in', fiat_amount: 600, bank: { ...bank, account_name: 'A' } },
       },
-      1500,
+      1050,
     ],
-    ['USDC to the wallet app', { mode: 'phantom', amount_usd: 2 }, 1650 - 2 * 82.5],
+    ['USDC to the wallet app', { mode: 'phantom', amount_usd: 5 }, 1650 - 5 * 82.5],
+    ['USDC to the exchange', { mode: 'ftx_us', amount_usd: 10.5 }, 1650 - 10.5 * 82.5],
     [
       'the older rupee form',
-      { bank: { ...bank, holder_name: 'A' }, crypto: null, mode: 'cash', amount_rupees: 50 },
-      1600,
+      { bank: { ...bank, holder_name: 'A' }, crypto: null, mode: 'cash', amount_rupees: 500 },
+      1150,
     ],
   ])('files %s and debits the wallet', async (_name, payload, balanceAfter) => {
     const b = createLocalBackend();
@@ -96,10 +97,81 @@ describe('accounts on the backend', () => {
       { mode: 'phantom', amount_usd: 1000 },
       'Insufficient balance in your wallet',
     ],
+    [
+      'a thousandth of a dollar',
+      { mode: 'phantom', amount_usd: 0.001 },
+      'The minimum withdrawal is 5 USD',
+    ],
+    [
+      'a cent under the minimum',
+      { mode: 'ftx_us', amount_usd: 4.99 },
+      'The minimum withdrawal is 5 USD',
+    ],
+    [
+      'rupees under the bank minimum',
+      {
+        mode: 'onmeta',
+        onmeta: { email: 'a@b.in', fiat_amount: 499, bank: { ...bank, account_name: 'A' } },
+      },
+      'The minimum withdrawal is ₹ 500',
+    ],
+    [
+      'the older form under the minimum',
+      { bank: { ...bank, holder_name: 'A' }, crypto: null, mode: 'cash', amount_rupees: 50 },
+      'The minimum withdrawal is ₹ 500',
+    ],
+    ['an amount in a text', { mode: 'phantom', amount_usd: '10' }, 'Invalid withdrawal amount'],
+    ['a negative amount', { mode: 'phantom', amount_usd: -10 }, 'Invalid withdrawal amount'],
+    ['no amount', { mode: 'phantom', amount_usd: null }, 'Invalid withdrawal amount'],
+    ['zero', { mode: 'ftx_us', amount_usd: 0 }, 'Invalid withdrawal amount'],
+    ['not a number', { mode: 'phantom', amount_usd: NaN }, 'Invalid withdrawal amount'],
+    ['an endless amount', { mode: 'phantom', amount_usd: Infinity }, 'Invalid withdrawal amount'],
+    [
+      'endless rupees',
+      { bank: { ...bank, holder_name: 'A' }, crypto: null, mode: 'cash', amount_rupees: -Infinity },
+      'Invalid withdrawal amount',
+    ],
+    [
+      'rupees in a text',
+      {
+        mode: 'onmeta',
+        onmeta: { email: 'a@b.in', fiat_amount: '600', bank: { ...bank, account_name: 'A' } },
+      },
+      'Invalid withdrawal request',
+    ],
   ])('refuses %s with a message and moves no money', async (_name, payload, message) => {
     const b = createLocalBackend();
     await signIn(b, '+919876543210');
+    const before = b.store.entries();
     await expect(call(b, 'userWithdrawalRequest', payload)).rejects.toMatchObject({ message });
-    expect(b.store.peek('users/demo-player/readonly_user_data/data')?.wallet).toBe(1650);
+    expect(b.store.entries()).toEqual(before);
+  });
+
+  const readonly = 'users/demo-player/readonly_user_data/data';
+  it.each<[string, (b: LocalBackend) => void, string]>([
+    [
+      'a wallet that is not a number',
+      (b) => b.store.update(readonly, { wallet: '1650' }),
+      'Your wallet could not be read. Please try again later.',
+    ],
+    [
+      'no minimum in the configuration',
+      (b) => b.store.update('configs/app-constants', { 'min_withdrawal_USD_map.phantom': null }),
+      'This is not available right now. Please try again later.',
+    ],
+    [
+      'a rate that is not a number',
+      (b) => b.store.set('configs/currency-conversions', { usd_to_inr: 'eighty' }),
+      'This is not available right now. Please try again later.',
+    ],
+  ])('moves no money past %s', async (_name, arrange, message) => {
+    const b = createLocalBackend();
+    await signIn(b, '+919876543210');
+    arrange(b);
+    const before = b.store.entries();
+    await expect(
+      call(b, 'userWithdrawalRequest', { mode: 'phantom', amount_usd: 6 }),
+    ).rejects.toMatchObject({ message });
+    expect(b.store.entries()).toEqual(before);
   });
 });

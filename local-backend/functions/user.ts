@@ -2,6 +2,15 @@ import type { AuthUser } from '@/platform/auth/port';
 import { onPlayerSignIn } from '../signInHooks';
 import type { LocalBackend } from '../types';
 import type { DocumentStore } from '../store/documentStore';
+import {
+  balanceOf,
+  INVALID_AMOUNT_TEXT,
+  isAmount,
+  minWithdrawalRupees,
+  minWithdrawalUsd,
+  toPaise,
+  usdToInr,
+} from './money';
 import { refuse, requireCaller, type CallContext } from './registry';
 
 const readOnlyPath = (uid: string): string => `users/${uid}/readonly_user_data/data`;
@@ -70,7 +79,6 @@ export function isValidVarneloUser(data: Readonly<Record<string, unknown>>, ctx:
 const isMap = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 const isText = (v: unknown): v is string => typeof v === 'string' && v.trim() !== '';
-const isAmount = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v) && v > 0;
 
 function isBankMap(v: unknown, holderKey: string): boolean {
   return isMap(v) && isText(v[holderKey]) && isText(v.account_number) && isText(v.ifsc);
@@ -82,8 +90,6 @@ function isBankMap(v: unknown, holderKey: string): boolean {
  */
 export function userWithdrawalRequest(data: Readonly<Record<string, unknown>>, ctx: CallContext) {
   const uid = requireCaller(ctx);
-  const own = ctx.store.peek(readOnlyPath(uid));
-  const balance = own && typeof own.wallet === 'number' ? own.wallet : 0;
   const mode = data.mode;
   let rupees: number;
   let record: Record<string, unknown>;
@@ -98,13 +104,16 @@ export function userWithdrawalRequest(data: Readonly<Record<string, unknown>>, c
       refuse('Invalid withdrawal request', 'invalid-argument');
     }
     rupees = onmeta.fiat_amount as number;
+    atLeast(rupees, minWithdrawalRupees(ctx.store), 'rupees');
     record = { mode, fiat_amount: rupees, email: onmeta.email, bank: onmeta.bank };
   } else if ((mode === 'phantom' || mode === 'ftx_us') && 'amount_usd' in data) {
-    if (!isAmount(data.amount_usd)) refuse('Invalid withdrawal amount', 'invalid-argument');
-    rupees = usdToInr(ctx) * (data.amount_usd as number);
+    if (!isAmount(data.amount_usd)) refuse(INVALID_AMOUNT_TEXT, 'invalid-argument');
+    atLeast(data.amount_usd, minWithdrawalUsd(ctx.store, mode), 'USD');
+    rupees = usdToInr(ctx.store) * data.amount_usd;
     record = { mode, amount_usd: data.amount_usd };
   } else if ((mode === 'cash' || mode === 'crypto') && 'amount_rupees' in data) {
-    if (!isAmount(data.amount_rupees)) refuse('Invalid withdrawal amount', 'invalid-argument');
+    if (!isAmount(data.amount_rupees)) refuse(INVALID_AMOUNT_TEXT, 'invalid-argument');
+    atLeast(data.amount_rupees, minWithdrawalRupees(ctx.store), 'rupees');
     const bankOk = data.bank === null || isBankMap(data.bank, 'holder_name');
     const cryptoOk =
       data.crypto === null ||
@@ -117,8 +126,9 @@ export function userWithdrawalRequest(data: Readonly<Record<string, unknown>>, c
   } else {
     refuse('Invalid withdrawal request', 'invalid-argument');
   }
+  const balance = balanceOf(ctx.store.peek(readOnlyPath(uid)));
   if (rupees > balance + 1e-9) refuse('Insufficient balance in your wallet');
-  ctx.store.update(readOnlyPath(uid), { wallet: balance - rupees });
+  ctx.store.update(readOnlyPath(uid), { wallet: toPaise(balance - rupees) });
   const id = `w-${ctx.now()}-${Math.floor(rupees * 100)}`;
   ctx.store.set(`users/${uid}/withdrawal-requests/${id}`, {
     ...(record as Record<string, never>),
@@ -128,9 +138,15 @@ export function userWithdrawalRequest(data: Readonly<Record<string, unknown>>, c
   return { message: 'success', id };
 }
 
-function usdToInr(ctx: CallContext): number {
-  const rate = ctx.store.peek('configs/currency-conversions')?.usd_to_inr;
-  return typeof rate === 'number' && rate > 0 ? rate : 80;
+function atLeast(amount: number, minimum: number, unit: 'rupees' | 'USD'): void {
+  if (amount + 1e-9 < minimum) {
+    refuse(
+      unit === 'rupees'
+        ? `The minimum withdrawal is ₹ ${minimum}`
+        : `The minimum withdrawal is ${minimum} USD`,
+      'invalid-argument',
+    );
+  }
 }
 
 let signInHookRegistered = false;

@@ -62,7 +62,8 @@ interface Listener {
   refresh(): void;
 }
 
-export type WriteListener = (path: string) => void;
+/** Told of every write, with the document as it was before it. */
+export type WriteListener = (path: string, before: DocumentData | undefined) => void;
 
 /**
  * An in-memory document database with the semantics the app relies on: documents at slash paths,
@@ -127,7 +128,7 @@ export class DocumentStore implements DocumentsPort {
     } else {
       this.docs.set(path, clean);
     }
-    this.changed(path);
+    this.changed(path, existing);
   }
 
   update(path: string, data: DocumentData): void {
@@ -141,12 +142,13 @@ export class DocumentStore implements DocumentsPort {
       next = withField(next, field, cloneStored(value, `${field}.`));
     }
     this.docs.set(path, next);
-    this.changed(path);
+    this.changed(path, existing);
   }
 
   delete(path: string): void {
     checkDocumentPath(path);
-    if (this.docs.delete(path)) this.changed(path);
+    const existing = this.docs.get(path);
+    if (this.docs.delete(path)) this.changed(path, existing);
   }
 
   /** Every document path directly in a collection. */
@@ -315,8 +317,8 @@ export class DocumentStore implements DocumentsPort {
     };
   }
 
-  private changed(path: string): void {
-    for (const l of this.writeListeners) l(path);
+  private changed(path: string, before: DocumentData | undefined): void {
+    for (const l of this.writeListeners) l(path, before);
     this.scheduleRefresh();
   }
 

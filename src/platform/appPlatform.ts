@@ -1,4 +1,4 @@
-import { browserPersistence } from '@local-backend/persistence';
+import { browserPersistence } from '@local-backend/persistence/backendPersistence';
 import { createLocalBackend, type LocalBackend } from '@local-backend/backend';
 import { RecordingAnalytics } from './analytics/recordingAnalytics';
 import { createRealDevice } from './device/realDevice';
@@ -47,7 +47,9 @@ export function createAppPlatform(): Platform {
       settings,
     };
   }
-  const backend = createLocalBackend({ persistence: browserPersistence() });
+  // The backend's own log names paths and reasons, never a player's data.
+  const log = (message: string): void => console.warn(message);
+  const backend = createLocalBackend({ persistence: browserPersistence(log), log });
   const push = new LocalPush();
   const links = new LocalLinks();
   const deviceLinks = createDeviceLinks();
@@ -55,7 +57,7 @@ export function createAppPlatform(): Platform {
   const hooks: LocalDevHooks = { backend, push, links, analytics };
   (globalThis as { __kavro?: LocalDevHooks }).__kavro = hooks;
   return {
-    documents: backend.store,
+    documents: backend.documents,
     functions: backend.functions,
     auth: backend.auth,
     push,

@@ -27,7 +27,7 @@ export function createTestPlatform(options: LocalBackendOptions = {}): TestPlatf
   const backend = createLocalBackend(options);
   return {
     backend,
-    documents: backend.store,
+    documents: backend.documents,
     functions: backend.functions,
     auth: backend.auth,
     push: new LocalPush(),

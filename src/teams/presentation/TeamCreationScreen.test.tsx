@@ -20,10 +20,15 @@ jest.mock('@/kit/presentation/widgets', () => {
   };
 });
 
-// A tap can open another role's list, whose rows subscribe to the squad: let that settle too.
+// A tap can open another role's list, whose rows subscribe to the squad, and the list lays its
+// cells out again in a batch 50 ms later: a timer set after that batch fires after it.
+const LIST_BATCH_MS = 50;
 const tap = async (id: string) => {
   fireEvent.press(screen.getByTestId(id));
-  await act(() => settle());
+  await act(async () => {
+    await settle();
+    await new Promise((r) => setTimeout(r, LIST_BATCH_MS + 10));
+  });
 };
 const isDisabledRow = (key: string) =>
   screen.getByTestId(`player-row-${key}`).props.accessibilityState?.disabled === true;

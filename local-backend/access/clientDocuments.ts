@@ -1,0 +1,160 @@
+import type { AuthPort } from '@/platform/auth/port';
+import type {
+  DocumentData,
+  DocumentSnapshot,
+  DocumentsPort,
+  QuerySnapshot,
+  QuerySpec,
+  SnapshotObserver,
+  Unsubscribe,
+} from '@/platform/documents/port';
+import type { DocumentStore } from '../store/documentStore';
+import { checkCollectionPath, checkDocumentPath } from '../store/paths';
+import { mayRead, mayWrite, permissionDenied, type AccessTarget } from './accessPolicy';
+
+export interface ClientSaving {
+  /** Settles once the saved store is loaded. */
+  readonly ready: () => Promise<void>;
+  /** A mark before a write... */
+  readonly mark: () => number;
+  /** ...and the wait until the writes made after it are saved. */
+  readonly savedSince: (mark: number) => Promise<void>;
+}
+
+function targetOf(query: QuerySpec): AccessTarget {
+  const { source } = query;
+  return source.kind === 'collection'
+    ? { kind: 'collection', path: source.path }
+    : { kind: 'collectionGroup', collectionId: source.collectionId };
+}
+
+/** The top-level fields a write names; a full set also names the fields it removes. */
+function fieldsNamed(data: DocumentData, existing: DocumentData | undefined, whole: boolean) {
+  const named = new Set(Object.keys(data).map((f) => f.split('.')[0]));
+  if (whole) for (const f of Object.keys(existing ?? {})) named.add(f);
+  return [...named];
+}
+
+/**
+ * The document store as a client of the deployment reaches it: reads and writes the access policy
+ * does not allow fail with "permission-denied", and a write reports success only once it is saved.
+ * A listener is checked again when the signed-in player changes: it never shows one player's
+ * private documents to another, and delivers again once the read is allowed.
+ */
+export class ClientDocuments implements DocumentsPort {
+  constructor(
+    private readonly store: DocumentStore,
+    private readonly auth: Pick<AuthPort, 'currentUser' | 'onAuthStateChanged'>,
+    private readonly saving: ClientSaving,
+  ) {}
+
+  private uid(): string | null {
+    return this.auth.currentUser()?.uid ?? null;
+  }
+
+  private requireRead(target: AccessTarget): void {
+    if (!mayRead(target, this.uid())) throw permissionDenied();
+  }
+
+  async getDoc(path: string): Promise<DocumentSnapshot> {
+    await this.saving.ready();
+    checkDocumentPath(path);
+    this.requireRead({ kind: 'document', path });
+    return this.store.getDoc(path);
+  }
+
+  async getQuery(query: QuerySpec): Promise<QuerySnapshot> {
+    await this.saving.ready();
+    if (query.source.kind === 'collection') checkCollectionPath(query.source.path);
+    this.requireRead(targetOf(query));
+    return this.store.getQuery(query);
+  }
+
+  async setDoc(path: string, data: DocumentData, options?: { merge?: boolean }): Promise<void> {
+    await this.saving.ready();
+    checkDocumentPath(path);
+    const fields = fieldsNamed(data, this.store.peek(path), !options?.merge);
+    if (!mayWrite(path, fields, this.uid())) throw permissionDenied();
+    const mark = this.saving.mark();
+    this.store.set(path, data, options);
+    await this.saving.savedSince(mark);
+  }
+
+  async updateDoc(path: string, data: DocumentData): Promise<void> {
+    await this.saving.ready();
+    checkDocumentPath(path);
+    if (!mayWrite(path, fieldsNamed(data, undefined, false), this.uid())) throw permissionDenied();
+    const mark = this.saving.mark();
+    this.store.update(path, data);
+    await this.saving.savedSince(mark);
+  }
+
+  onDoc(path: string, observer: SnapshotObserver<DocumentSnapshot>): Unsubscribe {
+    return this.listen(
+      () => mayRead({ kind: 'document', path }, this.uid()),
+      (inner) => this.store.onDoc(path, inner),
+      observer,
+    );
+  }
+
+  onQuery(query: QuerySpec, observer: SnapshotObserver<QuerySnapshot>): Unsubscribe {
+    return this.listen(
+      () => mayRead(targetOf(query), this.uid()),
+      (inner) => this.store.onQuery(query, inner),
+      observer,
+    );
+  }
+
+  private listen<S>(
+    allowed: () => boolean,
+    subscribe: (observer: SnapshotObserver<S>) => Unsubscribe,
+    observer: SnapshotObserver<S>,
+  ): Unsubscribe {
+    let stopped = false;
+    let stops: Unsubscribe[] = [];
+    let latest: { readonly snapshot: S } | null = null;
+    let shown: 'data' | 'denied' | 'error' | null = null;
+    const deliver = (): void => {
+      if (stopped) return;
+      if (!allowed()) {
+        if (shown !== 'denied') {
+          shown = 'denied';
+          observer.error(permissionDenied());
+        }
+        return;
+      }
+      if (!latest) return;
+      shown = 'data';
+      try {
+        observer.next(latest.snapshot);
+      } catch (e) {
+        observer.error(e instanceof Error ? e : new Error(String(e)));
+      }
+    };
+    void this.saving.ready().then(() => {
+      if (stopped) return;
+      stops = [
+        subscribe({
+          next: (snapshot) => {
+            latest = { snapshot };
+            deliver();
+          },
+          error: (error) => {
+            latest = null;
+            if (!allowed()) return deliver();
+            shown = 'error';
+            observer.error(error);
+          },
+        }),
+        this.auth.onAuthStateChanged(() => {
+          // Only a change of the verdict is news to the listener.
+          if ((shown === 'denied') === allowed()) deliver();
+        }),
+      ];
+    });
+    return () => {
+      stopped = true;
+      for (const stop of stops) stop();
+    };
+  }
+}

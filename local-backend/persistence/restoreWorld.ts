@@ -1,0 +1,106 @@
+import type { DocumentData } from '@/platform/documents/port';
+import { DEMO_SEED_VERSION } from '../demo';
+import { DocumentStore } from '../store/documentStore';
+import { collectionIdOf, parentCollectionOf } from '../store/paths';
+import type { WorldInfo } from './savedRecords';
+
+/** How long a saved demo world is kept before it is seeded anew around the current time. */
+export const DEMO_WORLD_LIFETIME_MS = 12 * 3_600_000;
+
+/** What could be read of the saved store. */
+export interface SavedWorld {
+  readonly world: WorldInfo | null;
+  readonly documents: ReadonlyMap<string, DocumentData>;
+  /** Paths whose record could not be read. */
+  readonly unreadable: ReadonlySet<string>;
+  /** Read from the store of an older version: every document is to be written anew. */
+  readonly migrated?: boolean;
+}
+
+/** What the restored world asks the database to change. */
+export interface RestoredWorld {
+  readonly world: WorldInfo;
+  readonly put: readonly string[];
+  readonly remove: readonly string[];
+  /** True when the demo world was seeded anew (first run, an old world, another demo version). */
+  readonly reseeded: boolean;
+}
+
+const isPlayersOwn = (path: string): boolean => path.startsWith('users/');
+const isEntry = (path: string): boolean => collectionIdOf(path) === 'fantasy-teams';
+
+/** The match and contest documents an entry is counted in. */
+function countersOf(entryPath: string): [string, string] {
+  const contest = parentCollectionOf(entryPath).replace(/\/fantasy-teams$/, '');
+  const match = parentCollectionOf(contest).replace(/\/contests$/, '');
+  return [contest, match];
+}
+
+function bump(store: DocumentStore, path: string): void {
+  const count = store.peek(path)?.num_teams_submitted;
+  if (typeof count === 'number') store.update(path, { num_teams_submitted: count + 1 });
+}
+
+/**
+ * Fills the empty store from what was saved. A current world is loaded as it is, and demo
+ * documents that are missing (a record that could not be read) are seeded again. Otherwise the demo world is seeded
+ * anew around now (its start times are relative to the seeding), and the players' own documents
+ * come over unchanged: everything under users/, and the entries they made. A player's record that
+ * could not be read is never replaced by a seeded one.
+ */
+export function restoreWorld(
+  store: DocumentStore,
+  saved: SavedWorld | null,
+  now: number,
+  seed: (store: DocumentStore, seededAt: number) => void,
+): RestoredWorld {
+  const world = saved?.world;
+  if (
+    saved &&
+    world &&
+    world.seedVersion === DEMO_SEED_VERSION &&
+    now - world.seededAt < DEMO_WORLD_LIFETIME_MS
+  ) {
+    store.load(saved.documents);
+    const seeded = new DocumentStore();
+    seed(seeded, world.seededAt);
+    // Nothing in the demo world is ever deleted: a demo document that is missing was lost.
+    const repaired: string[] = [];
+    for (const [path, data] of seeded.entries()) {
+      if (!saved.documents.has(path) && !isPlayersOwn(path)) {
+        store.set(path, data);
+        repaired.push(path);
+      }
+    }
+    const put = saved.migrated ? store.entries().map(([path]) => path) : repaired;
+    return { world, put, remove: [], reseeded: false };
+  }
+
+  seed(store, now);
+  const seededPaths = new Set(store.entries().map(([path]) => path));
+  for (const [path, data] of saved?.documents ?? []) {
+    if (isPlayersOwn(path)) {
+      store.set(path, data);
+    } else if (isEntry(path) && !seededPaths.has(path)) {
+      const [contestPath, matchPath] = countersOf(path);
+      const match = store.peek(matchPath);
+      if (!match || !store.peek(contestPath)) continue;
+      // The entry's copy of its match follows the match to its new start time.
+      store.set(path, data.match === undefined ? data : { ...data, match });
+      bump(store, contestPath);
+      bump(store, matchPath);
+    }
+  }
+  for (const path of saved?.unreadable ?? []) {
+    if (isPlayersOwn(path)) store.delete(path);
+  }
+  const remove = [...(saved?.documents.keys() ?? []), ...(saved?.unreadable ?? [])].filter(
+    (path) =>
+      !store.peek(path) && !isPlayersOwn(path) && !(isEntry(path) && !seededPaths.has(path)),
+  );
+  const put = store
+    .entries()
+    .map(([path]) => path)
+    .filter((path) => !saved?.unreadable.has(path) || !isPlayersOwn(path));
+  return { world: { seedVersion: DEMO_SEED_VERSION, seededAt: now }, put, remove, reseeded: true };
+}
