@@ -1,4 +1,4 @@
-import { expect, newPage, shot, waitForTestId } from './harness.mjs';
+import { expect, newPage, nextFrames, shot, waitForStill, waitForTestId } from './harness.mjs';
 
 const WRONG_CODE_TEXT =
   'The SMS verification code used to create the phone auth credential is invalid.';
@@ -33,11 +33,15 @@ export const tests = [
       await page.waitForURL(/\/onboarding$/, { timeout: 20000 });
       await waitForTestId(page, 'onboarding-next');
       await shot(page, 'accounts-onboarding-1');
-      // The pager animates between pages; a tap during the slide may be taken by it.
-      for (let i = 0; i < 6 && !(await page.getByTestId('onboarding-done').first().isVisible()); i++) {
-        await page.getByTestId('onboarding-next').first().click();
-        await page.waitForTimeout(700);
-      }
+      // The pager animates between pages; a tap during the slide may be taken by it, so each tap
+      // waits for the page it opened (the back arrow shows from the second) and for the pager to rest.
+      await waitForStill(page, 'onboarding-pager');
+      await page.getByTestId('onboarding-next').first().click();
+      await waitForTestId(page, 'onboarding-back');
+      await waitForStill(page, 'onboarding-pager');
+      await page.getByTestId('onboarding-next').first().click();
+      await waitForTestId(page, 'onboarding-done');
+      await waitForStill(page, 'onboarding-pager');
       await waitForTestId(page, 'onboarding-done');
       await shot(page, 'accounts-onboarding-3');
       await page.getByTestId('onboarding-done').click();
@@ -80,7 +84,8 @@ export const tests = [
       await shot(page, 'accounts-name');
       await page.getByTestId('take-me-home-button').click();
       await page.waitForURL(/\/home/, { timeout: 20000 });
-      await page.waitForTimeout(500);
+      await waitForTestId(page, 'upcoming-match-ipl-m10', 20000);
+      await nextFrames(page);
       await shot(page, 'accounts-home');
 
       const saved = await page.evaluate(() => ({
@@ -98,7 +103,6 @@ export const tests = [
         `read-only ${JSON.stringify(saved.readOnly)}`,
       );
 
-      await page.waitForTimeout(400);
       await page.reload();
       await page.waitForURL(/\/home/, { timeout: 20000 });
       expect(page.errors.length === 0, `page errors: ${page.errors.join('; ')}`);
@@ -117,7 +121,8 @@ export const tests = [
       );
       await enterCode(page, '123456');
       await page.waitForURL(/\/home/, { timeout: 20000 });
-      await page.waitForTimeout(500);
+      await waitForTestId(page, 'upcoming-match-ipl-m10', 20000);
+      await nextFrames(page);
       await shot(page, 'accounts-demo-home');
       expect(page.errors.length === 0, `page errors: ${page.errors.join('; ')}`);
       await page.context().close();

@@ -1,4 +1,4 @@
-import { expect, newPage, shot, signInDemoPlayer, waitForTestId } from './harness.mjs';
+import { expect, newPage, nextFrames, shot, signInDemoPlayer, waitForTestId } from './harness.mjs';
 
 const text = (page, id) => page.getByTestId(id).first().innerText();
 
@@ -38,7 +38,15 @@ export const tests = [
         'the free contest without a cap shows a spot count',
       );
       await page.getByTestId('sort-chip-fee').click();
-      await page.waitForTimeout(600);
+      await waitForTestId(page, 'sort-asc');
+      await page.waitForFunction(
+        (before) =>
+          [...document.querySelectorAll('[data-testid^="contest-card-"]')]
+            .map((c) => c.dataset.testid)
+            .join() !== before,
+        unsorted.map((k) => `contest-card-${k}`).join(),
+        { timeout: 10000 },
+      );
       const byFee = await cardOrder(page);
       expect(byFee[byFee.length - 1] === 'mega', `sorted by fee: ${byFee.join(', ')}`);
       await shot(page, 'contests-sorted-by-fee');
@@ -90,7 +98,7 @@ export const tests = [
       await waitForTestId(page, 'others-team-points', 15000);
       const points = await text(page, 'others-team-points');
       expect(/^\d+\.\d+$/.test(points.trim()), `the team's points read "${points}"`);
-      await page.waitForTimeout(500);
+      await nextFrames(page);
       await shot(page, 'contest-others-team');
       const viewed = await page.evaluate(() =>
         globalThis.__kavro.analytics.events.filter((e) => e.name === 'OTHERS_TEAM_VIEWED'),
@@ -117,7 +125,13 @@ export const tests = [
       expect(first > 0 && first <= 20, `the first page shows ${first} rows`);
       await shot(page, 'grand-leaderboard');
       await scrollToEnd(page, 'grand-list');
-      await page.waitForTimeout(800);
+      await page.waitForFunction(
+        () =>
+          document.querySelectorAll('[data-testid^="grand-row-"][data-testid$="-score"]').length >
+          20,
+        null,
+        { timeout: 10000 },
+      );
       await scrollToEnd(page, 'grand-list');
       await page.waitForFunction(
         () => document.querySelectorAll('[data-testid="grand-row-league-25"]').length > 0,

@@ -108,9 +108,50 @@ export async function signInDemoPlayer(page, url) {
         .catch(fail);
     });
     await auth.signInWithCredential(auth.credential(verificationId, '123456'));
-    // Lets the backend finish saving before the reload.
-    await new Promise((ok) => setTimeout(ok, 300));
+    // The sign-in is saved before the reload.
+    await globalThis.__kavro.backend.commit();
   });
   await page.reload();
   await page.waitForURL(/\/home/, { timeout: 20000 });
+}
+
+/** Resolves after the page has drawn two more frames: what was just rendered is on screen. */
+export async function nextFrames(page) {
+  await page.evaluate(
+    () => new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(() => ok()))),
+  );
+}
+
+/**
+ * Waits until an element stands still: its place and its scroll offset are the same over two
+ * frames (a pager or a list that was scrolling has come to rest), then for the next paint.
+ */
+export async function waitForStill(page, testId, timeout = 10000) {
+  await page.waitForFunction(
+    (id) =>
+      new Promise((ok) => {
+        const el = document.querySelector(`[data-testid="${id}"]`);
+        if (!el) return ok(false);
+        const read = () => {
+          const box = el.getBoundingClientRect();
+          return `${box.x},${box.y},${box.width},${box.height},${el.scrollLeft},${el.scrollTop}`;
+        };
+        const first = read();
+        requestAnimationFrame(() => requestAnimationFrame(() => ok(read() === first)));
+      }),
+    testId,
+    { timeout },
+  );
+  await nextFrames(page);
+}
+
+/** Waits until the given test id's text differs from `before`. */
+export async function waitForTextChange(page, locator, before, timeout = 10000) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const now = await locator.innerText();
+    if (now !== before) return now;
+    if (Date.now() > deadline) throw new Error(`the text stayed "${before}"`);
+    await nextFrames(page);
+  }
 }

@@ -1,4 +1,12 @@
-import { expect, newPage, shot, signInDemoPlayer, waitForTestId } from './harness.mjs';
+import {
+  expect,
+  newPage,
+  nextFrames,
+  shot,
+  signInDemoPlayer,
+  waitForTestId,
+  waitForTextChange,
+} from './harness.mjs';
 
 const text = (page, id) => page.getByTestId(id).first().innerText();
 
@@ -19,8 +27,7 @@ export const tests = [
       const timer = page.getByTestId('upcoming-match-card-ipl-m10').getByTestId('match-timer');
       const before = await timer.innerText();
       expect(/^\d+m : \d+s$/.test(before), `the first countdown reads "${before}"`);
-      await page.waitForTimeout(1500);
-      const after = await timer.innerText();
+      const after = await waitForTextChange(page, timer, before, 5000);
       expect(after !== before, `the countdown did not move from "${before}"`);
       const later = await page
         .getByTestId('upcoming-match-card-ipl-m11')
@@ -30,7 +37,7 @@ export const tests = [
       await shot(page, 'matches-tab');
 
       await page.getByTestId('upcoming-match-ipl-m12').click();
-      await page.waitForTimeout(500);
+      await waitForTestId(page, 'snack-bar');
       expect(page.url().endsWith('/home/matches'), 'a match without contests opened anyway');
 
       await page.getByTestId('upcoming-match-ipl-m10').click();
@@ -46,7 +53,8 @@ export const tests = [
         events.some((e) => e.properties.match_key === 'ipl-m10'),
         'MATCH_SELECTED was not logged for the match',
       );
-      await page.waitForTimeout(800);
+      await waitForTestId(page, 'contest-card-all', 15000);
+      await nextFrames(page);
       await shot(page, 'matches-contests-opened');
       expect(page.errors.length === 0, `page errors: ${page.errors.join('; ')}`);
       await page.context().close();

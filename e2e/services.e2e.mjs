@@ -1,4 +1,12 @@
-import { expect, newPage, shot, signInDemoPlayer, waitForTestId } from './harness.mjs';
+import {
+  expect,
+  newPage,
+  nextFrames,
+  shot,
+  signInDemoPlayer,
+  waitForStill,
+  waitForTestId,
+} from './harness.mjs';
 
 // The stack may keep an earlier copy of the home shell mounted but hidden: act on the shown one.
 const shown = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
@@ -15,7 +23,7 @@ export const tests = [
       for (const tab of [...TABS.slice(1), TABS[0]]) {
         await shown(page, `home-tab-${tab}`).click();
         await page.waitForURL(new RegExp(`/home/${tab}$`), { timeout: 10000 });
-        await page.waitForTimeout(400);
+        await nextFrames(page);
         await shot(page, `services-tab-${tab}`);
       }
       const seen = await page.evaluate(() => {
@@ -57,12 +65,13 @@ export const tests = [
       await waitForTestId(page, 'notification-bar');
       const title = await page.getByTestId('notification-bar-title').textContent();
       expect(title === 'Toss: MI chose to bat', `bar title: ${title}`);
-      await page.waitForTimeout(700);
+      await waitForStill(page, 'notification-bar');
       await shot(page, 'services-notification-bar');
       await page.getByTestId('notification-bar').waitFor({ state: 'detached', timeout: 7000 });
       // A data-only message shows nothing.
       await page.evaluate(() => globalThis.__kavro.push.deliver({ data: { kind: 'silent' } }));
-      await page.waitForTimeout(600);
+      await nextFrames(page);
+      await nextFrames(page);
       expect(
         (await page.getByTestId('notification-bar').count()) === 0,
         'a bar for a data message',
@@ -76,7 +85,7 @@ export const tests = [
         globalThis.__kavro.push.deliver({ notification: { title: 'Lineups announced' } }),
       );
       await shown(page, 'notification-bar').waitFor({ timeout: 5000 });
-      await page.waitForTimeout(700);
+      await waitForStill(page, 'notification-bar');
       await shot(page, 'services-notification-bar-over-contests');
       expect(page.errors.length === 0, `page errors: ${page.errors.join('; ')}`);
       await page.context().close();

@@ -1,4 +1,4 @@
-import { expect, newPage, shot, signInDemoPlayer, waitForTestId } from './harness.mjs';
+import { expect, newPage, nextFrames, shot, signInDemoPlayer, waitForTestId } from './harness.mjs';
 
 export const tests = [
   {
@@ -41,9 +41,16 @@ export const tests = [
       expect(page.url().endsWith('/rules'), `landed on ${page.url()}`);
       await page.goto(`${url}/home/winners`);
       await page.waitForURL(/\/home\/winners$/, { timeout: 20000 });
-      await page.waitForTimeout(1000);
+      // Start-up settles the user state after the page opens: the path must hold after that.
+      await page
+        .locator('[data-testid^="winners-card-"]')
+        .first()
+        .waitFor({ state: 'visible', timeout: 20000 });
+      await nextFrames(page);
       expect(page.url().endsWith('/home/winners'), `left for ${page.url()}`);
-      const shells = await page.evaluate(() => document.querySelectorAll('[role="tablist"]').length);
+      const shells = await page.evaluate(
+        () => document.querySelectorAll('[role="tablist"]').length,
+      );
       expect(shells === 1, `${shells} home shells are mounted`);
       await page.context().close();
     },

@@ -1,4 +1,4 @@
-import { expect, newPage, shot, signInDemoPlayer, waitForTestId } from './harness.mjs';
+import { expect, newPage, nextFrames, shot, signInDemoPlayer, waitForTestId } from './harness.mjs';
 
 // A valid eleven of the first upcoming match (Mumbai v Chennai): 1 WK, 4 BAT, 3 AR, 3 BOWL,
 // six from Mumbai and five from Chennai, 98 credits.
@@ -82,7 +82,14 @@ export const tests = [
       await waitForTestId(page, 'upcoming-match-card-ipl-m10', 20000);
       await shot(page, 'my-matches-upcoming');
       await page.getByTestId('my-matches-tab-Completed').click();
-      await page.waitForTimeout(1500);
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid^="completed-match-card-"]') ||
+          document.querySelector('[data-testid="my-matches-error"]'),
+        null,
+        { timeout: 15000 },
+      );
+      await nextFrames(page);
       await shot(page, 'my-matches-completed');
       expect(page.errors.length === 0, `page errors: ${page.errors.join('; ')}`);
       await page.context().close();
@@ -121,12 +128,11 @@ export const tests = [
       expect(after.trim() === '0.5 USDC', `the fee after XP reads "${after}"`);
       await shot(page, 'pay-xp-chosen');
       await page.getByTestId('pay-submit').click();
-      await page.waitForTimeout(1200);
-      await shot(page, 'pay-after-submit');
       await page.waitForURL(/\/home/, { timeout: 15000 }).catch(async (e) => {
         await shot(page, 'pay-not-entered');
         throw e;
       });
+      await shot(page, 'pay-after-submit');
       const paid = await page.evaluate(() =>
         globalThis.__kavro.analytics.events.filter((e) => e.name === 'PAID_TEAM_CREATED'),
       );
