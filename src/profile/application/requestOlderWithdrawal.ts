@@ -1,3 +1,4 @@
+import { atom } from 'jotai';
 import { AmplitudeEvent } from '@/kit/domain/amplitude';
 import { logAmplitudeEvent } from '@/kit/shared/analyticsProviders';
 import { planOlderWithdrawal, type OlderPayoutChannel } from '@/profile/domain/olderWithdrawal';
@@ -16,11 +17,28 @@ export interface OlderWithdrawalOutcome {
   readonly closePage: boolean;
 }
 
+/** True while a request is with the backend: a second tap files nothing. */
+export const olderWithdrawalInFlightProvider = atom(false);
+
 /**
  * Files a request for the whole balance to one channel from the stored payout details. The
- * event is logged only for a request that passed its checks, just before it is filed.
+ * event is logged only for a request that passed its checks, just before it is filed. Null when
+ * a request is already in flight.
  */
 export async function requestOlderWithdrawal(
+  store: AppStore,
+  channel: OlderPayoutChannel,
+): Promise<OlderWithdrawalOutcome | null> {
+  if (store.get(olderWithdrawalInFlightProvider)) return null;
+  store.set(olderWithdrawalInFlightProvider, true);
+  try {
+    return await fileRequest(store, channel);
+  } finally {
+    store.set(olderWithdrawalInFlightProvider, false);
+  }
+}
+
+async function fileRequest(
   store: AppStore,
   channel: OlderPayoutChannel,
 ): Promise<OlderWithdrawalOutcome> {
