@@ -46,7 +46,7 @@ export function EditProfileScreenBody() {
   return (
     <ScrollView contentContainerStyle={{ paddingHorizontal: w(15), minHeight: h(700) }}>
       <View style={{ flex: 6 }} />
-      <View style={[styles.centre, { height: h(200) }]}>
+      <View style={[styles.avatarBox, { height: h(200) }]}>
         <View>
           <ProfileAvatarImage
             testID="edit-profile-avatar"
@@ -81,7 +81,7 @@ export function EditProfileScreenBody() {
         onChangeText={(name) => setDraft((previous) => ({ ...previous, name }))}
       />
       <View style={{ flex: 7, minHeight: h(60) }} />
-      <View style={styles.centre}>
+      <View style={styles.avatarBox}>
         <EditProfileButton />
       </View>
       <View style={{ flex: 2, minHeight: h(30) }} />
@@ -91,6 +91,7 @@ export function EditProfileScreenBody() {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  avatarBox: { alignItems: 'center', justifyContent: 'center' },
   editIcon: { position: 'absolute' },
   message: {
     textAlign: 'center',
