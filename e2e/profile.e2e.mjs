@@ -10,6 +10,39 @@ async function openProfileTab(page) {
   await page.waitForTimeout(800);
 }
 
+/** Signs in a new player who has chosen an avatar and a name but no referral code yet. */
+async function signInNewPlayer(page, url, phone) {
+  await page.goto(url);
+  await page.waitForFunction(() => Boolean(globalThis.__kavro), null, { timeout: 15000 });
+  await page.evaluate(async (number) => {
+    localStorage.setItem('isOnBoardingComplete', 'true');
+    const { backend } = globalThis.__kavro;
+    const verificationId = await new Promise((ok, fail) => {
+      backend.auth
+        .verifyPhoneNumber(number, {
+          codeSent: (id) => ok(id),
+          verificationCompleted() {},
+          verificationFailed: (e) => fail(e),
+          codeAutoRetrievalTimeout() {},
+        })
+        .catch(fail);
+    });
+    const user = await backend.auth.signInWithCredential(
+      backend.auth.credential(verificationId, '123456'),
+    );
+    const demo = backend.store.peek('users/demo-player');
+    backend.store.set(`users/${user.uid}`, {
+      name: 'FreshPlayer',
+      avatar_id: demo.avatar_id,
+      avatar_url: demo.avatar_url,
+      avatar_blurhash: demo.avatar_blurhash,
+    });
+    await new Promise((ok) => setTimeout(ok, 300));
+  }, phone);
+  await page.reload();
+  await page.waitForURL(/\/home/, { timeout: 20000 });
+}
+
 export const tests = [
   {
     name: 'the demo player sees the profile, edits name and avatar, and they are kept after a reload',
@@ -111,6 +144,34 @@ export const tests = [
       });
       expect(requests === 1, `${requests} requests were filed`);
       expect(before !== '₹ 0.0', 'the balance was empty before the request');
+      expect(page.errors.length === 0, `page errors: ${page.errors.join('; ')}`);
+    },
+  },
+  {
+    name: 'a new player enters a referral code (an unknown one is refused) and signs out',
+    async run({ browser, url }) {
+      const page = await newPage(browser);
+      await signInNewPlayer(page, url, '+919000077777');
+      await openProfileTab(page);
+      await page.getByTestId('profile-enter-referral').click();
+      await waitForTestId(page, 'referral-sheet-input');
+      await page.getByTestId('referral-sheet-input').fill('zzzz99');
+      await shot(page, 'profile-referral-sheet');
+      await page.getByTestId('referral-sheet-submit').click();
+      await snack(page, 'Invalid referral code');
+      await page.getByTestId('profile-enter-referral').click();
+      await page.getByTestId('referral-sheet-input').fill('demo42');
+      await page.getByTestId('referral-sheet-submit').click();
+      await snack(page, 'Successfully Registered your referral');
+      await page
+        .getByTestId('profile-enter-referral')
+        .waitFor({ state: 'detached', timeout: 8000 });
+      await shot(page, 'profile-referral-done');
+
+      await page.getByTestId('profile-logout').click();
+      await page.waitForURL(/\/sign-in$/, { timeout: 15000 });
+      await page.reload();
+      await page.waitForURL(/\/sign-in$/, { timeout: 20000 });
       expect(page.errors.length === 0, `page errors: ${page.errors.join('; ')}`);
     },
   },
