@@ -58,9 +58,8 @@ export class UserService {
       return new KavroUserDTO({ uid });
     }
     this.logger.debug('User Service: Existing User, returning userData ');
-    const dto = KavroUserDTO.fromFirebase(data, uid);
-    this.logger.debug(dto.toString());
-    return dto;
+    // The record holds bank, e-mail and UPI details: it is never written to the log.
+    return KavroUserDTO.fromFirebase(data, uid);
   }
 
   async addUserToFirebase(uid: string): Promise<void> {
