@@ -12,6 +12,7 @@ import { ProfileTexts } from '@/profile/domain/profileTexts';
 import { userReferralProvider } from '@/user/shared/userProviders';
 import { ProfileIcons } from './profileAssets';
 import { RoundedTextField } from './RoundedTextField';
+import { useKeyboardHeight } from './useKeyboardHeight';
 
 /** Registers the code of the player who referred this one; closes after every attempt. */
 export function ReferralBottomSheet() {
@@ -19,6 +20,8 @@ export function ReferralBottomSheet() {
   const [code, setCode] = useAtom(userReferralProvider);
   const [busy, setBusy] = useState(false);
   const { h, w, sp } = useScale();
+  // The sheet sits on the keyboard, so the field and Submit stay in sight while typing.
+  const keyboard = useKeyboardHeight();
 
   const submit = async () => {
     setBusy(true);
@@ -34,7 +37,7 @@ export function ReferralBottomSheet() {
   };
 
   return (
-    <View testID="referral-sheet" style={{ padding: w(20), paddingBottom: h(80) }}>
+    <View testID="referral-sheet" style={{ padding: w(20), paddingBottom: h(80) + keyboard }}>
       <View style={styles.row}>
         <Text style={[styles.title, { fontSize: sp(15) }]}>Enter Referral Code</Text>
         <Pressable

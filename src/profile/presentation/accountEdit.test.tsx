@@ -121,6 +121,20 @@ describe('the payout details form', () => {
     expect(screen.getByTestId('account-solana')).toHaveTextContent(/2\.0x/);
   });
 
+  it('says a help video is coming when the constants give none', async () => {
+    const app = await signedInDemo();
+    const constants = app.platform.backend.store.peek('configs/app-constants');
+    app.platform.backend.store.update('configs/app-constants', {
+      videos: { ...(constants?.videos as object), polygon_usdc: '' },
+    });
+    renderWithApp(<AccountEditScreen />, app);
+    await act(() => settle());
+    fireEvent.press(screen.getAllByTestId('video-link')[0]);
+    await act(() => settle());
+    expect(snacks(app)).toEqual(['red: Video Coming Soon']);
+    expect(app.platform.links.opened).toEqual([]);
+  });
+
   it('shows the error text when the constants cannot be read', async () => {
     const app = await signedInDemo();
     app.platform.backend.store.failReads('configs/app-constants');

@@ -77,14 +77,18 @@ describe('the profile tab', () => {
     expect(screen.queryByTestId('referral-sheet')).toBeNull();
   });
 
-  it('shows the error text for an unreadable record instead of an empty header', async () => {
+  it.each([
+    ['user record', `users/${DEMO_UID}`, { name: 42 }],
+    ['read-only data', READ_ONLY, { wallet: 'lots' }],
+  ])('shows the error text for an unreadable %s instead of empty values', async (_n, path, bad) => {
     const app = await signedInDemo();
-    app.platform.backend.store.update(`users/${DEMO_UID}`, { name: 42 });
+    app.platform.backend.store.update(path, bad);
     await openProfile(app);
     expect(screen.getByTestId('profile-error')).toHaveTextContent(
       'Some error occured..please try later..',
     );
     expect(screen.queryByTestId('profile-name')).toBeNull();
+    expect(screen.queryByTestId('profile-uid')).toBeNull();
   });
 
   it('logs LOGOUT with the player and signs out', async () => {
