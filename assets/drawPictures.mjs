@@ -180,7 +180,66 @@ const pictures = {
   ],
 };
 
+// The payout channels and the XP coin of the profile pages.
+const gold = hex('#FFB800');
+const purple = hex('#7626DB');
+const payoutPictures = {
+  'images/xp.png': [
+    60,
+    60,
+    [
+      circle(30, 30, 28, gold),
+      ring(30, 30, 22, 4, hex('#F24737')),
+      line(22, 20, 38, 40, 5, purple),
+      line(38, 20, 22, 40, 5, purple),
+    ],
+  ],
+  'images/varnelo.png': [
+    300,
+    60,
+    [
+      roundRect(0, 0, 300, 60, 14, hex('#FFF4D6')),
+      circle(30, 30, 20, hex('#FF8A00')),
+      line(60, 30, 280, 30, 10, hex('#FF8A00')),
+    ],
+  ],
+  'images/solana.png': [
+    300,
+    60,
+    [
+      roundRect(0, 0, 300, 60, 14, hex('#EAF7F3')),
+      line(14, 18, 46, 18, 6, violet),
+      line(14, 30, 46, 30, 6, hex('#00B386')),
+      line(14, 42, 46, 42, 6, violet),
+      line(60, 30, 280, 30, 10, hex('#00B386')),
+    ],
+  ],
+  'images/varnelo_2.png': [48, 48, [circle(24, 24, 22, hex('#FF8A00')), circle(24, 24, 9, white)]],
+  'images/solana_2.png': [
+    48,
+    48,
+    [
+      circle(24, 24, 22, hex('#111111')),
+      line(14, 16, 34, 16, 5, violet),
+      line(14, 24, 34, 24, 5, hex('#00B386')),
+      line(14, 32, 34, 32, 5, violet),
+    ],
+  ],
+  'icons/bank.png': [
+    48,
+    48,
+    [
+      line(6, 16, 24, 6, 4, blue),
+      line(24, 6, 42, 16, 4, blue),
+      line(12, 20, 12, 36, 5, blue),
+      line(24, 20, 24, 36, 5, blue),
+      line(36, 20, 36, 36, 5, blue),
+      line(6, 40, 42, 40, 5, blue),
+    ],
+  ],
+};
+
 const root = import.meta.dirname;
-for (const [name, [w, h, shapes]] of Object.entries(pictures)) {
+for (const [name, [w, h, shapes]] of Object.entries({ ...pictures, ...payoutPictures })) {
   writeFileSync(join(root, name), png(w, h, shapes));
 }

@@ -25,5 +25,5 @@ export function seedDemoData(store: DocumentStore, now: number): void {
   seedContestLeaderboards(store);
   seedTournamentLeaderboard(store);
   seedMatchWinners(store, now);
-  seedUsers(store);
+  seedUsers(store, now);
 }

@@ -1,8 +1,13 @@
 import type { DocumentStore } from '../store/documentStore';
 import { DEMO_ASSET_BASE, DEMO_BLURHASH, DEMO_PLAYER_UID } from './ids';
 
-/** The seeded demo player: signed up, with a wallet balance so a paid entry can be shown. */
-export function seedUsers(store: DocumentStore): void {
+const DAY_MS = 86_400_000;
+
+/**
+ * The seeded demo player: signed up, with a wallet balance so a paid entry can be shown, and
+ * prizes won over several months.
+ */
+export function seedUsers(store: DocumentStore, now: number): void {
   store.set(`users/${DEMO_PLAYER_UID}`, {
     name: 'DemoStriker',
     avatar_id: '3',
@@ -20,7 +25,11 @@ export function seedUsers(store: DocumentStore): void {
     referral_code: 'DEMO42',
     phone: '+919876543210',
     wallet: 1650.0,
-    winnings: [],
+    winnings: [
+      { amount: 250, date: now - 120 * DAY_MS, rank: 1 },
+      { amount: 100, date: now - 62 * DAY_MS, rank: 3 },
+      { amount: 62, date: now - 2 * DAY_MS, rank: 2 },
+    ],
     kavroxp: 120,
     all_time_winnings: 412.5,
   });

@@ -1,3 +1,1 @@
-import { pendingScreen } from '@/shell/presentation/PendingScreen';
-
-export default pendingScreen('/account');
+export { AccountEditScreen as default } from '@/profile/presentation/AccountEditScreen';

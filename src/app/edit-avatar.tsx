@@ -1,3 +1,1 @@
-import { pendingScreen } from '@/shell/presentation/PendingScreen';
-
-export default pendingScreen('/edit-avatar');
+export { EditAvatarScreen as default } from '@/profile/presentation/EditAvatarScreen';

@@ -1,3 +1,1 @@
-import { pendingScreen } from '@/shell/presentation/PendingScreen';
-
-export default pendingScreen('/edit-profile');
+export { EditProfileScreen as default } from '@/profile/presentation/EditProfileScreen';

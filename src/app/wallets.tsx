@@ -1,3 +1,1 @@
-import { pendingScreen } from '@/shell/presentation/PendingScreen';
-
-export default pendingScreen('/wallets');
+export { MyWalletScreen as default } from '@/profile/presentation/MyWalletScreen';

@@ -1,3 +1,1 @@
-import { pendingScreen } from '@/shell/presentation/PendingScreen';
-
-export default pendingScreen('/home/profile');
+export { ProfileScreen as default } from '@/profile/presentation/ProfileScreen';

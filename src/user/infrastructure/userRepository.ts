@@ -51,6 +51,21 @@ export class UserRepository {
     return this.userService.updateUserProfile(uid, fields);
   }
 
+  /** Writes only the payout details given (null clears one); the rest of the record stays. */
+  updateUserPayoutDetails(
+    uid: string,
+    details: { readonly bank?: Bank | null; readonly crypto?: Crypto | null },
+  ): Promise<void> {
+    return this.userService.updateUserPayoutDetails(uid, {
+      ...(details.bank !== undefined
+        ? { bank: details.bank && BankDTO.fromDomain(details.bank).toFirebase() }
+        : {}),
+      ...(details.crypto !== undefined
+        ? { crypto: details.crypto && CryptoDTO.fromDomain(details.crypto).toFirebase() }
+        : {}),
+    });
+  }
+
   updateUserDeviceId(deviceId: string, uid: string): Promise<void> {
     return this.userService.updateUserDeviceId(deviceId, uid);
   }

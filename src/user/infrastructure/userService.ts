@@ -28,6 +28,12 @@ export interface ProfileFields {
   readonly avatarblurhash?: string;
 }
 
+/** The payout details a form changed: null clears one, an absent key leaves it as stored. */
+export interface PayoutFields {
+  readonly bank?: DocumentData | null;
+  readonly crypto?: DocumentData | null;
+}
+
 export type WithdrawalMode = 'onmeta' | 'ftx_us' | 'phantom' | (string & {});
 
 export const NO_BANK_DETAILS_TEXT = 'Please add your bank account details before withdrawing';
@@ -69,9 +75,8 @@ export class UserService {
       return new KavroUserDTO({ uid });
     }
     this.logger.debug('User Service: Existing User, returning userData ');
-    const dto = KavroUserDTO.fromFirebase(data, uid);
-    this.logger.debug(dto.toString());
-    return dto;
+    // The record holds bank, e-mail and UPI details: it is never written to the log.
+    return KavroUserDTO.fromFirebase(data, uid);
   }
 
   async addUserToFirebase(uid: string): Promise<void> {
@@ -95,6 +100,16 @@ export class UserService {
     if (fields.avatarblurhash !== undefined) data.avatar_blurhash = fields.avatarblurhash;
     await this.documents.updateDoc(userDocPath(uid), data);
     this.logger.debug('User Service: updated user profile on firebase');
+  }
+
+  /** Writes only the payout maps given, so the wallet session and the profile stay as stored. */
+  async updateUserPayoutDetails(uid: string, fields: PayoutFields): Promise<void> {
+    const data: Record<string, StoredValue> = {};
+    if (fields.bank !== undefined) data.bank = fields.bank;
+    if (fields.crypto !== undefined) data.crypto = fields.crypto;
+    if (Object.keys(data).length === 0) return;
+    await this.documents.updateDoc(userDocPath(uid), data);
+    this.logger.debug('User Service: updated payout details on firebase');
   }
 
   async updateUserDeviceId(deviceId: string, uid: string): Promise<void> {

@@ -16,6 +16,8 @@ export interface KavroCircularBlurhashProps {
   readonly backgroundColor?: string;
   readonly imageUrl: string;
   readonly testID?: string;
+  /** What the picture shows, for screen readers. */
+  readonly accessibilityLabel?: string;
 }
 
 const NO_BORDER: CircleBorder = { color: 'transparent', width: 1 };
@@ -29,6 +31,7 @@ export function KavroCircularBlurhash({
   backgroundColor = AppColors.white,
   imageUrl,
   testID,
+  accessibilityLabel,
 }: KavroCircularBlurhashProps) {
   const { w } = useScale();
   const wpx = w(width);
@@ -55,6 +58,7 @@ export function KavroCircularBlurhash({
         contentFit="cover"
         transition={{ duration: 1000, timing: 'ease-out' }}
         style={StyleSheet.absoluteFill}
+        accessibilityLabel={accessibilityLabel}
       />
     </View>
   );

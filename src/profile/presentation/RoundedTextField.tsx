@@ -1,0 +1,52 @@
+import { StyleSheet, TextInput } from 'react-native';
+import { useScale } from '@/kit/shared/scale';
+import { AppColors, Fonts } from '@/kit/shared/theme';
+
+export interface RoundedTextFieldProps {
+  readonly value: string;
+  readonly onChangeText: (text: string) => void;
+  readonly hint: string;
+  readonly testID: string;
+  readonly upperCase?: boolean;
+  readonly keyboardType?: 'default' | 'number-pad';
+}
+
+/** The pages' text field: a fully rounded outline that looks the same in focus. */
+export function RoundedTextField({
+  value,
+  onChangeText,
+  hint,
+  testID,
+  upperCase = false,
+  keyboardType = 'default',
+}: RoundedTextFieldProps) {
+  const { h, w, sp } = useScale();
+  return (
+    <TextInput
+      testID={testID}
+      accessibilityLabel={hint}
+      value={value}
+      placeholder={hint}
+      placeholderTextColor={AppColors.disabled}
+      onChangeText={(text) => onChangeText(upperCase ? text.toUpperCase() : text)}
+      autoCapitalize={upperCase ? 'characters' : 'none'}
+      autoCorrect={false}
+      keyboardType={keyboardType}
+      selectionColor={AppColors.primary}
+      style={[
+        styles.field,
+        { height: h(60), borderRadius: h(45), paddingHorizontal: w(20), fontSize: sp(15) },
+      ]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    borderWidth: 1,
+    borderColor: AppColors.enabledBorder,
+    backgroundColor: AppColors.white,
+    color: AppColors.primaryDark,
+    fontFamily: Fonts.medium,
+  },
+});
