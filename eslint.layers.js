@@ -50,6 +50,8 @@ const DOMAIN = group(
     '@/*/shared/*',
     '!@/kit/shared/realText',
     '!@/kit/shared/strictRead',
+    '!@/kit/shared/constants',
+    '!@/kit/shared/constants/*',
     '../infrastructure/*',
     '../application/*',
     '../presentation/*',

@@ -95,7 +95,7 @@ describe('the payout details form', () => {
   it('shows a failed save in red and stays', async () => {
     const app = await openAccount();
     jest
-      .spyOn(app.platform.backend.store, 'updateDoc')
+      .spyOn(app.platform.documents, 'updateDoc')
       .mockRejectedValueOnce(new Error('unavailable'));
     type('account-solana-input', WALLET);
     expect(await submit(app)).toEqual([

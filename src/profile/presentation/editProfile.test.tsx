@@ -72,7 +72,7 @@ describe('Edit Profile', () => {
   it('shows a failed save in red and stays with the edit', async () => {
     const app = await openEditProfile();
     jest
-      .spyOn(app.platform.backend.store, 'updateDoc')
+      .spyOn(app.platform.documents, 'updateDoc')
       .mockRejectedValueOnce(new Error('unavailable'));
     fireEvent.changeText(screen.getByTestId('edit-profile-name'), 'CoverDrive');
     fireEvent.press(screen.getByTestId('edit-profile-submit'));

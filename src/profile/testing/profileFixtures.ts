@@ -41,7 +41,8 @@ export const snacks = (app: TestApp) =>
 /** Every update of the player's document, with the keys it wrote. */
 export function recordUserWrites(app: TestApp): Record<string, unknown>[] {
   const writes: Record<string, unknown>[] = [];
-  const store = app.platform.backend.store;
+  // What the app writes, as the documents port receives it.
+  const store = app.platform.documents;
   const original = store.updateDoc.bind(store);
   jest.spyOn(store, 'updateDoc').mockImplementation((path, data) => {
     if (path === DEMO_DOC) writes.push({ ...data });
