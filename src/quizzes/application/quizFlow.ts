@@ -3,7 +3,6 @@ import { navigatorProvider } from '@/kit/routes/navigator';
 import { getSnackBar, showSnackBar } from '@/kit/presentation/snackbar/snackBar';
 import type { AppStore } from '@/platform/state/store';
 import { QUIZ_LENGTH, type PlayableQuiz } from '@/quizzes/domain/playableQuiz';
-import { WAITING_ROUND } from '@/quizzes/domain/quizRound';
 import {
   currentQuestionNumberProvider,
   quizContentRepositoryProvider,
@@ -14,20 +13,34 @@ import {
   quizTotalTimeTakenForCorrectAnswersProvider,
 } from '@/quizzes/shared/quizProviders';
 
+let visits = 0;
+
+/** A name for a new visit of the quiz screen. */
+export function newQuizVisit(): number {
+  visits += 1;
+  return visits;
+}
+
 /** A visit to the quiz screen waits for a playable quiz; nothing of an earlier play carries over. */
-export function beginQuizVisit(store: AppStore): void {
-  store.set(quizRoundProvider, WAITING_ROUND);
+export function beginQuizVisit(store: AppStore, visit: number = newQuizVisit()): void {
+  store.set(quizRoundProvider, { phase: 'waiting', visit });
   store.set(quizSubmissionProvider, { status: 'idle' });
 }
 
 /** Starts the quiz from its first question with nothing counted; the quiz is kept as it is now. */
 export function startQuiz(store: AppStore, quiz: PlayableQuiz): void {
-  if (store.get(quizRoundProvider).phase !== 'waiting') return;
+  const round = store.get(quizRoundProvider);
+  if (round.phase !== 'waiting') return;
   store.set(currentQuestionNumberProvider, 0);
   store.set(quizNumberOfCorrectAnswersProvider, 0);
   store.set(quizTotalTimeTakenForCorrectAnswersProvider, 0);
   store.set(quizStartTimeProvider, quiz.startTime);
-  store.set(quizRoundProvider, { phase: 'playing', quiz, answeredThrough: -1 });
+  store.set(quizRoundProvider, {
+    phase: 'playing',
+    visit: round.visit,
+    quiz,
+    answeredThrough: -1,
+  });
 }
 
 /**
@@ -91,7 +104,7 @@ export async function sendQuizResult(store: AppStore): Promise<void> {
   const submission = store.get(quizSubmissionProvider);
   if (submission.status === 'sending' || submission.status === 'sent') return;
   if (submission.status === 'failed' && !submission.retryable) return;
-  store.set(quizSubmissionProvider, { status: 'sending' });
+  store.set(quizSubmissionProvider, { status: 'sending', retry: submission.status === 'failed' });
   const outcome = await store.get(quizContentRepositoryProvider).writeMessage(round.result);
   if (store.get(quizRoundProvider) !== round) return;
   if (outcome.ok) {

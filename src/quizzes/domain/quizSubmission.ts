@@ -6,7 +6,8 @@ export type QuizSendOutcome =
 /** The result's way to the backend, as the results screen shows it. */
 export type QuizSubmission =
   | { readonly status: 'idle' }
-  | { readonly status: 'sending' }
+  /** `retry` when an earlier send of this result failed. */
+  | { readonly status: 'sending'; readonly retry: boolean }
   | { readonly status: 'sent' }
   | { readonly status: 'failed'; readonly message: string; readonly retryable: boolean };
 
