@@ -219,7 +219,7 @@ describe('the quiz play screen', () => {
     ['a malformed document', { start_time: 'soon' }, 'Some error occured..please try later..'],
     [
       'questions that are no list',
-      { questions: 'four' as unknown },
+      { questions: 'four' },
       'Some error occured..please try later..',
     ],
   ])('shows the error text for %s', async (_, change, text) => {
