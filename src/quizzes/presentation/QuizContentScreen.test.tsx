@@ -217,11 +217,7 @@ describe('the quiz play screen', () => {
 
   it.each([
     ['a malformed document', { start_time: 'soon' }, 'Some error occured..please try later..'],
-    [
-      'questions that are no list',
-      { questions: 'four' },
-      'Some error occured..please try later..',
-    ],
+    ['questions that are no list', { questions: 'four' }, 'Some error occured..please try later..'],
   ])('shows the error text for %s', async (_, change, text) => {
     const app = quizApp();
     app.platform.backend.store.update('quizzes/live', change);
