@@ -190,7 +190,7 @@ const pictures = {
     [
       ...bands(207, 448, violet, sky),
       circle(104, 360, 80, hex('#FFFFFF', 0.12)),
-      ...confetti(207, 448, [hex('#FFCE00'), hex('#F74AD4'), hex('#AEEA00'), white], 48),
+      ...confetti(207, 448, [hex('#FFCE00'), hex('#F74AD4'), hex('#AEEA00')], 40),
     ],
   ],
   'images/failure.png': [

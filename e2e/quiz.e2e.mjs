@@ -109,6 +109,47 @@ export const tests = [
         `a second visit starts at ${await questionNumber(page)}`,
       );
       await shot(page, 'quiz-second-visit');
+
+      // The second play's result cannot be sent at first: a red message and a retry; the retry
+      // reaches the backend, which keeps the first result and says so.
+      await page.evaluate(() =>
+        globalThis.__kavro.backend.functions.failWith('quizResponse', '', 'unavailable'),
+      );
+      for (let n = 1; n <= 5; n++) {
+        await waitForQuestion(page, n);
+        await option(page, RIGHT[n - 1]).click();
+      }
+      await page.waitForURL(/\/quiz-results/, { timeout: 10000 });
+      await waitForTestId(page, 'quiz-send-retry');
+      expect(
+        (await page.getByTestId('quiz-send-message').first().textContent()) ===
+          'Could not send your result, please try again',
+        'the failed send is not shown',
+      );
+      await shot(page, 'quiz-results-send-failed');
+      await page.evaluate(() => globalThis.__kavro.backend.functions.clearFaults('quizResponse'));
+      await page.getByTestId('quiz-send-retry').first().dblclick();
+      await page.waitForFunction(
+        () => !document.querySelector('[data-testid="quiz-send-retry"]'),
+        null,
+        { timeout: 10000 },
+      );
+      expect(
+        (await page.getByTestId('quiz-send-message').first().textContent()) ===
+          'You have already played this quiz',
+        'the refusal of a second result is not shown',
+      );
+      await shot(page, 'quiz-results-second-refused');
+      const kept = await page.evaluate(() => {
+        const backend = globalThis.__kavro.backend;
+        const start = backend.store.peek('quizzes/live').start_time;
+        return {
+          result: backend.store.peek(`quiz-results/${start}/players/demo-player`),
+          calls: backend.functions.callsOf('quizResponse').length,
+        };
+      });
+      expect(kept.result?.quiz_score === 30, `the first result was replaced: ${kept.result}`);
+      expect(kept.calls === 3, `quizResponse was called ${kept.calls} times`);
       expect(page.errors.length === 0, `page errors: ${page.errors.join('; ')}`);
       await page.context().close();
     },
