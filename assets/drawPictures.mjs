@@ -118,6 +118,25 @@ const white = hex('#FFFFFF');
 const wood = hex('#E0B36A');
 const green = hex('#39B54A');
 
+// A top-to-bottom gradient as thin bands, the first colour at the top.
+const bands = (w, h, from, to, n = 32) =>
+  Array.from({ length: n }, (_, i) => {
+    const t = i / (n - 1);
+    const mix = from.map((v, k) => (k === 3 ? 1 : v + (to[k] - v) * t));
+    const y0 = (h * i) / n;
+    return { color: mix, inside: (x, y) => y >= y0 && y <= y0 + h / n + 1 };
+  });
+// Confetti scattered by a fixed rule, so the picture is the same on every run.
+const confetti = (w, h, colours, count) =>
+  Array.from({ length: count }, (_, i) => {
+    const x = (i * 73.3) % w;
+    const y = (i * 131.7) % (h * 0.6);
+    const c = colours[i % colours.length];
+    return i % 2
+      ? circle(x, y, 3 + (i % 3), c)
+      : line(x, y, x + 6 + (i % 4), y + 8 - (i % 5), 3, c);
+  });
+
 const pictures = {
   'images/no_records.png': [
     200,
@@ -163,6 +182,25 @@ const pictures = {
       line(118, 54, 180, 128, 3, white),
       line(214, 40, 250, 30, 6, blue),
       line(226, 60, 262, 52, 6, blue),
+    ],
+  ],
+  'images/success.png': [
+    207,
+    448,
+    [
+      ...bands(207, 448, violet, sky),
+      circle(104, 360, 80, hex('#FFFFFF', 0.12)),
+      ...confetti(207, 448, [hex('#FFCE00'), hex('#F74AD4'), hex('#AEEA00')], 40),
+    ],
+  ],
+  'images/failure.png': [
+    207,
+    448,
+    [
+      ...bands(207, 448, hex('#0B2B7E'), violet),
+      circle(30, 90, 60, hex('#FFFFFF', 0.06)),
+      circle(180, 300, 90, hex('#FFFFFF', 0.05)),
+      circle(90, 430, 70, hex('#FFFFFF', 0.06)),
     ],
   ],
   'images/fielding.png': [

@@ -49,6 +49,12 @@ export const ACCESS_POLICY: readonly AccessRule[] = [
   },
   { match: 'avatars/{avatar}', read: 'anyone', write: 'functions', holds: 'the avatar catalogue' },
   {
+    match: 'quizzes/{quiz}',
+    read: 'anyone',
+    write: 'functions',
+    holds: 'the live quiz and its questions',
+  },
+  {
     match: 'cricket-tournaments/{rest=**}',
     read: 'anyone',
     write: 'functions',

@@ -6,6 +6,7 @@ import { seedFantasyTeams } from './fantasyTeams';
 import { seedContestLeaderboards } from './leaderboards';
 import { seedTournament } from './matches';
 import { seedMyMatches } from './myMatches';
+import { seedLiveQuiz } from './quiz';
 import { seedSquads } from './squads';
 import { seedTournamentLeaderboard } from './tournamentLeaderboard';
 import { seedUsers } from './users';
@@ -26,4 +27,5 @@ export function seedDemoData(store: DocumentStore, now: number): void {
   seedTournamentLeaderboard(store);
   seedMatchWinners(store, now);
   seedUsers(store, now);
+  seedLiveQuiz(store, now);
 }

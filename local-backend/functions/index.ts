@@ -1,4 +1,5 @@
 import type { LocalBackend } from '../types';
+import { registerQuizCallables } from './quiz';
 import { registerTeamCallables } from './teams';
 import { registerUserCallables } from './user';
 import { registerWalletNftCallables } from './wallet';
@@ -9,4 +10,5 @@ export function registerCallables(backend: LocalBackend): void {
   registerTeamCallables(backend);
   registerUserCallables(backend);
   registerWalletNftCallables(backend);
+  registerQuizCallables(backend);
 }

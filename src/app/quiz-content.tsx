@@ -1,3 +1,1 @@
-import { pendingScreen } from '@/shell/presentation/PendingScreen';
-
-export default pendingScreen('/quiz-content');
+export { QuizContentScreen as default } from '@/quizzes/presentation/QuizContentScreen';

@@ -1,3 +1,1 @@
-import { pendingScreen } from '@/shell/presentation/PendingScreen';
-
-export default pendingScreen('/quiz-results');
+export { QuizResultsScreen as default } from '@/quizzes/presentation/QuizResultsScreen';

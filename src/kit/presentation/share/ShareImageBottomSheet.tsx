@@ -13,7 +13,7 @@ import { SHARE_FAILED_TEXT, shareCard } from '@/kit/infrastructure/shareCard';
 import { ShareImageWidget } from './ShareImageWidget';
 
 /** The sheet's content: heading with a close icon, the card, and the "Share" button. */
-export function ShareImageBottomSheet() {
+export function ShareImageBottomSheet({ prize }: { readonly prize?: string }) {
   const store = useStore();
   const [busy, setBusy] = useState(false);
   const { w, h, sp } = useScale();
@@ -49,7 +49,7 @@ export function ShareImageBottomSheet() {
           </Pressable>
         </View>
       </View>
-      <ShareImageWidget />
+      <ShareImageWidget prize={prize} />
       <View style={[styles.button, { marginTop: h(20) }]}>
         <BusyCtaButton text="Share" busy={busy} onPress={onShare} testID="share-submit" />
       </View>

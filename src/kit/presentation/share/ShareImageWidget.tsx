@@ -8,7 +8,7 @@ import { globalKeyProvider, shareCardPlayerProvider } from '@/kit/shared/sharePr
 import { AppColors, Fonts, kPrimaryGradient } from '@/kit/shared/theme';
 
 /** The referral card that is captured and shared: avatar, name, prize figure, referral code. */
-export function ShareImageWidget() {
+export function ShareImageWidget({ prize = '₹30K' }: { readonly prize?: string }) {
   const store = useStore();
   const user = useAtomValue(shareCardPlayerProvider);
   const { referralCode } = user;
@@ -54,7 +54,7 @@ export function ShareImageWidget() {
           <Text style={styles.bold}>Kavro </Text>
           {'and win '}
         </Text>
-        <Text style={[styles.prize, { fontSize: sp(22) }]}>₹30K</Text>
+        <Text style={[styles.prize, { fontSize: sp(22) }]}>{prize}</Text>
         <View style={[styles.referral, { borderRadius: w(8), marginTop: h(8), padding: w(6) }]}>
           <Text style={[styles.white, { fontSize: sp(12) }]} testID="share-card-referral">
             {'REFERRAL : '}
