@@ -71,6 +71,7 @@ export function createAppPlatform(): Platform {
           b();
         };
       },
+      initialUrl: () => deviceLinks.initialUrl(),
       openUrl: (url) => (links.handler ? links.openUrl(url) : deviceLinks.openUrl(url)),
     },
     device,

@@ -4,6 +4,7 @@ import { Provider, useAtomValue } from 'jotai';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initializationProvider } from '@/shell/application/initialization';
+import { startIncomingLinks } from '@/shell/application/incomingLinks';
 import { BottomSheetHost } from '@/kit/presentation/bottomSheet';
 import { NotificationBarHost } from '@/shell/presentation/home/NotificationBarHost';
 import { SnackBarHost } from '@/kit/presentation/snackbar';
@@ -12,9 +13,6 @@ import { appFonts } from '@/kit/presentation/widgets/appFonts';
 import type { Route } from '@/kit/routes/appRouter';
 import { isPathAllowed, routeForUserState } from '@/shell/navigation/userStateRoutes';
 import { navigatorProvider } from '@/kit/routes/navigator';
-import { loggerProvider } from '@/kit/shared/coreProviders';
-import type { Platform } from '@/platform/platform';
-import { platformAtom } from '@/platform/state/platformAtom';
 import type { AppStore } from '@/platform/state/store';
 import { userStateNotifierProvider } from '@/user/shared/userStateProviders';
 
@@ -43,14 +41,7 @@ function RootNavigation({ store }: { readonly store: AppStore }) {
   const [fontsLoaded, fontError] = useFonts(appFonts);
 
   // Incoming links: each goes to the link handler; a stream error is logged and listening goes on.
-  useEffect(() => {
-    const platform = store.get(platformAtom) as Platform;
-    const logger = store.get(loggerProvider);
-    return platform.links.subscribe(
-      (url) => handleIncomingLink(store, url),
-      () => logger.error('err'),
-    );
-  }, [store]);
+  useEffect(() => startIncomingLinks(store), [store]);
 
   // The start-up task runs once; its outcome reaches the screen through the user state.
   useEffect(() => {
@@ -121,11 +112,6 @@ function typedRouteFromLocation(): Route | null {
     path: location.pathname,
     params: Object.keys(params).length ? params : undefined,
   };
-}
-
-/** Incoming links of the app's scheme; the wallet and exchange callbacks are handled here. */
-function handleIncomingLink(store: AppStore, url: string): void {
-  store.get(loggerProvider).debug(`KavroApp: incoming link ${url.split('?')[0]}`);
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
