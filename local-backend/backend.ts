@@ -6,6 +6,8 @@ import { FunctionRegistry } from './functions/registry';
 import { signInHooks } from './signInHooks';
 import { DocumentStore } from './store/documentStore';
 import type { LocalBackend, LocalBackendOptions } from './types';
+import { TestExchange } from './wallet/testExchange';
+import { TestWalletApp } from './wallet/testWalletApp';
 
 export type { LocalBackend, LocalBackendOptions } from './types';
 
@@ -57,11 +59,22 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
     },
   });
   const functions = new FunctionRegistry(store, () => auth.currentUser()?.uid ?? null, now);
+  const testWallet = new TestWalletApp(store, now);
+  const testExchange = new TestExchange(store);
   backend = {
     store,
     functions,
     auth,
     now,
+    testWallet,
+    testExchange,
+    connectLinks: (links) => {
+      const previous = links.handler;
+      links.handler = (url) =>
+        testWallet.open(url) || testExchange.open(url) || (previous ? previous(url) : true);
+      testWallet.answerTo = (url) => links.receive(url);
+      testExchange.answerTo = (url) => links.receive(url);
+    },
     register: (name, handler, region = APP_REGION) => functions.register(name, handler, region),
   };
   registerCallables(backend);

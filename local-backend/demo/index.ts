@@ -9,6 +9,7 @@ import { seedMyMatches } from './myMatches';
 import { seedSquads } from './squads';
 import { seedTournamentLeaderboard } from './tournamentLeaderboard';
 import { seedUsers } from './users';
+import { seedWalletHistory } from './walletHistory';
 import { seedMatchWinners } from './winners';
 
 export { DEMO_PLAYER_UID, DEMO_SEED_VERSION } from './ids';
@@ -26,4 +27,5 @@ export function seedDemoData(store: DocumentStore, now: number): void {
   seedTournamentLeaderboard(store);
   seedMatchWinners(store, now);
   seedUsers(store);
+  seedWalletHistory(store, now);
 }

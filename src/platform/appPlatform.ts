@@ -51,6 +51,12 @@ export function createAppPlatform(): Platform {
   const push = new LocalPush();
   const links = new LocalLinks();
   const deviceLinks = createDeviceLinks();
+  // The test wallet app and exchange page answer the wallet links; other links leave the app.
+  links.handler = (url) => {
+    void deviceLinks.openUrl(url);
+    return true;
+  };
+  backend.connectLinks(links);
   const analytics = new RecordingAnalytics();
   const hooks: LocalDevHooks = { backend, push, links, analytics };
   (globalThis as { __kavro?: LocalDevHooks }).__kavro = hooks;
@@ -72,7 +78,7 @@ export function createAppPlatform(): Platform {
         };
       },
       initialUrl: () => deviceLinks.initialUrl(),
-      openUrl: (url) => (links.handler ? links.openUrl(url) : deviceLinks.openUrl(url)),
+      openUrl: (url) => links.openUrl(url),
     },
     device,
     share,

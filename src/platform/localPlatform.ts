@@ -25,6 +25,8 @@ export interface TestPlatform extends Platform {
 
 export function createTestPlatform(options: LocalBackendOptions = {}): TestPlatform {
   const backend = createLocalBackend(options);
+  const links = new LocalLinks();
+  backend.connectLinks(links);
   return {
     backend,
     documents: backend.store,
@@ -34,7 +36,7 @@ export function createTestPlatform(options: LocalBackendOptions = {}): TestPlatf
     analytics: new RecordingAnalytics(),
     preferences: new MemoryKeyValueStore(),
     secureStore: new MemoryKeyValueStore(),
-    links: new LocalLinks(),
+    links,
     device: new FixedDevice(),
     share: new RecordingShare(),
     settings: { analyticsApiKey: '0123456789abcdef0123456789abcdef', logging: false },
