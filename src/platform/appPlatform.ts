@@ -4,6 +4,7 @@ import { RecordingAnalytics } from './analytics/recordingAnalytics';
 import { createRealDevice } from './device/realDevice';
 import { createDeviceLinks } from './links/deviceLinks';
 import { LocalLinks } from './links/localLinks';
+import { testWalletOverlayFor } from './links/TestWalletOverlay';
 import type { Platform } from './platform';
 import { LocalPush } from './push/localPush';
 import { backendKind, readAppSettings } from './settings';
@@ -83,5 +84,6 @@ export function createAppPlatform(): Platform {
     device,
     share,
     settings,
+    overlay: testWalletOverlayFor(backend),
   };
 }

@@ -6,6 +6,7 @@ import {
 import { RecordingAnalytics } from './analytics/recordingAnalytics';
 import { FixedDevice } from './device/fixedDevice';
 import { LocalLinks } from './links/localLinks';
+import { testWalletOverlayFor } from './links/TestWalletOverlay';
 import type { Platform } from './platform';
 import { LocalPush } from './push/localPush';
 import { RecordingShare } from './share/recordingShare';
@@ -39,6 +40,7 @@ export function createTestPlatform(options: LocalBackendOptions = {}): TestPlatf
     links,
     device: new FixedDevice(),
     share: new RecordingShare(),
+    overlay: testWalletOverlayFor(backend),
     settings: { analyticsApiKey: '0123456789abcdef0123456789abcdef', logging: false },
   };
 }

@@ -13,6 +13,8 @@ import { appFonts } from '@/kit/presentation/widgets/appFonts';
 import type { Route } from '@/kit/routes/appRouter';
 import { isPathAllowed, routeForUserState } from '@/shell/navigation/userStateRoutes';
 import { navigatorProvider } from '@/kit/routes/navigator';
+import type { Platform } from '@/platform/platform';
+import { platformAtom } from '@/platform/state/platformAtom';
 import type { AppStore } from '@/platform/state/store';
 import { userStateNotifierProvider } from '@/user/shared/userStateProviders';
 
@@ -99,6 +101,7 @@ function RootNavigation({ store }: { readonly store: AppStore }) {
       <BottomSheetHost />
       <NotificationBarHost />
       <SnackBarHost />
+      <PlatformOverlay />
     </View>
   );
 }
@@ -112,6 +115,12 @@ function typedRouteFromLocation(): Route | null {
     path: location.pathname,
     params: Object.keys(params).length ? params : undefined,
   };
+}
+
+/** What the platform draws over the app (the local backend's test wallet), if anything. */
+function PlatformOverlay() {
+  const Overlay = (useAtomValue(platformAtom) as Platform).overlay;
+  return Overlay ? <Overlay /> : null;
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -95,3 +95,9 @@ export const ftxLoadingProvider = atom(false);
 
 /** The outcome of a wallet-app answer, shown once by the wallet screen. */
 export const remoteResponseProvider = atom<RemoteResponse | null>(null);
+
+/** Copies a text (a wallet address) to the device's clipboard. */
+export const clipboardProvider = atom((get) => {
+  const share = platformOf(get).share;
+  return (text: string): Promise<void> => share.copyToClipboard(text);
+});
