@@ -3,11 +3,13 @@ import type { TransactionStatus } from './transactionStatus';
 
 export interface Deposit {
   readonly time: Date;
-  /** As stored: rupees when the entry has them, else the channel's amount. */
+  /** As stored: rupees when the entry has them, else the channel's amount in USDC. */
   readonly amount: number;
   readonly mode: string;
   readonly message: string;
   readonly status: TransactionStatus;
+  /** The amount is the entry's rupees, so it is shown as rupees, not as USDC. */
+  readonly inRupees: boolean;
 }
 
 export interface Withdrawal {

@@ -33,6 +33,7 @@ export function depositFromMap(map: StoredMap): Deposit {
     mode: requireString(map, 'mode', SOURCE),
     message: requireString(map, 'message', SOURCE),
     status: transactionStatusFromText(requireString(map, 'status', SOURCE)),
+    inRupees: rupees !== undefined,
   });
 }
 

@@ -37,7 +37,7 @@ export function getTransactionTile(t: Transaction): TileContent {
       const label = depositChannelLabel(d.mode);
       return {
         amountText: d.amount.toFixed(1),
-        unit: 'usdc',
+        unit: d.inRupees ? 'cash' : 'usdc',
         iconName: 'deposit_icon',
         channelImage: channelImageOf(label),
         channelLabel: label,

@@ -1,0 +1,172 @@
+import { expect, newPage, shot, signInDemoPlayer, waitForTestId } from './harness.mjs';
+
+const text = (page, id) => page.getByTestId(id).first().innerText();
+const visible = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first();
+const calls = (page, name) =>
+  page.evaluate((n) => globalThis.__kavro.backend.functions.callsOf(n).length, name);
+const firstTile = (page) =>
+  page.evaluate(() => {
+    const tile = document.querySelector('[data-testid^="history-"]:not([data-testid$="-amount"])');
+    return tile ? { id: tile.dataset.testid, text: tile.innerText } : null;
+  });
+
+async function openPhantomSheet(page, mode) {
+  await visible(page, `wallet-${mode}`).click();
+  await waitForTestId(page, `choice-sheet-${mode}`);
+  await page.getByTestId('to-card-phantom').click();
+  await waitForTestId(page, `${mode}-sheet`);
+}
+
+async function approveInWallet(page, name) {
+  await waitForTestId(page, 'test-wallet', 10000);
+  if (name) await shot(page, name);
+  await page.getByTestId('test-wallet-approve').click();
+  await page.getByTestId('test-wallet').waitFor({ state: 'detached', timeout: 10000 });
+}
+
+export const tests = [
+  {
+    name: 'the wallet tab: connect the test wallet, deposit, a refused transfer, withdraw, disconnect',
+    async run({ browser, url }) {
+      const page = await newPage(browser);
+      await signInDemoPlayer(page, url);
+      await visible(page, 'home-tab-wallet').click();
+      await waitForTestId(page, 'balance-usdc', 20000);
+      await waitForTestId(page, 'history-demo-dep-upi', 20000);
+      expect(
+        (await text(page, 'balance-usdc')) === '20.00',
+        'the demo balance is 1650 rupees at 82.5',
+      );
+      await shot(page, 'wallet-tab');
+
+      // Connect from the Deposit sheet.
+      await visible(page, 'wallet-deposit').click();
+      await waitForTestId(page, 'choice-sheet-deposit');
+      await waitForTestId(page, 'connect-chip-phantom');
+      await shot(page, 'wallet-choice-not-connected');
+      await page.getByTestId('phantom-connect').click();
+      await approveInWallet(page, 'test-wallet-connect');
+      await page.getByTestId('connect-chip-phantom').waitFor({ state: 'detached', timeout: 10000 });
+      await waitForTestId(page, 'wallet-chip-phantom');
+
+      // Deposit 5 USDC; a double tap starts one hand-off.
+      const before = await calls(page, 'generateUnsignedTransactionForUSDCTransfer');
+      await page.getByTestId('to-card-phantom').click();
+      await waitForTestId(page, 'deposit-sheet');
+      await page.getByTestId('deposit-amount').fill('5');
+      await page.getByTestId('phantom-deposit-button').dblclick();
+      await approveInWallet(page, 'test-wallet-deposit');
+      await page.getByText('Deposit Successful').first().waitFor({ timeout: 10000 });
+      expect(
+        (await calls(page, 'generateUnsignedTransactionForUSDCTransfer')) === before + 1,
+        'a double tap asked for one transfer',
+      );
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="balance-usdc"]')?.innerText === '25.00',
+        null,
+        { timeout: 10000 },
+      );
+      const top = await firstTile(page);
+      expect(
+        top && top.id.startsWith('history-phantom-') && top.text.includes('5.0'),
+        `top tile: ${JSON.stringify(top)}`,
+      );
+      await shot(page, 'wallet-after-deposit');
+
+      // A declined transfer shows the wallet's refusal in red and changes nothing.
+      await openPhantomSheet(page, 'deposit');
+      await page.getByTestId('deposit-amount').fill('3');
+      await page.getByTestId('phantom-deposit-button').click();
+      await waitForTestId(page, 'test-wallet');
+      await page.getByTestId('test-wallet-decline').click();
+      await page.getByText('User rejected the request.').first().waitFor({ timeout: 10000 });
+      await shot(page, 'wallet-declined');
+      expect((await text(page, 'balance-usdc')) === '25.00', 'a declined transfer changes nothing');
+
+      // Letters in the amount: a message, and nothing is filed.
+      await openPhantomSheet(page, 'withdraw');
+      await page.getByTestId('withdraw-amount').fill('5x');
+      await waitForTestId(page, 'withdraw-amount-error');
+      const filed = await calls(page, 'userWithdrawalRequest');
+      await page.getByTestId('phantom-withdraw-button').click();
+      await page.waitForTimeout(300);
+      expect(
+        (await calls(page, 'userWithdrawalRequest')) === filed,
+        'an amount with letters files nothing',
+      );
+
+      // Withdraw the minimum (5 USDC).
+      await page.getByTestId('withdraw-amount').fill('5');
+      await page.getByTestId('phantom-withdraw-button').dblclick();
+      await page
+        .getByText('Successfully Withdrawn from wallet')
+        .first()
+        .waitFor({ timeout: 10000 });
+      expect(
+        (await calls(page, 'userWithdrawalRequest')) === filed + 1,
+        'a double tap files one withdrawal',
+      );
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="balance-usdc"]')?.innerText === '20.00',
+        null,
+        { timeout: 10000 },
+      );
+      const pending = await firstTile(page);
+      expect(
+        pending && pending.text.includes('Withdraw') && pending.text.includes('Pending'),
+        `top tile: ${JSON.stringify(pending)}`,
+      );
+      await shot(page, 'wallet-after-withdrawal');
+
+      // The connected wallet's sheet, then disconnect.
+      await page.getByTestId('wallet-chip-phantom').click();
+      await waitForTestId(page, 'wallet-details-sheet');
+      await page
+        .getByText('250')
+        .first()
+        .waitFor({ timeout: 10000 })
+        .catch(() => undefined);
+      await shot(page, 'wallet-details');
+      await page.getByTestId('phantom-disconnect').click();
+      await approveInWallet(page, 'test-wallet-disconnect');
+      await page.getByTestId('wallet-chip-phantom').waitFor({ state: 'detached', timeout: 10000 });
+      await shot(page, 'wallet-disconnected');
+      expect(page.errors.length === 0, `page errors: ${page.errors.join('; ')}`);
+      await page.context().close();
+    },
+  },
+  {
+    name: 'scrolling the history to the end of 500 entries fetches every page without long tasks',
+    async run({ browser, url }) {
+      const page = await newPage(browser);
+      await signInDemoPlayer(page, url);
+      await page.goto(`${url}/wallet`);
+      await waitForTestId(page, 'history-demo-dep-upi', 20000);
+      await page.evaluate(() => {
+        globalThis.__longTasks = [];
+        new PerformanceObserver((list) => {
+          for (const e of list.getEntries()) globalThis.__longTasks.push(e.duration);
+        }).observe({ type: 'longtask', buffered: false });
+      });
+      for (let i = 0; i < 80; i++) {
+        const done = await page.evaluate(() => {
+          const root = document.querySelector('[data-testid="wallet-history"]');
+          const scroller = [root, ...root.querySelectorAll('*')].find(
+            (el) => el && el.scrollHeight > el.clientHeight + 2,
+          );
+          scroller.scrollTop = scroller.scrollHeight;
+          return Boolean(document.querySelector('[data-testid="history-demo-old-0"]'));
+        });
+        if (done) break;
+        await page.waitForTimeout(120);
+      }
+      await waitForTestId(page, 'history-demo-old-0', 10000);
+      const longest = await page.evaluate(() => Math.max(0, ...globalThis.__longTasks));
+      console.log(`       history scroll: longest task ${Math.round(longest)} ms`);
+      await shot(page, 'wallet-history-end');
+      expect(longest <= 50, `a task of ${Math.round(longest)} ms while scrolling`);
+      expect(page.errors.length === 0, `page errors: ${page.errors.join('; ')}`);
+      await page.context().close();
+    },
+  },
+];
