@@ -8,7 +8,7 @@ import { snackBarQueueAtom } from '@/kit/presentation/snackbar/snackBar';
 import { currencyConvertorProvider } from '@/kit/shared/configProviders';
 import { sharedPreferencesServiceProvider } from '@/kit/shared/coreProviders';
 import { Timestamp } from '@/platform/timestamp';
-import { renderWithApp, settle } from '@/test/render';
+import { createTestApp, renderWithApp, settle } from '@/test/render';
 import { keepUserProvidersAlive } from '@/user/shared/userProviders';
 import { INVALID_AMOUNT_TEXT } from '@/wallet/application/usdcAmount';
 import {
@@ -26,7 +26,6 @@ import {
   withdrawAmountProvider,
   withdrawingToPhantomProvider,
 } from '@/wallet/shared/walletProviders';
-import { createTestApp } from '@/test/render';
 import * as tiles from './history/tileContent';
 import { BalanceBlock } from './BalanceBlock';
 import { DepositBottomSheet } from './sheets/AmountSheets';
