@@ -12,6 +12,7 @@ import {
   handleIncomingLink,
   startIncomingLinks,
 } from '@/shell/application/incomingLinks';
+import { signInPlayer } from '@/shell/application/testing/signInPlayer';
 import { createTestApp } from '@/test/render';
 import { UserStates } from '@/user/domain/userState';
 import { keepUserProvidersAlive } from '@/user/shared/userProviders';
@@ -288,6 +289,19 @@ describe('hostile answers change nothing', () => {
     expect(w.store.get(phantomLoadingProvider)).toBe(false);
     expect(events(w)).not.toContain('CONNECTED_TO_PHANTOM');
   });
+});
+
+it('a connect answer after another player signed in on the device is refused', async () => {
+  const w = walletWorld();
+  await w.handled();
+  await connectPhantom(w.store);
+  await w.platform.backend.auth.signOut();
+  await signInPlayer(w, '+919999911111');
+  await w.handled();
+  w.platform.backend.testWallet.approve();
+  await w.handled();
+  expect(await session(w)).toBeNull();
+  expect(events(w)).not.toContain('CONNECTED_TO_PHANTOM');
 });
 
 describe('answers across a restart', () => {

@@ -88,7 +88,7 @@ async function handlePhantomAnswer(store: AppStore, query: LinkQuery): Promise<v
 async function handleDisconnected(store: AppStore): Promise<void> {
   const logger = store.get(loggerProvider);
   const handOff = store.get(phantomHandOffProvider);
-  if (!handOff.takeDisconnect()) {
+  if (!handOff.takeDisconnect(store.get(userIdProvider))) {
     logger.warning('A disconnect answer while no disconnect was asked for was ignored');
     return;
   }
@@ -108,7 +108,7 @@ async function handleDisconnected(store: AppStore): Promise<void> {
 
 async function handleConnected(store: AppStore, query: LinkQuery): Promise<void> {
   const logger = store.get(loggerProvider);
-  const secretKey = store.get(phantomHandOffProvider).takeConnectKey();
+  const secretKey = store.get(phantomHandOffProvider).takeConnectKey(store.get(userIdProvider));
   if (secretKey === null) {
     logger.warning('A connect answer while no connect was asked for was ignored');
     return;
@@ -153,8 +153,8 @@ async function handleRefused(store: AppStore, errorMessage: string): Promise<voi
   const handOff = store.get(phantomHandOffProvider);
   const uid = store.get(userIdProvider);
   // A refusal answers whatever is pending; with nothing pending there is nothing to refuse.
-  const connect = handOff.takeConnectKey() !== null;
-  const disconnect = handOff.takeDisconnect();
+  const connect = handOff.takeConnectKey(uid) !== null;
+  const disconnect = handOff.takeDisconnect(uid);
   const deposit = uid ? (await handOff.takeDeposit(uid)) !== null : false;
   if (!connect && !disconnect && !deposit) {
     logger.warning('A refusal while nothing was asked for was ignored');

@@ -42,6 +42,7 @@ export async function connectPhantom(store: AppStore): Promise<void> {
   if (store.get(phantomLoadingProvider)) return;
   store.set(phantomLoadingProvider, true);
   const link = store.get(walletRepositoryProvider).getConnectUrl();
+  store.get(phantomHandOffProvider).markConnect(store.get(userIdProvider));
   store.set(phantomLoadingProvider, false);
   if (link.side === 'left') {
     red(store, PHANTOM_SERVER_ERROR_TEXT);
@@ -49,7 +50,7 @@ export async function connectPhantom(store: AppStore): Promise<void> {
   }
   store.get(loggerProvider).warning(`Phantom connect link: ${link.value}`);
   if (!(await store.get(urlLauncherProvider)(link.value))) {
-    store.get(phantomHandOffProvider).takeConnectKey();
+    store.get(phantomHandOffProvider).takeConnectKey(null);
     red(store, PHANTOM_SERVER_ERROR_TEXT);
   }
 }
@@ -150,10 +151,11 @@ export async function disconnectPhantom(store: AppStore): Promise<void> {
       .get(loggerProvider)
       .error(`Phantom disconnect: ${e instanceof Error ? e.message : String(e)}`);
   }
-  if (link !== null) handOff.startDisconnect();
+  const uid = store.get(userIdProvider);
+  if (link !== null) handOff.startDisconnect(uid);
   store.set(disConnectPhantomLoadingProvider, false);
   if (link === null || !(await store.get(urlLauncherProvider)(link))) {
-    handOff.takeDisconnect();
+    handOff.takeDisconnect(uid);
     red(store, PHANTOM_SERVER_ERROR_TEXT, 700);
   }
 }

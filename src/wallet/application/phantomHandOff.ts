@@ -12,7 +12,9 @@ export const PENDING_DEPOSIT_KEY = 'pendingPhantomDepositUSDC';
 export class PhantomHandOff {
   /** The secret key of the pending connect (`privateKeyProvider`); empty when none is pending. */
   readonly connectKey = new SecretKeyHolder();
-  private disconnectPending = false;
+  /** Whose connect and disconnect are pending: another player signed in never inherits them. */
+  private connectFor: string | null = null;
+  private disconnectFor: string | null = null;
   private depositInMemory: { uid: string; amount: number } | null = null;
   private taking: Promise<void> = Promise.resolve();
 
@@ -22,21 +24,28 @@ export class PhantomHandOff {
     return this.connectKey.current !== '';
   }
 
-  /** The pending connect's key, once: a second answer to the same connect finds none. */
-  takeConnectKey(): string | null {
+  /** Marks the connect whose key the link was just made with as `uid`'s. */
+  markConnect(uid: string | null): void {
+    this.connectFor = uid;
+  }
+
+  /** `uid`'s pending connect key, once: a second answer to the same connect finds none. */
+  takeConnectKey(uid: string | null): string | null {
     const key = this.connectKey.current;
+    const owner = this.connectFor;
     this.connectKey.clear();
-    return key === '' ? null : key;
+    this.connectFor = null;
+    return key === '' || uid === null || owner !== uid ? null : key;
   }
 
-  startDisconnect(): void {
-    this.disconnectPending = true;
+  startDisconnect(uid: string | null): void {
+    this.disconnectFor = uid;
   }
 
-  takeDisconnect(): boolean {
-    const pending = this.disconnectPending;
-    this.disconnectPending = false;
-    return pending;
+  takeDisconnect(uid: string | null): boolean {
+    const owner = this.disconnectFor;
+    this.disconnectFor = null;
+    return owner !== null && owner === uid;
   }
 
   /** Kept with the player's uid: another player signed in on the device never inherits it. */
