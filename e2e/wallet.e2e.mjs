@@ -33,6 +33,7 @@ export const tests = [
       await visible(page, 'home-tab-wallet').click();
       await waitForTestId(page, 'balance-usdc', 20000);
       await waitForTestId(page, 'history-demo-dep-upi', 20000);
+      await page.waitForTimeout(600);
       expect(
         (await text(page, 'balance-usdc')) === '20.00',
         'the demo balance is 1650 rupees at 82.5',
@@ -142,12 +143,28 @@ export const tests = [
       await signInDemoPlayer(page, url);
       await page.goto(`${url}/wallet`);
       await waitForTestId(page, 'history-demo-dep-upi', 20000);
+      // A long task holds back the next frame: the longest gap between frames bounds the
+      // longest task (plus at most one frame's wait).
       await page.evaluate(() => {
-        globalThis.__longTasks = [];
-        new PerformanceObserver((list) => {
-          for (const e of list.getEntries()) globalThis.__longTasks.push(e.duration);
-        }).observe({ type: 'longtask', buffered: false });
+        globalThis.__gaps = { max: 0, last: performance.now(), on: true };
+        const tick = (t) => {
+          const g = globalThis.__gaps;
+          g.max = Math.max(g.max, t - g.last);
+          g.last = t;
+          if (g.on) requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
       });
+      await page.waitForTimeout(200);
+      // The measure sees a task it is shown: a 120 ms busy loop.
+      await page.evaluate(() => {
+        const end = performance.now() + 120;
+        while (performance.now() < end);
+      });
+      await page.waitForTimeout(100);
+      const seen = await page.evaluate(() => globalThis.__gaps.max);
+      expect(seen >= 110, `the frame-gap measure works (saw ${Math.round(seen)} ms)`);
+      await page.evaluate(() => (globalThis.__gaps.max = 0));
       for (let i = 0; i < 80; i++) {
         const done = await page.evaluate(() => {
           const root = document.querySelector('[data-testid="wallet-history"]');
@@ -161,11 +178,55 @@ export const tests = [
         await page.waitForTimeout(120);
       }
       await waitForTestId(page, 'history-demo-old-0', 10000);
-      const longest = await page.evaluate(() => Math.max(0, ...globalThis.__longTasks));
-      console.log(`       history scroll: longest task ${Math.round(longest)} ms`);
+      const longest = await page.evaluate(() => {
+        globalThis.__gaps.on = false;
+        return globalThis.__gaps.max;
+      });
+      const pages = await page.evaluate(
+        () => document.querySelectorAll('[data-testid^="history-demo-old-"]').length,
+      );
+      console.log(
+        `       history scroll to the end of 500 entries: longest frame gap ${Math.round(longest)} ms`,
+      );
+      expect(pages > 0, 'old entries are shown');
       await shot(page, 'wallet-history-end');
-      expect(longest <= 50, `a task of ${Math.round(longest)} ms while scrolling`);
+      // One frame (about 17 ms) of the gap is the wait for the next frame, not work.
+      expect(longest <= 50 + 17, `a frame gap of ${Math.round(longest)} ms while scrolling`);
       expect(page.errors.length === 0, `page errors: ${page.errors.join('; ')}`);
+      await page.context().close();
+    },
+  },
+  {
+    name: 'a careless player: "/wallet" typed, a reload while the test wallet asks, back',
+    async run({ browser, url }) {
+      const page = await newPage(browser);
+      await signInDemoPlayer(page, url);
+      await page.goto(`${url}/wallet`);
+      await waitForTestId(page, 'balance-usdc', 20000);
+      await page.getByTestId('wallet-deposit').click();
+      await page.getByTestId('phantom-connect').click();
+      await waitForTestId(page, 'test-wallet');
+      // The player reloads instead of answering: nothing is connected, nothing breaks.
+      await page.reload();
+      await waitForTestId(page, 'balance-usdc', 20000);
+      expect((await page.getByTestId('test-wallet').count()) === 0, 'the wallet request is gone');
+      expect((await page.getByTestId('wallet-chip-phantom').count()) === 0, 'nothing is connected');
+      // An answer nobody asked for (say, a stale tab of the wallet) changes nothing.
+      await page.evaluate(() =>
+        globalThis.__kavro.links.receive(
+          'kavro://redirect-to-app-from-phantom?nonce=3yZe&data=5Hue',
+        ),
+      );
+      await page.waitForTimeout(400);
+      expect(
+        (await page.getByText('The answer of your wallet').count()) === 0,
+        'no outcome for it',
+      );
+      expect((await page.getByTestId('balance-usdc').innerText()) === '20.00', 'the balance stays');
+      await page.goBack();
+      await page.waitForTimeout(500);
+      expect(page.errors.length === 0, `page errors: ${page.errors.join('; ')}`);
+      await shot(page, 'wallet-after-back');
       await page.context().close();
     },
   },

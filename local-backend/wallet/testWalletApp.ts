@@ -42,6 +42,7 @@ interface WalletState {
 }
 
 export const USER_REJECTED_TEXT = 'User rejected the request.';
+export const NO_USDC_ERROR_TEXT = 'Insufficient USDC in this wallet for the transfer.';
 export const NO_SOL_ERROR_TEXT =
   'Transaction simulation failed: Attempt to debit an account but found no record of a prior credit.';
 
@@ -183,9 +184,8 @@ export class TestWalletApp {
       sessionToken: token,
       approve: () => {
         const current = this.state();
-        if (!current.sol || current.usdc < transfer.amountUsdc) {
-          return { errorMessage: NO_SOL_ERROR_TEXT };
-        }
+        if (!current.sol) return { errorMessage: NO_SOL_ERROR_TEXT };
+        if (current.usdc < transfer.amountUsdc) return { errorMessage: NO_USDC_ERROR_TEXT };
         const signature = bs58.encode(nacl.randomBytes(64));
         this.save({ ...current, usdc: round6(current.usdc - transfer.amountUsdc) });
         recordTransfer(this.store, signature, transfer, this.now());
