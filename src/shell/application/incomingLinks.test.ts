@@ -13,7 +13,9 @@ import {
   startIncomingLinks,
 } from '@/shell/application/incomingLinks';
 import { signInPlayer } from '@/shell/application/testing/signInPlayer';
+import { urlLauncherProvider } from '@/kit/shared/urlLauncherProviders';
 import { createTestApp } from '@/test/render';
+import { ftxConnectLink } from '@/wallet/shared/walletLinkAddresses';
 import { UserStates } from '@/user/domain/userState';
 import { keepUserProvidersAlive } from '@/user/shared/userProviders';
 import { userStateNotifierProvider } from '@/user/shared/userStateProviders';
@@ -349,6 +351,23 @@ describe('answers across a restart', () => {
 });
 
 describe('the exchange return link', () => {
+  it("round trip through the test exchange's page links the account", async () => {
+    const w = walletWorld();
+    await w.handled();
+    const ftxSeen: boolean[] = [];
+    w.store.sub(ftxConnectedFutureProvider, () => {
+      const s = w.store.get(ftxConnectedFutureProvider);
+      if (s.status === 'data') ftxSeen.push(s.value);
+    });
+    await w.handled();
+    await w.store.get(urlLauncherProvider)(ftxConnectLink(DEMO_PLAYER_UID));
+    expect(w.platform.backend.testExchange.request).toEqual({ uid: DEMO_PLAYER_UID });
+    w.platform.backend.testExchange.approve();
+    await w.handled();
+    expect(events(w)).toEqual(['CONNECTED_TO_FTX']);
+    expect(ftxSeen[ftxSeen.length - 1]).toBe(true);
+  });
+
   it.each([
     ['success', true],
     ['denied', false],

@@ -98,6 +98,9 @@ describe("the wallet-app button's amount checks", () => {
       a.platform.backend.functions.callsOf('userWithdrawalRequest').length +
       a.platform.backend.functions.callsOf('generateUnsignedTransactionForUSDCTransfer').length;
     expect(backendCalls).toBe(filed === 'filed' ? 1 : 0);
+    expect(a.platform.analytics.events.map((e) => e.name)).toEqual(
+      filed === 'filed' ? ['WITHDRAW_IN_PHANTOM', 'WITHDRAW_IN_CRYPTO'] : [],
+    );
   });
 
   it('a withdrawal while the player data has not arrived uses a balance of 0', async () => {
