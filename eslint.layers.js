@@ -85,6 +85,7 @@ const LOCAL_ADAPTERS = [
   'src/platform/localPlatform.ts',
   'src/platform/appPlatform*.ts',
   'src/platform/**/local*.ts',
+  'src/platform/links/TestWalletOverlay.tsx',
 ];
 const block = (dir, patterns) => ({
   files: [`src/${dir}/**/*.ts`, `src/${dir}/**/*.tsx`],

@@ -14,6 +14,8 @@ import { encodeDocument, encodeWorld } from './persistence/savedRecords';
 import { signInHooks } from './signInHooks';
 import { DocumentStore } from './store/documentStore';
 import type { LocalBackend, LocalBackendOptions } from './types';
+import { TestExchange } from './wallet/testExchange';
+import { TestWalletApp } from './wallet/testWalletApp';
 
 export type { LocalBackend, LocalBackendOptions } from './types';
 export { DEMO_WORLD_LIFETIME_MS } from './persistence/restoreWorld';
@@ -134,6 +136,8 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
     },
   });
   const functions = new FunctionRegistry(store, () => auth.currentUser()?.uid ?? null, now, saving);
+  const testWallet = new TestWalletApp(store, now);
+  const testExchange = new TestExchange(store);
   backend = {
     store,
     functions,
@@ -142,6 +146,15 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
     now,
     ready,
     commit,
+    testWallet,
+    testExchange,
+    connectLinks: (links) => {
+      const previous = links.handler;
+      links.handler = (url) =>
+        testWallet.open(url) || testExchange.open(url) || (previous ? previous(url) : true);
+      testWallet.answerTo = (url) => links.receive(url);
+      testExchange.answerTo = (url) => links.receive(url);
+    },
     register: (name, handler, region = APP_REGION) => functions.register(name, handler, region),
   };
   registerCallables(backend);

@@ -4,6 +4,8 @@ import type { CallableHandler, FunctionRegistry } from './functions/registry';
 import type { DocumentsPort } from '@/platform/documents/port';
 import type { BackendPersistence } from './persistence/backendPersistence';
 import type { DocumentStore } from './store/documentStore';
+import type { TestExchange } from './wallet/testExchange';
+import type { TestWalletApp } from './wallet/testWalletApp';
 
 export interface LocalBackendOptions {
   /** The backend's clock; demo start times are relative to it. */
@@ -31,6 +33,17 @@ export interface LocalBackend {
   readonly ready: Promise<void>;
   /** Resolves once every write made so far is saved; rejects when one could not be. */
   commit(): Promise<void>;
+  /** The wallet app and the exchange page that answer the app's links (see `connectLinks`). */
+  readonly testWallet: TestWalletApp;
+  readonly testExchange: TestExchange;
+  /**
+   * Routes the app's outgoing wallet and exchange links to the test wallet and exchange, and
+   * their answers back to the app's incoming links.
+   */
+  connectLinks(links: {
+    handler: ((url: string) => boolean) | null;
+    receive(url: string): void;
+  }): void;
   /** Adds or replaces a callable, in the app's region unless another is given. */
   register(name: string, handler: CallableHandler, region?: string): void;
 }

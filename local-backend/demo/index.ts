@@ -10,6 +10,7 @@ import { seedLiveQuiz } from './quiz';
 import { seedSquads } from './squads';
 import { seedTournamentLeaderboard } from './tournamentLeaderboard';
 import { seedUsers } from './users';
+import { seedWalletHistory } from './walletHistory';
 import { seedMatchWinners } from './winners';
 
 export { DEMO_PLAYER_UID, DEMO_SEED_VERSION } from './ids';
@@ -28,4 +29,5 @@ export function seedDemoData(store: DocumentStore, now: number): void {
   seedMatchWinners(store, now);
   seedUsers(store, now);
   seedLiveQuiz(store, now);
+  seedWalletHistory(store, now);
 }

@@ -2,13 +2,13 @@ import type { LocalBackend } from '../types';
 import { registerQuizCallables } from './quiz';
 import { registerTeamCallables } from './teams';
 import { registerUserCallables } from './user';
-import { registerWalletNftCallables } from './wallet';
+import { registerWalletCallables } from './wallet';
 
 /** Registers every callable of the backend. Each feature adds its own module here. */
 export function registerCallables(backend: LocalBackend): void {
   void backend;
   registerTeamCallables(backend);
   registerUserCallables(backend);
-  registerWalletNftCallables(backend);
+  registerWalletCallables(backend);
   registerQuizCallables(backend);
 }

@@ -44,6 +44,8 @@ describe('submitFantasyTeam', () => {
     const { backend, submit, readonly, eleven } = setUp();
     const before = backend.store.peek(contestPath(UPCOMING, 'all'))?.num_teams_submitted as number;
     const wallet = readonly()?.wallet;
+    const history = `users/${DEMO_PLAYER_UID}/kavro-wallet-transactions`;
+    const buckets = backend.store.listCollection(history);
     const { data } = await submit();
     const id = (data as { fantasy_team_id: string }).fantasy_team_id;
     const entry = backend.store.peek(fantasyTeamPath(UPCOMING, 'all', id));
@@ -60,19 +62,17 @@ describe('submitFantasyTeam', () => {
     expect(entry?.timestamp).toEqual(Timestamp.fromMillis(NOW));
     expect(backend.store.peek(contestPath(UPCOMING, 'all'))?.num_teams_submitted).toBe(before + 1);
     expect(readonly()?.wallet).toBe(wallet);
-    expect(
-      backend.store.listCollection(`users/${DEMO_PLAYER_UID}/kavro-wallet-transactions`),
-    ).toEqual([]);
+    expect(backend.store.listCollection(history)).toEqual(buckets);
   });
 
   it('takes a paid fee after the chosen XP discount and records the transaction', async () => {
     const { backend, submit, readonly } = setUp();
+    const history = `users/${DEMO_PLAYER_UID}/kavro-wallet-transactions`;
+    const before = new Set(backend.store.listCollection(history));
     // $1 fee, 50% XP cap, 120 XP: 0.5 USDC off; 0.5 USDC at 82.5 rupees is 41.25.
     await submit({ contest_key: 'paid', use_my_kavroxp: true });
     expect(readonly()).toMatchObject({ wallet: 1650 - 41.25, kavroxp: 70 });
-    const [bucket] = backend.store.listCollection(
-      `users/${DEMO_PLAYER_UID}/kavro-wallet-transactions`,
-    );
+    const [bucket] = backend.store.listCollection(history).filter((p) => !before.has(p));
     expect(backend.store.peek(bucket)).toMatchObject({
       num_items: 1,
       deltas: [expect.objectContaining({ transaction_type: 'fees', effective_fees_usdc: 0.5 })],

@@ -1,3 +1,4 @@
+import { holdsProductNft } from './wallet';
 import type { DocumentData } from '@/platform/documents/port';
 import { Timestamp } from '@/platform/timestamp';
 import type { LocalBackend } from '../types';
@@ -158,8 +159,7 @@ function feeAfterDiscount(
     return { fee, discount, xpUsed: Math.round(discount * 100) };
   }
   if (s.useNft) {
-    // Only a player with a connected wallet can hold one of the product's NFTs.
-    if (!store.peek(`users/${uid}`)?.phantom)
+    if (!holdsProductNft(store, uid))
       refuse('Connect a wallet that holds a Kavro NFT to use the NFT discount');
     const percent = percentOf(contest.nft_owner_discount_percentage);
     return { fee, discount: (fee * percent) / 100, xpUsed: 0 };

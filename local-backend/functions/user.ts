@@ -1,3 +1,4 @@
+import { appendWalletEntry } from '../wallet/walletHistory';
 import type { AuthUser } from '@/platform/auth/port';
 import { onPlayerSignIn } from '../signInHooks';
 import type { LocalBackend } from '../types';
@@ -135,6 +136,19 @@ export function userWithdrawalRequest(data: Readonly<Record<string, unknown>>, c
     status: 'pending',
     requested_at: ctx.now(),
   });
+  appendWalletEntry(
+    ctx.store,
+    uid,
+    {
+      doc_id: id,
+      transaction_type: 'withdrawal',
+      amount_rupees: Math.round(rupees),
+      mode: mode as string,
+      message: 'Withdrawal requested',
+      status: 'pending',
+    },
+    ctx.now(),
+  );
   return { message: 'success', id };
 }
 

@@ -1,3 +1,1 @@
-import { pendingScreen } from '@/shell/presentation/PendingScreen';
-
-export default pendingScreen('/wallet');
+export { WalletScreen as default } from '@/wallet/presentation/WalletScreen';

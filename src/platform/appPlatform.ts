@@ -4,6 +4,7 @@ import { RecordingAnalytics } from './analytics/recordingAnalytics';
 import { createRealDevice } from './device/realDevice';
 import { createDeviceLinks } from './links/deviceLinks';
 import { LocalLinks } from './links/localLinks';
+import { testWalletOverlayFor } from './links/TestWalletOverlay';
 import type { Platform } from './platform';
 import { LocalPush } from './push/localPush';
 import { backendKind, readAppSettings } from './settings';
@@ -53,6 +54,12 @@ export function createAppPlatform(): Platform {
   const push = new LocalPush();
   const links = new LocalLinks();
   const deviceLinks = createDeviceLinks();
+  // The test wallet app and exchange page answer the wallet links; other links leave the app.
+  links.handler = (url) => {
+    void deviceLinks.openUrl(url);
+    return true;
+  };
+  backend.connectLinks(links);
   const analytics = new RecordingAnalytics();
   const hooks: LocalDevHooks = { backend, push, links, analytics };
   (globalThis as { __kavro?: LocalDevHooks }).__kavro = hooks;
@@ -73,10 +80,12 @@ export function createAppPlatform(): Platform {
           b();
         };
       },
-      openUrl: (url) => (links.handler ? links.openUrl(url) : deviceLinks.openUrl(url)),
+      initialUrl: () => deviceLinks.initialUrl(),
+      openUrl: (url) => links.openUrl(url),
     },
     device,
     share,
     settings,
+    overlay: testWalletOverlayFor(backend),
   };
 }

@@ -6,6 +6,7 @@ import {
 import { RecordingAnalytics } from './analytics/recordingAnalytics';
 import { FixedDevice } from './device/fixedDevice';
 import { LocalLinks } from './links/localLinks';
+import { testWalletOverlayFor } from './links/TestWalletOverlay';
 import type { Platform } from './platform';
 import { LocalPush } from './push/localPush';
 import { RecordingShare } from './share/recordingShare';
@@ -25,6 +26,8 @@ export interface TestPlatform extends Platform {
 
 export function createTestPlatform(options: LocalBackendOptions = {}): TestPlatform {
   const backend = createLocalBackend(options);
+  const links = new LocalLinks();
+  backend.connectLinks(links);
   return {
     backend,
     documents: backend.documents,
@@ -34,9 +37,10 @@ export function createTestPlatform(options: LocalBackendOptions = {}): TestPlatf
     analytics: new RecordingAnalytics(),
     preferences: new MemoryKeyValueStore(),
     secureStore: new MemoryKeyValueStore(),
-    links: new LocalLinks(),
+    links,
     device: new FixedDevice(),
     share: new RecordingShare(),
+    overlay: testWalletOverlayFor(backend),
     settings: { analyticsApiKey: '0123456789abcdef0123456789abcdef', logging: false },
   };
 }

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import type { AnalyticsPort } from './analytics/port';
 import type { AuthPort } from './auth/port';
 import type { DevicePort } from './device/port';
@@ -20,6 +21,8 @@ export interface Platform {
   readonly links: LinksPort;
   readonly device: DevicePort;
   readonly share: SharePort;
+  /** Drawn over the app: the local backend's test wallet and exchange pages; none in the cloud. */
+  readonly overlay?: ComponentType;
   /** Build settings the app reads (analytics key, web addresses). */
   readonly settings: AppSettings;
 }

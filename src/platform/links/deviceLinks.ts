@@ -7,6 +7,7 @@ export function createDeviceLinks(): LinksPort {
       const sub = Linking.addEventListener('url', ({ url }) => listener(url));
       return () => sub.remove();
     },
+    initialUrl: () => Linking.getInitialURL().catch(() => null),
     openUrl: async (url) => {
       try {
         await Linking.openURL(url);

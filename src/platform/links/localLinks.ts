@@ -17,6 +17,13 @@ export class LocalLinks implements LinksPort {
     return () => this.listeners.delete(entry);
   }
 
+  /** The link a test launches the app with. */
+  launchUrl: string | null = null;
+
+  async initialUrl(): Promise<string | null> {
+    return this.launchUrl;
+  }
+
   async openUrl(url: string): Promise<boolean> {
     this.opened.push(url);
     return this.handler ? this.handler(url) : true;

@@ -1,18 +1,273 @@
-import { loggerProvider } from '@/kit/shared/coreProviders';
-import type { Unsubscribe } from '@/platform/documents/port';
-import { platformOf } from '@/platform/state/platformAtom';
+import { AmplitudeEvent, type AmplitudeEventData } from '@/kit/domain/amplitude';
+import type { Phantom } from '@/kit/domain/phantom';
+import { remoteResponse, type RemoteResponse } from '@/kit/domain/remoteResponse';
+import { closeKavroBottomModalSheet } from '@/kit/presentation/bottomSheet';
+import { navigatorProvider } from '@/kit/routes/navigator';
+import { logAmplitudeEvent } from '@/kit/shared/analyticsProviders';
+import { loggerProvider, sharedPreferencesServiceProvider } from '@/kit/shared/coreProviders';
+import type { Platform } from '@/platform/platform';
+import { valueOf } from '@/platform/state/asyncState';
+import { platformAtom } from '@/platform/state/platformAtom';
 import type { AppStore } from '@/platform/state/store';
+import {
+  kavroUserProvider,
+  userIdProvider,
+  userRepositoryProvider,
+} from '@/user/shared/userProviders';
+import { userStateNotifierProvider } from '@/user/shared/userStateProviders';
+import {
+  PhantomConnectRes,
+  PhantomPaymentSuccessRes,
+  type LinkQuery,
+} from '@/wallet/domain/phantomRecords';
+import { ftxConnectedFutureProvider } from '@/wallet/shared/ftxProviders';
+import { phantomFutureProvider } from '@/wallet/shared/phantomProviders';
+import {
+  FTX_RETURN_LINK,
+  PHANTOM_CALLBACK_LINK,
+  parseIncomingLink,
+} from '@/wallet/shared/walletLinkAddresses';
+import {
+  depositAmountProvider,
+  depositingToPhantomProvider,
+  disConnectPhantomLoadingProvider,
+  encryptedKeyProvider,
+  phantomHandOffProvider,
+  phantomLoadingProvider,
+  remoteResponseProvider,
+  walletRepositoryProvider,
+} from '@/wallet/shared/walletProviders';
 
-/** Incoming links of the app's scheme; the wallet and exchange callbacks are handled here. */
-export function handleIncomingLink(store: AppStore, url: string): void {
-  store.get(loggerProvider).debug(`KavroApp: incoming link ${url.split('?')[0]}`);
+export const DEPOSIT_SUCCESS_TEXT =
+  'Deposit Successful, Please check STATUS in transaction history -> Deposit history';
+export const NO_SIGNATURE_TEXT = 'Something went Wrong, please try later';
+export const NO_SOL_TEXT =
+  'No Sol in your Phantom wallet, Please Deposit some Sol in your Phantom wallet to make a transaction';
+export const UNREADABLE_ANSWER_TEXT =
+  'The answer of your wallet could not be read. Nothing was changed, please try again';
+export const CONNECT_FAILED_TEXT = 'Your wallet could not be connected, please try again';
+export const DISCONNECT_FAILED_TEXT = 'Your wallet could not be disconnected, please try again';
+
+/** How long an outcome is held before the pages above home close and it is cleared. */
+export const OUTCOME_HOLD_MS = 500;
+
+/**
+ * Handles one incoming link. A wallet-app answer is recognised by its callback address and only
+ * taken while the request it answers is pending; anything else is logged and changes nothing.
+ */
+export async function handleIncomingLink(store: AppStore, url: string | null): Promise<void> {
+  if (!url) return;
+  const logger = store.get(loggerProvider);
+  const link = parseIncomingLink(url);
+  if (!link) {
+    logger.warning('Incoming link with a query that does not decode was ignored');
+    return;
+  }
+  // Only the keys: the values are sealed payloads and wallet texts.
+  logger.warning(`Incoming link ${link.address} with ${JSON.stringify(Object.keys(link.query))}`);
+  if (link.address === PHANTOM_CALLBACK_LINK) {
+    await handlePhantomAnswer(store, link.query);
+  } else if (link.address === FTX_RETURN_LINK) {
+    if (link.query.result === 'success') {
+      logger.warning('success');
+      logAmplitudeEvent(store, { event: AmplitudeEvent.connectedToFtx, data: eventData(store) });
+      store.set(ftxConnectedFutureProvider);
+    }
+  }
 }
 
-/** Sends each incoming link to the handler; a stream error is logged and listening goes on. */
-export function listenForIncomingLinks(store: AppStore): Unsubscribe {
+async function handlePhantomAnswer(store: AppStore, query: LinkQuery): Promise<void> {
+  const hasKey = 'phantom_encryption_public_key' in query;
+  const hasError = 'errorMessage' in query;
+  if (Object.keys(query).length === 0) return handleDisconnected(store);
+  if (hasKey) return handleConnected(store, query);
+  if (hasError) return handleRefused(store, query.errorMessage);
+  return handlePayment(store, query);
+}
+
+async function handleDisconnected(store: AppStore): Promise<void> {
   const logger = store.get(loggerProvider);
-  return platformOf(store.get).links.subscribe(
-    (url) => handleIncomingLink(store, url),
-    () => logger.error('Incoming links: the link stream failed'),
-  );
+  const handOff = store.get(phantomHandOffProvider);
+  if (!handOff.takeDisconnect(store.get(userIdProvider))) {
+    logger.warning('A disconnect answer while no disconnect was asked for was ignored');
+    return;
+  }
+  store.set(depositingToPhantomProvider, true);
+  try {
+    await store.get(userRepositoryProvider).updateUserPhantom(null);
+    await store.get(sharedPreferencesServiceProvider).removePhantom();
+    store.set(phantomFutureProvider);
+  } catch (e) {
+    logger.error(`Disconnect answer: ${messageOf(e)}`);
+    report(store, remoteResponse(DISCONNECT_FAILED_TEXT, false), false);
+  } finally {
+    store.set(disConnectPhantomLoadingProvider, false);
+    store.set(depositingToPhantomProvider, false);
+  }
+}
+
+async function handleConnected(store: AppStore, query: LinkQuery): Promise<void> {
+  const logger = store.get(loggerProvider);
+  const secretKey = store.get(phantomHandOffProvider).takeConnectKey(store.get(userIdProvider));
+  if (secretKey === null) {
+    logger.warning('A connect answer while no connect was asked for was ignored');
+    return;
+  }
+  store.set(depositingToPhantomProvider, true);
+  const phantomKey = query.phantom_encryption_public_key;
+  try {
+    store.set(encryptedKeyProvider, phantomKey);
+    const opened = await store
+      .get(walletRepositoryProvider)
+      .getPhantomConnectDecryptedRes(PhantomConnectRes.fromData(query), phantomKey, secretKey);
+    if (!opened.publicKey || !opened.session) {
+      throw new Error('The connect answer has no public key or session');
+    }
+    logAmplitudeEvent(store, { event: AmplitudeEvent.connectedToPhantom, data: eventData(store) });
+    const phantom: Phantom = {
+      userPublicKey: opened.publicKey,
+      encryptedPublicKey: phantomKey,
+      session: opened.session,
+      sessionPrivateKey: secretKey,
+    };
+    await store.get(sharedPreferencesServiceProvider).setPhantom(phantom);
+    store.set(phantomFutureProvider);
+    // Only the public part reaches the user document.
+    store
+      .get(userRepositoryProvider)
+      .updateUserPhantom(phantom)
+      .catch((e: unknown) =>
+        logger.error(`Storing the wallet on the player failed: ${messageOf(e)}`),
+      );
+  } catch (e) {
+    logger.error(`Connect answer: ${messageOf(e)}`);
+    report(store, remoteResponse(CONNECT_FAILED_TEXT, false), false);
+  } finally {
+    store.set(depositingToPhantomProvider, false);
+    store.set(phantomLoadingProvider, false);
+  }
+}
+
+async function handleRefused(store: AppStore, errorMessage: string): Promise<void> {
+  const logger = store.get(loggerProvider);
+  const handOff = store.get(phantomHandOffProvider);
+  const uid = store.get(userIdProvider);
+  // A refusal answers whatever is pending; with nothing pending there is nothing to refuse.
+  const connect = handOff.takeConnectKey(uid) !== null;
+  const disconnect = handOff.takeDisconnect(uid);
+  const deposit = uid ? (await handOff.takeDeposit(uid)) !== null : false;
+  if (!connect && !disconnect && !deposit) {
+    logger.warning('A refusal while nothing was asked for was ignored');
+    return;
+  }
+  logger.warning(`The wallet refused: ${errorMessage}`);
+  store.set(depositingToPhantomProvider, true);
+  if (connect) store.set(phantomLoadingProvider, false);
+  if (disconnect) store.set(disConnectPhantomLoadingProvider, false);
+  const message = errorMessage.includes('no record of a prior credit') ? NO_SOL_TEXT : errorMessage;
+  report(store, remoteResponse(message, false), false);
+}
+
+async function handlePayment(store: AppStore, query: LinkQuery): Promise<void> {
+  const logger = store.get(loggerProvider);
+  const handOff = store.get(phantomHandOffProvider);
+  const uid = store.get(userIdProvider);
+  if (!uid || (await handOff.pendingDeposit(uid)) === null) {
+    logger.warning('A payment answer while no deposit was pending was ignored');
+    return;
+  }
+  store.set(depositingToPhantomProvider, true);
+  let signature: string | null;
+  try {
+    const session = await store.get(sharedPreferencesServiceProvider).getPhantom();
+    if (!session) throw new Error('No wallet session is stored');
+    const opened = await store
+      .get(walletRepositoryProvider)
+      .getPhantomPaymentSuccessRes(
+        PhantomPaymentSuccessRes.fromData(query),
+        session.encryptedPublicKey,
+        session.sessionPrivateKey,
+      );
+    signature = opened.signature;
+  } catch (e) {
+    // The deposit stays pending: the wallet's real answer may still come.
+    logger.error(`Payment answer: ${messageOf(e)}`);
+    report(store, remoteResponse(UNREADABLE_ANSWER_TEXT, false), false);
+    return;
+  }
+  if (!signature) {
+    await handOff.takeDeposit(uid);
+    report(store, remoteResponse(NO_SIGNATURE_TEXT, false), false);
+    return;
+  }
+  const amount = await handOff.takeDeposit(uid);
+  if (amount === null) {
+    logger.warning('A second answer for the same deposit was ignored');
+    store.set(depositingToPhantomProvider, false);
+    return;
+  }
+  const result = await store.get(walletRepositoryProvider).depositWithPhantom(amount, signature);
+  if (result !== '') {
+    report(store, remoteResponse(result, false), false);
+    return;
+  }
+  logAmplitudeEvent(store, { event: AmplitudeEvent.depositWithPhantom, data: eventData(store) });
+  report(store, remoteResponse(DEPOSIT_SUCCESS_TEXT, true), true);
+}
+
+/** Shows the outcome, then closes the pages above home and clears the hand-off. */
+function report(store: AppStore, response: RemoteResponse, depositDone: boolean): void {
+  store.set(remoteResponseProvider, response);
+  setTimeout(() => {
+    closeKavroBottomModalSheet(store);
+    store.get(navigatorProvider).popToFirst();
+    store.set(remoteResponseProvider, null);
+    if (depositDone) store.set(depositAmountProvider, 0.0);
+    store.set(depositingToPhantomProvider, false);
+  }, OUTCOME_HOLD_MS);
+}
+
+function eventData(store: AppStore): AmplitudeEventData {
+  const user = valueOf(store.get(kavroUserProvider));
+  return { uid: user?.uid ?? null, userName: user?.name ?? null };
+}
+
+function messageOf(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
+/**
+ * Listens to incoming links for the whole run. Links that arrive while the app starts (the one
+ * that launched it among them) wait until start-up has decided the player's state, so an answer
+ * the player approved is not lost.
+ */
+export function startIncomingLinks(store: AppStore): () => void {
+  const platform = store.get(platformAtom) as Platform;
+  const logger = store.get(loggerProvider);
+  const waiting: string[] = [];
+  let ready = false;
+  const handle = (url: string) => {
+    handleIncomingLink(store, url).catch((e: unknown) =>
+      logger.error(`Incoming link: ${messageOf(e)}`),
+    );
+  };
+  const deliver = (url: string) => (ready ? handle(url) : waiting.push(url));
+  const stopLinks = platform.links.subscribe(deliver, () => logger.error('err'));
+  platform.links
+    .initialUrl()
+    .then((url) => {
+      if (url) deliver(url);
+    })
+    .catch(() => undefined);
+  const check = () => {
+    if (ready || store.get(userStateNotifierProvider).type === 'initial') return;
+    ready = true;
+    for (const url of waiting.splice(0)) handle(url);
+  };
+  const stopState = store.sub(userStateNotifierProvider, check);
+  check();
+  return () => {
+    stopLinks();
+    stopState();
+  };
 }

@@ -3,8 +3,8 @@ import { Stack, useGlobalSearchParams, usePathname, useRootNavigationState } fro
 import { Provider, useAtomValue } from 'jotai';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { listenForIncomingLinks } from '@/shell/application/incomingLinks';
 import { initializationProvider } from '@/shell/application/initialization';
+import { startIncomingLinks } from '@/shell/application/incomingLinks';
 import { BottomSheetHost } from '@/kit/presentation/bottomSheet';
 import { NotificationBarHost } from '@/shell/presentation/home/NotificationBarHost';
 import { SnackBarHost } from '@/kit/presentation/snackbar';
@@ -14,6 +14,7 @@ import type { Route } from '@/kit/routes/appRouter';
 import { isPathAllowed, routeForUserState } from '@/shell/navigation/userStateRoutes';
 import { navigatorProvider } from '@/kit/routes/navigator';
 import type { AppStore } from '@/platform/state/store';
+import { platformOverlayProvider } from '@/shell/shared/platformOverlay';
 import { userStateNotifierProvider } from '@/user/shared/userStateProviders';
 
 /** The root view: the provider container, start-up, incoming links and user-state navigation. */
@@ -40,8 +41,8 @@ function RootNavigation({ store }: { readonly store: AppStore }) {
   // The splash stays up while the fonts load; a font that fails to load falls back to the system's.
   const [fontsLoaded, fontError] = useFonts(appFonts);
 
-  // Incoming links: each goes to the link handler for the whole run.
-  useEffect(() => listenForIncomingLinks(store), [store]);
+  // Incoming links: each goes to the link handler; a stream error is logged and listening goes on.
+  useEffect(() => startIncomingLinks(store), [store]);
 
   // The start-up task runs once; its outcome reaches the screen through the user state.
   useEffect(() => {
@@ -99,6 +100,7 @@ function RootNavigation({ store }: { readonly store: AppStore }) {
       <BottomSheetHost />
       <NotificationBarHost />
       <SnackBarHost />
+      <PlatformOverlay />
     </View>
   );
 }
@@ -112,6 +114,12 @@ function typedRouteFromLocation(): Route | null {
     path: location.pathname,
     params: Object.keys(params).length ? params : undefined,
   };
+}
+
+/** What the platform draws over the app (the local backend's test wallet), if anything. */
+function PlatformOverlay() {
+  const overlay = useAtomValue(platformOverlayProvider);
+  return overlay.Overlay ? <overlay.Overlay /> : null;
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,172 @@
+import { APP_REGION, DEFAULT_REGION, FunctionsError } from '@/platform/functions/port';
+import { createLocalBackend } from '../backend';
+import { DEMO_PLAYER_UID } from '../demo';
+import { recordTransfer } from '../wallet/testChain';
+import { writeExchangeAccount, NEW_EXCHANGE_ACCOUNT } from '../wallet/testExchange';
+import { holdsProductNft } from './wallet';
+
+const DEPOSIT = '7Xk9W3Qm1rY2tB5nC8dE4fG6hJ3kL2mN9pQ1rS4tU7v';
+const SIG =
+  '4sGjMW1sUnHzSxGspuhpqLDx6wiyjNtZAMdL4VZHirAn3a2XQh7HJ7yRWx8v2uL9Qw1Cm3Vf5GhP8Kd2Ts6Xy9Za';
+const readOnly = `users/${DEMO_PLAYER_UID}/readonly_user_data/data`;
+
+function setUp() {
+  const backend = createLocalBackend({ signedInAs: { uid: DEMO_PLAYER_UID, phoneNumber: null } });
+  const wallet = backend.testWallet.address;
+  backend.store.update(`users/${DEMO_PLAYER_UID}`, {
+    phantom: { user_public_key: wallet, encrypted_public_key: 'K', session: 'S' },
+  });
+  recordTransfer(backend.store, SIG, { source: wallet, destination: DEPOSIT, amountUsdc: 5 }, 0);
+  const credit = (data: Record<string, unknown>) =>
+    backend.functions.call(
+      'creditKavroWalletFromPhantom',
+      { phantom: 'null', ...data },
+      APP_REGION,
+    );
+  const refusal = (data: Record<string, unknown>) =>
+    credit(data).then(
+      () => null,
+      (e: FunctionsError) => e.message,
+    );
+  return { backend, wallet, credit, refusal, balance: () => backend.store.peek(readOnly)?.wallet };
+}
+
+describe('creditKavroWalletFromPhantom', () => {
+  it('credits a real transfer once, at the rate, with a history entry', async () => {
+    const { backend, credit, refusal, balance } = setUp();
+    const before = balance() as number;
+    await credit({ tx_signature: SIG, amount_USDC: 5 });
+    expect(balance()).toBeCloseTo(before + 5 * 82.5);
+    const buckets = backend.store
+      .listCollection(`users/${DEMO_PLAYER_UID}/kavro-wallet-transactions`)
+      .map((p) => backend.store.peek(p));
+    const entries = buckets.flatMap((b) => (b?.deltas as Record<string, unknown>[]) ?? []);
+    expect(
+      entries.filter((e) => e.mode === 'phantom' && e.amount === 5 && e.status === 'success'),
+    ).not.toHaveLength(0);
+    expect(await refusal({ tx_signature: SIG, amount_USDC: 5 })).toBe(
+      'This deposit has already been credited',
+    );
+    expect(balance()).toBeCloseTo(before + 5 * 82.5);
+  });
+
+  it.each([
+    [
+      'a signature the wallet never produced',
+      { tx_signature: SIG.replace('4', '5'), amount_USDC: 5 },
+      'This transaction was not found on the chain',
+    ],
+    [
+      'a wrong amount',
+      { tx_signature: SIG, amount_USDC: 50 },
+      'The amount does not match the transaction',
+    ],
+    ['a text amount', { tx_signature: SIG, amount_USDC: '5' }, 'Invalid deposit request'],
+    ['no signature', { amount_USDC: 5 }, 'Invalid deposit request'],
+  ])('refuses %s and credits nothing', async (_name, data, message) => {
+    const { refusal, balance } = setUp();
+    const before = balance();
+    expect(await refusal(data)).toBe(message);
+    expect(balance()).toBe(before);
+  });
+
+  it("refuses a transfer from another wallet than the player's own", async () => {
+    const { backend, refusal } = setUp();
+    recordTransfer(
+      backend.store,
+      `${SIG.slice(0, -1)}b`,
+      { source: 'SOMEONE', destination: DEPOSIT, amountUsdc: 5 },
+      0,
+    );
+    expect(await refusal({ tx_signature: `${SIG.slice(0, -1)}b`, amount_USDC: 5 })).toBe(
+      'This transaction was not sent from your connected wallet',
+    );
+  });
+});
+
+describe('the other wallet callables', () => {
+  it('builds unsigned transfers only to the deposit address, in the default region', async () => {
+    const { backend, wallet } = setUp();
+    const ok = await backend.functions.call(
+      'generateUnsignedTransactionForUSDCTransfer',
+      { sourceAddress: wallet, destinationAddress: DEPOSIT, amountUSDC: 5 },
+      DEFAULT_REGION,
+    );
+    expect(typeof ok.data).toBe('string');
+    await expect(
+      backend.functions.call(
+        'generateUnsignedTransactionForUSDCTransfer',
+        { sourceAddress: wallet, destinationAddress: 'ELSEWHERE', amountUSDC: 5 },
+        DEFAULT_REGION,
+      ),
+    ).rejects.toThrow('Invalid destination address');
+  });
+
+  it("answers balance and NFTs from the test wallet's holdings", async () => {
+    const { backend, wallet } = setUp();
+    expect(
+      (await backend.functions.call('getSolanaWalletUSDCBalance', { pubkey: wallet }, APP_REGION))
+        .data,
+    ).toEqual({ result: 250 });
+    expect(
+      (await backend.functions.call('getSolanaWalletUSDCBalance', { pubkey: 'OTHER' }, APP_REGION))
+        .data,
+    ).toEqual({ result: 0 });
+    const nfts = (
+      await backend.functions.call('getKavroNFTForSolanaWallet', { pubkey: wallet }, APP_REGION)
+    ).data as { result: unknown[] };
+    expect(nfts.result).toHaveLength(1);
+  });
+
+  it('the exchange: not linked, identity, the MFA code', async () => {
+    const { backend } = setUp();
+    const call = (name: string, data: Record<string, unknown> = {}) =>
+      backend.functions.call(name, data, APP_REGION).then(
+        (r) => r.data,
+        (e: FunctionsError) => e.message,
+      );
+    expect(await call('isFTXUSConnected')).toEqual({ result: false });
+    expect(await call('getMyUSDBalanceFTXUS')).toBe('Your FTX US account is not connected');
+    writeExchangeAccount(backend.store, DEMO_PLAYER_UID, {
+      ...NEW_EXCHANGE_ACCOUNT,
+      connected: true,
+      identityVerified: false,
+    });
+    expect(await call('getMyUSDCDepositAddressOnFTX')).toContain('Identity Verification');
+    expect(await call('creditKavroWalletFromFTXUS', { amount_USDC: 50, mfa_code: '' })).toBe(
+      'mfa_code required',
+    );
+    expect(
+      await call('creditKavroWalletFromFTXUS', { amount_USDC: 50, mfa_code: '123456' }),
+    ).toEqual({ message: 'success' });
+  });
+
+  it('quotes come from the kept rate; without one they are refused, never made up', async () => {
+    const { backend } = setUp();
+    expect(
+      (await backend.functions.call('onmetaCryptoSellQuote', { fiatAmount: 861.0 }, APP_REGION))
+        .data,
+    ).toEqual({
+      tokens: 10,
+      conversionRate: 86.1,
+    });
+    backend.store.set('onramp/rates', {});
+    await expect(
+      backend.functions.call('onmetaCryptoPurchaseQuote', { fiatAmount: 100 }, APP_REGION),
+    ).rejects.toThrow('Quotes are not available right now');
+  });
+
+  it('the NFT discount follows the holdings, not the presence of a wallet record', () => {
+    const { backend } = setUp();
+    expect(holdsProductNft(backend.store, DEMO_PLAYER_UID)).toBe(true);
+    backend.store.update(`users/${DEMO_PLAYER_UID}`, {
+      phantom: { user_public_key: 'AN_EMPTY_WALLET', encrypted_public_key: 'K', session: 'S' },
+    });
+    expect(holdsProductNft(backend.store, DEMO_PLAYER_UID)).toBe(false);
+    writeExchangeAccount(backend.store, DEMO_PLAYER_UID, {
+      ...NEW_EXCHANGE_ACCOUNT,
+      connected: true,
+    });
+    expect(holdsProductNft(backend.store, DEMO_PLAYER_UID)).toBe(true);
+  });
+});

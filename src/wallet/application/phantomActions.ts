@@ -1,0 +1,166 @@
+import { AmplitudeEvent, type AmplitudeEventData } from '@/kit/domain/amplitude';
+import { closeKavroBottomModalSheet } from '@/kit/presentation/bottomSheet';
+import { getSnackBar, showSnackBar } from '@/kit/presentation/snackbar';
+import { logAmplitudeEvent } from '@/kit/shared/analyticsProviders';
+import { usdToInrProvider } from '@/kit/shared/configProviders';
+import { loggerProvider, sharedPreferencesServiceProvider } from '@/kit/shared/coreProviders';
+import { realText } from '@/kit/shared/realText';
+import { urlLauncherProvider } from '@/kit/shared/urlLauncherProviders';
+import { valueOf } from '@/platform/state/asyncState';
+import type { AppStore } from '@/platform/state/store';
+import {
+  kavroUserProvider,
+  readOnlyDataStreamProvider,
+  userIdProvider,
+  userRepositoryProvider,
+} from '@/user/shared/userProviders';
+import { PHANTOM_SERVER_ERROR_TEXT } from '@/wallet/domain/phantomRecords';
+import {
+  depositAmountProvider,
+  depositingToPhantomProvider,
+  disConnectPhantomLoadingProvider,
+  phantomHandOffProvider,
+  phantomLoadingProvider,
+  walletRepositoryProvider,
+  withdrawAmountProvider,
+  withdrawingToPhantomProvider,
+} from '@/wallet/shared/walletProviders';
+import { INVALID_AMOUNT_TEXT } from './usdcAmount';
+
+export const NOTHING_TO_DEPOSIT_TEXT = 'Nothing to deposit';
+export const INSUFFICIENT_FUNDS_TEXT = 'Insufficient Funds';
+export const WITHDRAWN_TEXT = 'Successfully Withdrawn from wallet';
+
+export const minWithdrawalText = (min: number): string =>
+  `Min Withdrawal limit for Phantom is : ${realText(min)} USDC`;
+
+const red = (store: AppStore, message: string, margin = 0) =>
+  showSnackBar(store, getSnackBar(message, false, margin));
+
+/** Opens the connect link; the connect answer finishes the connection. */
+export async function connectPhantom(store: AppStore): Promise<void> {
+  if (store.get(phantomLoadingProvider)) return;
+  store.set(phantomLoadingProvider, true);
+  const link = store.get(walletRepositoryProvider).getConnectUrl();
+  store.get(phantomHandOffProvider).markConnect(store.get(userIdProvider));
+  store.set(phantomLoadingProvider, false);
+  if (link.side === 'left') {
+    red(store, PHANTOM_SERVER_ERROR_TEXT);
+    return;
+  }
+  store.get(loggerProvider).warning(`Phantom connect link: ${link.value}`);
+  if (!(await store.get(urlLauncherProvider)(link.value))) {
+    store.get(phantomHandOffProvider).takeConnectKey(null);
+    red(store, PHANTOM_SERVER_ERROR_TEXT);
+  }
+}
+
+/** Hands the typed amount to the wallet app for signing; its answer credits the deposit. */
+export async function depositWithPhantom(store: AppStore): Promise<void> {
+  const amount = store.get(depositAmountProvider);
+  if (store.get(depositingToPhantomProvider)) return;
+  if (Number.isNaN(amount)) {
+    red(store, INVALID_AMOUNT_TEXT);
+    return;
+  }
+  if (!(amount > 0)) {
+    red(store, NOTHING_TO_DEPOSIT_TEXT);
+    closeKavroBottomModalSheet(store);
+    return;
+  }
+  const uid = store.get(userIdProvider);
+  store.set(depositingToPhantomProvider, true);
+  let link: string | null = null;
+  try {
+    const result = await store.get(walletRepositoryProvider).getSignAndSendTxnUrl(amount);
+    if (result.side === 'right' && uid) {
+      await store.get(phantomHandOffProvider).startDeposit(uid, amount);
+      link = result.value;
+    }
+  } catch (e) {
+    store
+      .get(loggerProvider)
+      .error(`Phantom deposit: ${e instanceof Error ? e.message : String(e)}`);
+  }
+  store.set(depositingToPhantomProvider, false);
+  if (link === null) {
+    red(store, PHANTOM_SERVER_ERROR_TEXT);
+    closeKavroBottomModalSheet(store);
+    return;
+  }
+  if (!(await store.get(urlLauncherProvider)(link))) {
+    await store.get(phantomHandOffProvider).clearDeposit();
+    red(store, PHANTOM_SERVER_ERROR_TEXT);
+  }
+}
+
+/**
+ * Files a withdrawal to the wallet app. The balance is the one at the moment of the tap, never a
+ * value read when the sheet opened.
+ */
+export async function withdrawToPhantom(store: AppStore, minWithdrawal: number): Promise<void> {
+  if (store.get(withdrawingToPhantomProvider)) return;
+  const amount = store.get(withdrawAmountProvider);
+  const readOnly = valueOf(store.get(readOnlyDataStreamProvider));
+  const balance = readOnly ? readOnly.wallet / store.get(usdToInrProvider) : 0;
+  if (Number.isNaN(amount)) {
+    red(store, INVALID_AMOUNT_TEXT);
+    return;
+  }
+  if (amount < minWithdrawal) {
+    red(store, minWithdrawalText(minWithdrawal));
+  } else if (balance < amount) {
+    red(store, INSUFFICIENT_FUNDS_TEXT);
+  } else {
+    store.set(withdrawingToPhantomProvider, true);
+    let text: string;
+    try {
+      text = await store.get(userRepositoryProvider).requestWithdrawlNew('phantom', amount);
+    } finally {
+      store.set(withdrawingToPhantomProvider, false);
+    }
+    if (text !== '') {
+      red(store, text);
+    } else {
+      showSnackBar(store, getSnackBar(WITHDRAWN_TEXT, true));
+      const data = eventData(store);
+      logAmplitudeEvent(store, { event: AmplitudeEvent.withdrawPhantom, data });
+      logAmplitudeEvent(store, { event: AmplitudeEvent.withdrawCrypto, data });
+    }
+  }
+  closeKavroBottomModalSheet(store);
+}
+
+/** Opens the disconnect link; the session is removed only by the wallet's disconnect answer. */
+export async function disconnectPhantom(store: AppStore): Promise<void> {
+  if (store.get(disConnectPhantomLoadingProvider)) return;
+  closeKavroBottomModalSheet(store);
+  store.set(disConnectPhantomLoadingProvider, true);
+  const handOff = store.get(phantomHandOffProvider);
+  let link: string | null = null;
+  try {
+    const session = await store.get(sharedPreferencesServiceProvider).getPhantom();
+    if (session) {
+      const result = await store
+        .get(walletRepositoryProvider)
+        .getDisconnectUri(session.sessionPrivateKey, session.encryptedPublicKey, session.session);
+      if (result.side === 'right') link = result.value;
+    }
+  } catch (e) {
+    store
+      .get(loggerProvider)
+      .error(`Phantom disconnect: ${e instanceof Error ? e.message : String(e)}`);
+  }
+  const uid = store.get(userIdProvider);
+  if (link !== null) handOff.startDisconnect(uid);
+  store.set(disConnectPhantomLoadingProvider, false);
+  if (link === null || !(await store.get(urlLauncherProvider)(link))) {
+    handOff.takeDisconnect(uid);
+    red(store, PHANTOM_SERVER_ERROR_TEXT, 700);
+  }
+}
+
+function eventData(store: AppStore): AmplitudeEventData {
+  const user = valueOf(store.get(kavroUserProvider));
+  return { uid: user?.uid ?? null, userName: user?.name ?? null };
+}

@@ -1,0 +1,127 @@
+import type { CloudFunctions } from '@/kit/shared/coreProviders';
+import type { Logger } from '@/kit/shared/logger';
+import { walletFailureText, resultOf } from './failureText';
+
+/** The exchange account's backend calls. None of them throws: each has its failure value. */
+export class FtxService {
+  constructor(
+    private readonly logger: Logger,
+    private readonly functions: () => CloudFunctions,
+  ) {}
+
+  async isConnectedToFTX(): Promise<boolean> {
+    return this.run('isFTXUSConnected', {}, 'FTX isConnected request result: ', false, (data) => {
+      const result = resultOf(data);
+      if (typeof result !== 'boolean') throw new Error('the answer is not a truth value');
+      return result;
+    });
+  }
+
+  async getFTXWalletAddress(): Promise<string> {
+    return this.runForText(
+      'getMyUSDCDepositAddressOnFTX',
+      {},
+      'FTX getMyUSDCDepositAddressOnFTX request result: ',
+      (data) => {
+        const result = resultOf(data);
+        if (typeof result !== 'string') throw new Error('the address is not a text');
+        return result;
+      },
+    );
+  }
+
+  async getFTXNfts(): Promise<Record<string, unknown>[] | null> {
+    try {
+      const { data } = await this.functions().call('getMyKavroNFTsOnFTXUS', {});
+      const result = resultOf(data);
+      this.logger.info(
+        `FTX getMyKavroNFTsOnFTXUS request result: ${JSON.stringify(result ?? null)}`,
+      );
+      if (!Array.isArray(result)) throw new Error('no NFT list in the answer');
+      return result.map((item: unknown) => {
+        if (typeof item !== 'object' || item === null || Array.isArray(item)) {
+          throw new Error('an NFT that is not a map');
+        }
+        return { ...(item as Record<string, unknown>) };
+      });
+    } catch (e) {
+      this.logger.error(`FTX getMyKavroNFTsOnFTXUS failed: ${walletFailureText(e)}`);
+      return null;
+    }
+  }
+
+  async disconnectFromFTX(): Promise<boolean> {
+    return this.run(
+      'disconnectFromFTXUS',
+      {},
+      'FTX disconnectFromFTX request result: ',
+      false,
+      (data) => {
+        const result = resultOf(data);
+        if (typeof result !== 'boolean') throw new Error('the answer is not a truth value');
+        return result;
+      },
+    );
+  }
+
+  /** "" on success, else the text to show. The code is never logged. */
+  async depositMoney(mfaCode: string | null | undefined, amount: number): Promise<string> {
+    this.logger.warning(`FTX creditKavroWalletFromFTXUS request: amount ${amount}`);
+    return this.runForText(
+      'creditKavroWalletFromFTXUS',
+      { amount_USDC: amount, mfa_code: mfaCode ?? '' },
+      'FTX creditKavroWalletFromFTXUS request result: ',
+      () => '',
+    );
+  }
+
+  async getBalance(): Promise<number> {
+    return this.run(
+      'getMyUSDBalanceFTXUS',
+      {},
+      'FTX getMyUSDBalanceFTXUS request result: ',
+      -1.0,
+      (data) => {
+        const result = resultOf(data);
+        if (typeof result !== 'number' || !Number.isFinite(result)) {
+          throw new Error('the balance is not a number');
+        }
+        return result;
+      },
+    );
+  }
+
+  private async run<T>(
+    name: string,
+    payload: Record<string, unknown>,
+    prefix: string,
+    fallback: T,
+    read: (data: unknown) => T,
+  ): Promise<T> {
+    try {
+      const { data } = await this.functions().call(name, payload);
+      this.logger.info(`${prefix}${JSON.stringify(data ?? null)}`);
+      return read(data);
+    } catch (e) {
+      this.logger.error(`FTX ${name} failed: ${walletFailureText(e)}`);
+      return fallback;
+    }
+  }
+
+  private async runForText(
+    name: string,
+    payload: Record<string, unknown>,
+    prefix: string,
+    read: (data: unknown) => string,
+  ): Promise<string> {
+    try {
+      const { data } = await this.functions().call(name, payload);
+      this.logger.info(`${prefix}${JSON.stringify(data ?? null)}`);
+      return read(data);
+    } catch (e) {
+      const text = walletFailureText(e);
+      this.logger.error(`FTX ${name} failed: ${text}`);
+      return text;
+    }
+  }
+}

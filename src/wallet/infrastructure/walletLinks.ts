@@ -1,0 +1,99 @@
+import { PRODUCT_WEB_SITE } from '@/kit/shared/constants/links';
+import { utf8Encode } from './utf8';
+
+/** Where the wallet app answers: the address it opens to hand the player back. */
+export const PHANTOM_CALLBACK_LINK = 'kavro://redirect-to-app-from-phantom';
+/** Where the backend sends the player back after the exchange's authorisation page. */
+export const FTX_RETURN_LINK = 'kavro://redirect-to-app-from-ftx';
+
+/** The wallet app's universal-link base (a setting of the deployment). */
+export const PHANTOM_LINK_BASE = 'https://phantom.app/ul/v1';
+/** The exchange's authorisation page and the backend's trigger that takes its answer. */
+export const FTX_OAUTH_PAGE = 'https://ftx.us/oauth';
+export const FTX_CONNECT_TRIGGER = 'https://asia-south1-kavro.cloudfunctions.net/connectToFTXUS';
+
+/** The web site's scheme and host only. */
+export function appUrl(): string {
+  const match = /^https:\/\/[^/?#]+/.exec(PRODUCT_WEB_SITE);
+  return match ? match[0] : PRODUCT_WEB_SITE;
+}
+
+/**
+ * Form encoding: letters, digits and "-._~" stay, a blank becomes "+", every other UTF-8 byte is
+ * "%" and two upper-case hex digits.
+ */
+export function formEncode(text: string): string {
+  let out = '';
+  for (const byte of utf8Encode(text)) {
+    const ch = String.fromCharCode(byte);
+    if (/[A-Za-z0-9\-._~]/.test(ch)) out += ch;
+    else if (byte === 0x20) out += '+';
+    else out += `%${byte.toString(16).toUpperCase().padStart(2, '0')}`;
+  }
+  return out;
+}
+
+export function buildLink(base: string, params: readonly (readonly [string, string])[]): string {
+  return `${base}?${params.map(([k, v]) => `${formEncode(k)}=${formEncode(v)}`).join('&')}`;
+}
+
+export function connectLink(dappPublicKey: string): string {
+  return buildLink(`${PHANTOM_LINK_BASE}/connect`, [
+    ['app_url', appUrl()],
+    ['dapp_encryption_public_key', dappPublicKey],
+    ['redirect_link', PHANTOM_CALLBACK_LINK],
+    ['cluster', 'mainnet-beta'],
+  ]);
+}
+
+export function sealedLink(
+  path: 'disconnect' | 'signAndSendTransaction',
+  dappPublicKey: string,
+  nonce: string,
+  payload: string,
+): string {
+  return buildLink(`${PHANTOM_LINK_BASE}/${path}`, [
+    ['dapp_encryption_public_key', dappPublicKey],
+    ['redirect_link', PHANTOM_CALLBACK_LINK],
+    ['nonce', nonce],
+    ['payload', payload],
+  ]);
+}
+
+/** The exchange's authorisation page; the trigger and the uid go in unencoded, as it expects. */
+export function ftxConnectLink(uid: string): string {
+  return (
+    `${FTX_OAUTH_PAGE}?response_type=code&client_id=kavro` +
+    `&redirect_uri=${FTX_CONNECT_TRIGGER}&state=${uid}`
+  );
+}
+
+export interface IncomingLink {
+  /** The address before the query, without a trailing slash. */
+  readonly address: string;
+  readonly query: Readonly<Record<string, string>>;
+}
+
+/** Splits an incoming link; a query that does not decode gives null. */
+export function parseIncomingLink(url: string): IncomingLink | null {
+  const hash = url.indexOf('#');
+  const withoutHash = hash < 0 ? url : url.slice(0, hash);
+  const q = withoutHash.indexOf('?');
+  const address = (q < 0 ? withoutHash : withoutHash.slice(0, q)).replace(/\/+$/, '');
+  const search = q < 0 ? '' : withoutHash.slice(q + 1);
+  const query: Record<string, string> = {};
+  for (const part of search.split('&')) {
+    if (part === '') continue;
+    const eq = part.indexOf('=');
+    const rawKey = eq < 0 ? part : part.slice(0, eq);
+    const rawValue = eq < 0 ? '' : part.slice(eq + 1);
+    try {
+      const key = decodeURIComponent(rawKey.replace(/\+/g, ' '));
+      const value = decodeURIComponent(rawValue.replace(/\+/g, ' '));
+      if (!(key in query)) query[key] = value;
+    } catch {
+      return null;
+    }
+  }
+  return { address, query };
+}

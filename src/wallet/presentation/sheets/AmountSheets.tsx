@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, View } from 'react-native';
+import { useScale } from '@/kit/shared/scale';
+import { PhantomButton } from '@/wallet/presentation/phantom/PhantomButton';
+import { depositAmountProvider, withdrawAmountProvider } from '@/wallet/shared/walletProviders';
+import { AmountField } from './AmountField';
+import { SheetHeader } from './SheetHeader';
+
+// Lifts the sheet's content by the keyboard's height.
+function Lifted({ children, testID }: { readonly children: ReactNode; readonly testID: string }) {
+  const { h } = useScale();
+  return (
+    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} testID={testID}>
+      {children}
+      <View style={{ height: h(30) }} />
+    </KeyboardAvoidingView>
+  );
+}
+
+export function DepositBottomSheet({ channel }: { readonly channel: string }) {
+  return (
+    <Lifted testID="deposit-sheet">
+      <SheetHeader title={`Deposit to Kavro from ${channel}`} />
+      <AmountField
+        holder={depositAmountProvider}
+        hint="Enter amount to deposit in USDC"
+        testID="deposit-amount"
+      />
+      <PhantomButton label="Deposit" />
+    </Lifted>
+  );
+}
+
+export function WithdrawBottomSheet({
+  channel,
+  minWithdrawal,
+}: {
+  readonly channel: string;
+  readonly minWithdrawal: number;
+}) {
+  return (
+    <Lifted testID="withdraw-sheet">
+      <SheetHeader title={`Withdraw from Kavro to ${channel} `} />
+      <AmountField
+        holder={withdrawAmountProvider}
+        hint="Enter amount to withdraw in USDC"
+        testID="withdraw-amount"
+      />
+      {channel === 'Phantom' ? (
+        <PhantomButton label="Withdraw" minWithdrawal={minWithdrawal} />
+      ) : null}
+    </Lifted>
+  );
+}

@@ -1,0 +1,43 @@
+import {
+  closeKavroBottomModalSheet,
+  showKavroBottomModalSheet,
+} from '@/kit/presentation/bottomSheet';
+import { constantsFutureProvider } from '@/kit/shared/configProviders';
+import type { AppStore } from '@/platform/state/store';
+import { connectPhantom } from '@/wallet/application/phantomActions';
+import { withdrawingToPhantomProvider } from '@/wallet/shared/walletProviders';
+import { DepositBottomSheet, WithdrawBottomSheet } from './AmountSheets';
+import { ChannelNoticeSheet } from './ChannelNoticeSheet';
+
+/** The Phantom minimum withdrawal of the constants, or 0.5 while they are not loaded. */
+function phantomMinimum(store: AppStore): number {
+  const constants = store.get(constantsFutureProvider);
+  return constants.status === 'data' ? constants.value.withdrawalLimits.phantom : 0.5;
+}
+
+export function onPhantomSelected(
+  store: AppStore,
+  mode: 'Deposit' | 'Withdraw',
+  isConnected: boolean,
+): void {
+  if (!isConnected) {
+    void connectPhantom(store);
+    return;
+  }
+  closeKavroBottomModalSheet(store);
+  if (mode === 'Deposit') {
+    showKavroBottomModalSheet(store, <DepositBottomSheet channel="Phantom" />);
+  } else {
+    showKavroBottomModalSheet(
+      store,
+      <WithdrawBottomSheet channel="Phantom" minWithdrawal={phantomMinimum(store)} />,
+      withdrawingToPhantomProvider,
+    );
+  }
+}
+
+/** The exchange and cash channels are not offered in the app yet: a notice says so. */
+export function onChannelNotOffered(store: AppStore, channel: string): void {
+  closeKavroBottomModalSheet(store);
+  showKavroBottomModalSheet(store, <ChannelNoticeSheet channel={channel} />);
+}
