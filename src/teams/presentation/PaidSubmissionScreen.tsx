@@ -21,7 +21,7 @@ import {
   xpSelectedProvider,
 } from '@/teams/application/teamBuildingProviders';
 import { readOnlyDataProvider } from '@/user/shared/userProviders';
-import { OutlineHeader } from '@/wallet/presentation/widgets/OutlineHeader';
+import { OutlineHeader } from '@/wallet/shared/walletWidgets';
 import { DiscountCard } from './components/DiscountCard';
 import { useEnterTeam } from './components/useEnterTeam';
 import { feeText } from './formatting';
