@@ -143,17 +143,16 @@ export const tests = [
       await signInDemoPlayer(page, url);
       await page.goto(`${url}/wallet`);
       await waitForTestId(page, 'history-demo-dep-upi', 20000);
-      // A long task holds back the next frame: the longest gap between frames bounds the
-      // longest task (plus at most one frame's wait).
+      // A long task holds back a 10 ms heartbeat by its length: the heartbeat's longest delay
+      // bounds the longest task.
       await page.evaluate(() => {
-        globalThis.__gaps = { max: 0, last: performance.now(), on: true };
-        const tick = (t) => {
-          const g = globalThis.__gaps;
-          g.max = Math.max(g.max, t - g.last);
-          g.last = t;
-          if (g.on) requestAnimationFrame(tick);
-        };
-        requestAnimationFrame(tick);
+        const g = { max: 0, last: performance.now(), timer: 0 };
+        g.timer = setInterval(() => {
+          const now = performance.now();
+          g.max = Math.max(g.max, now - g.last - 10);
+          g.last = now;
+        }, 10);
+        globalThis.__gaps = g;
       });
       await page.waitForTimeout(200);
       // The measure sees a task it is shown: a 120 ms busy loop.
@@ -163,7 +162,7 @@ export const tests = [
       });
       await page.waitForTimeout(100);
       const seen = await page.evaluate(() => globalThis.__gaps.max);
-      expect(seen >= 110, `the frame-gap measure works (saw ${Math.round(seen)} ms)`);
+      expect(seen >= 100, `the delay measure works (saw ${Math.round(seen)} ms)`);
       await page.evaluate(() => (globalThis.__gaps.max = 0));
       for (let i = 0; i < 80; i++) {
         const done = await page.evaluate(() => {
@@ -179,19 +178,18 @@ export const tests = [
       }
       await waitForTestId(page, 'history-demo-old-0', 10000);
       const longest = await page.evaluate(() => {
-        globalThis.__gaps.on = false;
+        clearInterval(globalThis.__gaps.timer);
         return globalThis.__gaps.max;
       });
       const pages = await page.evaluate(
         () => document.querySelectorAll('[data-testid^="history-demo-old-"]').length,
       );
       console.log(
-        `       history scroll to the end of 500 entries: longest frame gap ${Math.round(longest)} ms`,
+        `       history scroll to the end of 500 entries: longest task ${Math.round(longest)} ms`,
       );
       expect(pages > 0, 'old entries are shown');
       await shot(page, 'wallet-history-end');
-      // One frame (about 17 ms) of the gap is the wait for the next frame, not work.
-      expect(longest <= 50 + 17, `a frame gap of ${Math.round(longest)} ms while scrolling`);
+      expect(longest <= 50, `a task of ${Math.round(longest)} ms while scrolling`);
       expect(page.errors.length === 0, `page errors: ${page.errors.join('; ')}`);
       await page.context().close();
     },

@@ -54,12 +54,10 @@ export function createAppPlatform(): Platform {
   const push = new LocalPush();
   const links = new LocalLinks();
   const deviceLinks = createDeviceLinks();
-  // The test wallet app and exchange page answer the wallet links; other links leave the app.
-  links.handler = (url) => {
-    void deviceLinks.openUrl(url);
-    return true;
-  };
+  // The test wallet app and exchange page answer through these links. Outgoing links are routed
+  // below rather than by the handler, so any other link still gets the device's own answer.
   backend.connectLinks(links);
+  links.handler = null;
   const analytics = new RecordingAnalytics();
   const hooks: LocalDevHooks = { backend, push, links, analytics };
   (globalThis as { __kavro?: LocalDevHooks }).__kavro = hooks;
@@ -81,7 +79,10 @@ export function createAppPlatform(): Platform {
         };
       },
       initialUrl: () => deviceLinks.initialUrl(),
-      openUrl: (url) => links.openUrl(url),
+      openUrl: async (url) => {
+        if (backend.testWallet.open(url) || backend.testExchange.open(url)) return true;
+        return links.handler ? links.openUrl(url) : deviceLinks.openUrl(url);
+      },
     },
     device,
     share,

@@ -57,7 +57,8 @@ export function WalletScreenBody() {
       onEndReached={loadMore}
       onEndReachedThreshold={0.5}
       initialNumToRender={8}
-      windowSize={7}
+      maxToRenderPerBatch={6}
+      windowSize={5}
       removeClippedSubviews
     />
   );
