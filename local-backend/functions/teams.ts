@@ -1,23 +1,29 @@
 import type { DocumentData } from '@/platform/documents/port';
 import { Timestamp } from '@/platform/timestamp';
+import { feeAfter, nftDiscountOf, xpDiscountOf, xpUsedFor } from '@/teams/domain/feeDiscount';
+import type { PlayerRole } from '@/teams/domain/playerRole';
+import {
+  isWithinBudget,
+  BUDGET,
+  MAX_PER_SIDE,
+  ROLE_LIMITS,
+  TEAM_SIZE,
+} from '@/teams/domain/teamRules';
 import type { LocalBackend } from '../types';
 import type { DocumentStore } from '../store/documentStore';
 import { refuse, requireCaller, type CallContext } from './registry';
 
 const TOURNAMENT = 'cricket-tournaments/ipl';
-const TEAM_SIZE = 11;
-const MAX_PER_SIDE = 7;
-const BUDGET = 100;
 const DEFAULT_USD_TO_INR = 80;
 
-const ROLE_LIMITS: Readonly<Record<string, { min: number; max: number; label: string }>> = {
-  keeper: { min: 1, max: 4, label: 'wicket-keepers' },
-  batter: { min: 3, max: 6, label: 'batters' },
-  allRounder: { min: 1, max: 4, label: 'all-rounders' },
-  bowler: { min: 3, max: 6, label: 'bowlers' },
+const ROLE_NAMES: Readonly<Record<PlayerRole, string>> = {
+  keeper: 'wicket-keepers',
+  batter: 'batters',
+  allRounder: 'all-rounders',
+  bowler: 'bowlers',
 };
 
-function roleOf(seasonalRole: unknown): string {
+function roleOf(seasonalRole: unknown): PlayerRole {
   switch (seasonalRole) {
     case 'keeper':
       return 'keeper';
@@ -80,6 +86,10 @@ function readSubmission(data: Readonly<Record<string, unknown>>): Submission {
 const num = (v: unknown, fallback = 0): number =>
   typeof v === 'number' && Number.isFinite(v) ? v : fallback;
 
+/** A stored percentage; anything but a number is no discount. */
+const percentOf = (v: unknown): number | null =>
+  typeof v === 'number' && Number.isFinite(v) ? v : null;
+
 const matchPathOf = (m: string) => `${TOURNAMENT}/matches/${m}`;
 const contestPathOf = (m: string, c: string) => `${matchPathOf(m)}/contests/${c}`;
 const entriesPathOf = (m: string, c: string) => `${contestPathOf(m, c)}/fantasy-teams`;
@@ -124,14 +134,16 @@ function checkTeam(store: DocumentStore, s: Submission, match: DocumentData): vo
       refuse(`You can pick at most ${MAX_PER_SIDE} players from one side`);
     }
   }
-  for (const [role, limit] of Object.entries(ROLE_LIMITS)) {
+  for (const role of Object.keys(ROLE_LIMITS) as PlayerRole[]) {
+    const limit = ROLE_LIMITS[role];
     const count = picked.filter((p) => roleOf(p.seasonal_role) === role).length;
     if (count < limit.min || count > limit.max) {
-      refuse(`Pick between ${limit.min} and ${limit.max} ${limit.label}`);
+      refuse(`Pick between ${limit.min} and ${limit.max} ${ROLE_NAMES[role]}`);
     }
   }
-  const credits = picked.reduce((sum, p) => sum + num(p.credits), 0);
-  if (credits > BUDGET + 1e-9) refuse(`Your team costs more than ${BUDGET} credits`);
+  if (!isWithinBudget(picked.map((p) => num(p.credits)))) {
+    refuse(`Your team costs more than ${BUDGET} credits`);
+  }
 }
 
 /** The fee in USDC after the one discount the player chose; a missing percentage is no discount. */
@@ -146,16 +158,15 @@ function feeAfterDiscount(
   if (s.useXP && s.useNft) refuse('Choose one discount: KavroXP or NFT');
   if (s.useXP) {
     if (xp < 1) refuse('You have no KavroXP to use');
-    const percent = num(contest.kavroxp_max_discount_percentage);
-    const discount = Math.min(xp / 100, (fee * percent) / 100);
-    return { fee, discount, xpUsed: Math.round(discount * 100) };
+    const discount = xpDiscountOf(fee, percentOf(contest.kavroxp_max_discount_percentage), xp);
+    return { fee, discount, xpUsed: xpUsedFor(discount) };
   }
   if (s.useNft) {
     // Only a player with a connected wallet can hold one of the product's NFTs.
     if (!store.peek(`users/${uid}`)?.phantom)
       refuse('Connect a wallet that holds a Kavro NFT to use the NFT discount');
-    const percent = num(contest.nft_owner_discount_percentage);
-    return { fee, discount: (fee * percent) / 100, xpUsed: 0 };
+    const discount = nftDiscountOf(fee, percentOf(contest.nft_owner_discount_percentage));
+    return { fee, discount, xpUsed: 0 };
   }
   return { fee, discount: 0, xpUsed: 0 };
 }
@@ -196,7 +207,7 @@ export function submitFantasyTeam(
   if (charge) {
     const rate = num(store.peek('configs/currency-conversions')?.usd_to_inr, DEFAULT_USD_TO_INR);
     const price = feeAfterDiscount(store, uid, s, contest, num(readonly.kavroxp));
-    feeUsdc = Math.max(0, price.fee - price.discount);
+    feeUsdc = feeAfter(price.fee, price.discount);
     feeRupees = Math.round(feeUsdc * rate * 100) / 100;
     xpUsed = price.xpUsed;
     if (num(readonly.wallet) + 1e-9 < feeRupees)
