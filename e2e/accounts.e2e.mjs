@@ -34,7 +34,11 @@ export const tests = [
       await waitForTestId(page, 'onboarding-next');
       await shot(page, 'accounts-onboarding-1');
       // The pager animates between pages; a tap during the slide may be taken by it.
-      for (let i = 0; i < 6 && !(await page.getByTestId('onboarding-done').first().isVisible()); i++) {
+      for (
+        let i = 0;
+        i < 6 && !(await page.getByTestId('onboarding-done').first().isVisible());
+        i++
+      ) {
         await page.getByTestId('onboarding-next').first().click();
         await page.waitForTimeout(700);
       }

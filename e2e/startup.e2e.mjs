@@ -43,7 +43,9 @@ export const tests = [
       await page.waitForURL(/\/home\/winners$/, { timeout: 20000 });
       await page.waitForTimeout(1000);
       expect(page.url().endsWith('/home/winners'), `left for ${page.url()}`);
-      const shells = await page.evaluate(() => document.querySelectorAll('[role="tablist"]').length);
+      const shells = await page.evaluate(
+        () => document.querySelectorAll('[role="tablist"]').length,
+      );
       expect(shells === 1, `${shells} home shells are mounted`);
       await page.context().close();
     },
