@@ -33,10 +33,10 @@ export const tests = [
       await waitForTestId(page, 'contest-card-mega', 15000);
       const unsorted = await cardOrder(page);
       expect(unsorted.length === 4, `expected 4 contests, saw ${unsorted.join(', ')}`);
-      expect(
-        (await text(page, 'contest-spots-all')) === 'Unlimited Spots',
-        'the free contest without a cap shows a spot count',
-      );
+      const spots = await text(page, 'contest-spots-all');
+      expect(spots === '10000 Spots', `the free contest without a cap shows "${spots}"`);
+      const left = await text(page, 'contest-left-all');
+      expect(/^\d+ left$/.test(left), `the free contest without a cap shows "${left}"`);
       await page.getByTestId('sort-chip-fee').click();
       await page.waitForTimeout(600);
       const byFee = await cardOrder(page);
