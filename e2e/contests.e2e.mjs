@@ -125,6 +125,15 @@ export const tests = [
         { timeout: 10000 },
       );
       await shot(page, 'grand-leaderboard-second-page');
+      // Shown by a reload rather than a tap, the tab loads its first page all the same.
+      await page.reload();
+      await page.waitForURL(/\/home\/grandLeaderboard/, { timeout: 20000 });
+      await page.waitForFunction(
+        () => document.querySelectorAll('[data-testid^="grand-row-"]').length > 0,
+        null,
+        { timeout: 15000 },
+      );
+      await shot(page, 'grand-leaderboard-reloaded');
       expect(page.errors.length === 0, `page errors: ${page.errors.join('; ')}`);
       await page.context().close();
     },

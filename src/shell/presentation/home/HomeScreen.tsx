@@ -46,7 +46,14 @@ export function HomeScreen() {
           }}
           listeners={
             tab.name === RELOADING_TAB
-              ? { tabPress: () => reloadGrandLeaderboard(store) }
+              ? ({ navigation }) => ({
+                  // Shown by a tap, a typed path or a reload alike; a tap on the tab already
+                  // shown reloads it too.
+                  focus: () => reloadGrandLeaderboard(store),
+                  tabPress: () => {
+                    if (navigation.isFocused()) reloadGrandLeaderboard(store);
+                  },
+                })
               : undefined
           }
         />
