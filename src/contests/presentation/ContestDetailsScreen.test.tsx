@@ -126,6 +126,20 @@ describe('contest details leaderboard', () => {
   });
 });
 
+describe('contest details tabs', () => {
+  it('keeps the leaderboard on screen across a switch to the prizes and back, with no loader', async () => {
+    await open();
+    const before = screen.getByTestId('leaderboard-row-r1');
+    fireEvent.press(screen.getByTestId('details-tab-winnings'));
+    expect(
+      screen.getByTestId('details-page-leaderboard', { includeHiddenElements: true }),
+    ).toHaveStyle({ display: 'none' });
+    fireEvent.press(screen.getByTestId('details-tab-leaderboard'));
+    expect(screen.getByTestId('leaderboard-row-r1')).toBe(before);
+    expect(screen.queryByTestId('leaderboard-loading')).toBeNull();
+  });
+});
+
 describe('prize table', () => {
   it('lists bands in stored order with plain amounts', async () => {
     const app = world({ contest: 'paid' });

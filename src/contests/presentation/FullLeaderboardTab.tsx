@@ -30,7 +30,7 @@ import {
   PotentialWinningsStrip,
 } from './LeaderboardParts';
 import { LeaderboardLine } from './LeaderboardLine';
-import { ownRankFromTable, rowRankText } from './leaderboardTexts';
+import { ownRankFromTable, potentialWinningsText, rowRankText } from './leaderboardTexts';
 import { useOpenTeamPreview } from './useOpenTeamPreview';
 
 /** The contest's live leaderboard page, the player's rank, and in "all" the paid estimate. */
@@ -105,14 +105,7 @@ function EquivalentWinnings({ score }: { readonly score: number }) {
   const prize = useAtomValue(
     getPaidLeaderboardEquivalentWinningsProvider({ matchKey: match.key, fantasyPoints: score }),
   );
-  const text =
-    prize.status === 'loading'
-      ? ''
-      : prize.status === 'error'
-        ? prize.error.message
-        : prize.value === null
-          ? '₹ 0'
-          : `₹ ${prize.value}`;
+  const text = potentialWinningsText(prize);
   return <PotentialWinningsStrip text={text} />;
 }
 
