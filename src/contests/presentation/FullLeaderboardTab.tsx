@@ -26,6 +26,7 @@ import {
   LEADERBOARD_ERROR_TEXT,
   LeaderboardHeaderLine,
   NOT_GENERATED_TEXT,
+  OWN_PANEL_INSET,
   OwnLinePanel,
   PotentialWinningsStrip,
 } from './LeaderboardParts';
@@ -82,6 +83,7 @@ function OwnLine(props: {
   const line = (
     <LeaderboardLine
       testID="own-line"
+      inset={OWN_PANEL_INSET}
       rankText={rank.text}
       smallRank={rank.small}
       imageUrl={user?.avatarUrl}
