@@ -157,4 +157,29 @@ export const tests = [
       await page.context().close();
     },
   },
+  {
+    name: 'a match of the earlier season shows its single-document leaderboard with the own line',
+    async run({ browser, url }) {
+      const page = await newPage(browser);
+      await signInDemoPlayer(page, url);
+      await page.locator('[data-testid="home-tab-myMatches"]:visible').first().click();
+      await waitForTestId(page, 'my-matches-tab-Completed', 20000);
+      await page.getByTestId('my-matches-tab-Completed').click();
+      await waitForTestId(page, 'completed-match-ipl-2022-m20', 20000);
+      await page.getByTestId('completed-match-ipl-2022-m20').click();
+      await page.waitForURL(/\/contests\?.*cantPlay=true/, { timeout: 10000 });
+      await page.getByTestId('contest-open-all').click();
+      await page.waitForURL(/\/contests-details/, { timeout: 10000 });
+      await waitForTestId(page, 'leaderboard-row-rival-1', 15000);
+      const own = await text(page, 'own-line-rank');
+      expect(/^#\d+$/.test(own.trim()), `the own rank reads "${own}"`);
+      expect(
+        (await page.getByTestId('potential-winnings').count()) === 0,
+        "the older board shows the paged board's strip",
+      );
+      await shot(page, 'contest-details-older-leaderboard');
+      expect(page.errors.length === 0, `page errors: ${page.errors.join('; ')}`);
+      await page.context().close();
+    },
+  },
 ];

@@ -6,7 +6,7 @@ import { seedFantasyTeams } from './fantasyTeams';
 import { seedContestLeaderboards } from './leaderboards';
 import { seedTournament } from './matches';
 import { seedMyMatches } from './myMatches';
-import { seedSquads } from './squads';
+import { seedSelectedBy, seedSquads } from './squads';
 import { seedTournamentLeaderboard } from './tournamentLeaderboard';
 import { seedUsers } from './users';
 import { seedMatchWinners } from './winners';
@@ -22,6 +22,7 @@ export function seedDemoData(store: DocumentStore, now: number): void {
   seedSquads(store);
   seedFantasyTeams(store, now);
   seedMyMatches(store, now);
+  seedSelectedBy(store);
   seedContestLeaderboards(store);
   seedTournamentLeaderboard(store);
   seedMatchWinners(store, now);
