@@ -108,6 +108,10 @@ export const tests = [
       await signInDemoPlayer(page, url);
       await enterFreeContest(page);
       await waitForTestId(page, 'home-tab-matches', 15000);
+      // Where the browser keeps the entry's pages in its history (the history is rewound after
+      // the move to home has begun), a back step reopens their address: it shows home.
+      await reopenInPage(page, '/captain');
+      await expectHomeOnly(page, 'free, at /captain');
       await page.goBack();
       await expectHomeOnly(page, 'free');
 
@@ -121,6 +125,10 @@ export const tests = [
       await page.getByTestId('pay-submit').click();
       await page.waitForURL(/\/home/, { timeout: 15000 });
       await waitForTestId(page, 'home-tab-matches', 15000);
+      for (const path of ['/created-team', '/pay', '/teams']) {
+        await reopenInPage(page, path);
+        await expectHomeOnly(page, `paid, at ${path}`);
+      }
       await page.goBack();
       await expectHomeOnly(page, 'paid');
       expect(page.errors.length === 0, `page errors: ${page.errors.join('; ')}`);
@@ -129,6 +137,14 @@ export const tests = [
   },
 ];
 
+/** Opens an address of the app as a step through the browser's history does. */
+async function reopenInPage(page, path) {
+  await page.evaluate((p) => {
+    window.history.pushState(null, '', p);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+}
+
 /**
  * After a back step: no page of the entry shows. Home is the only page the app keeps in the
  * history, so the step either stays on home or leaves the app for the page before it (here the
@@ -136,7 +152,7 @@ export const tests = [
  */
 async function expectHomeOnly(page, kind) {
   await page.waitForTimeout(1500);
-  await shot(page, `back-after-${kind}-entry`);
+  await shot(page, `back-after-${kind.replace(/\W+/g, '-')}-entry`);
   const left = page.url() === 'about:blank';
   const at = left ? 'about:blank' : new URL(page.url()).pathname;
   expect(left || at.startsWith('/home'), `back after the ${kind} entry opened ${at}`);
