@@ -134,6 +134,14 @@ export const tests = [
         { timeout: 15000 },
       );
       await shot(page, 'grand-leaderboard-reloaded');
+      // The same board as a page of its own, typed in the address bar.
+      await page.goto(`${url}/leaderboard`);
+      await page.waitForFunction(
+        () => document.querySelectorAll('[data-testid^="grand-row-"]').length > 0,
+        null,
+        { timeout: 20000 },
+      );
+      expect(new URL(page.url()).pathname === '/leaderboard', `left for ${page.url()}`);
       expect(page.errors.length === 0, `page errors: ${page.errors.join('; ')}`);
       await page.context().close();
     },

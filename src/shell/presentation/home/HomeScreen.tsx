@@ -46,14 +46,7 @@ export function HomeScreen() {
           }}
           listeners={
             tab.name === RELOADING_TAB
-              ? ({ navigation }) => ({
-                  // Shown by a tap, a typed path or a reload alike; a tap on the tab already
-                  // shown reloads it too.
-                  focus: () => reloadGrandLeaderboard(store),
-                  tabPress: () => {
-                    if (navigation.isFocused()) reloadGrandLeaderboard(store);
-                  },
-                })
+              ? { tabPress: () => reloadGrandLeaderboard(store) }
               : undefined
           }
         />

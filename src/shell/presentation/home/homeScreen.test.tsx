@@ -14,19 +14,11 @@ interface ScreenProps {
     readonly tabBarButtonTestID?: string;
     readonly tabBarIcon?: (p: { focused: boolean; color: string; size: number }) => unknown;
   };
-  readonly listeners?: Listeners | ((p: { navigation: { isFocused(): boolean } }) => Listeners);
+  readonly listeners?: { readonly tabPress?: (e: unknown) => void };
 }
-interface Listeners {
-  readonly tabPress?: (e: unknown) => void;
-  readonly focus?: (e: unknown) => void;
-}
-
-// The tab the shell opens on: the first one, or the one a typed path or a reload names.
-let mockOpenedTab: string | null = null;
 
 // A tab navigator that does what the real one does with the options: a button per visible
-// screen, the tabPress listener on every press, then that tab made active; the focus listener
-// whenever a tab becomes the one shown, the first one included.
+// screen, the tabPress listener on every press, then that tab made active.
 jest.mock('expo-router', () => {
   const React = jest.requireActual<typeof import('react')>('react');
   const { Pressable, Text, View } =
@@ -36,16 +28,7 @@ jest.mock('expo-router', () => {
     const screens = React.Children.toArray(children).map(
       (c) => (c as React.ReactElement<ScreenProps>).props,
     );
-    const [active, setActive] = React.useState(mockOpenedTab ?? screens[0].name);
-    const listenersOf = (s: ScreenProps): Listeners | undefined =>
-      typeof s.listeners === 'function'
-        ? s.listeners({ navigation: { isFocused: () => s.name === active } })
-        : s.listeners;
-    React.useEffect(() => {
-      const shown = screens.find((s) => s.name === active);
-      if (shown) listenersOf(shown)?.focus?.({});
-      // eslint-disable-next-line react-hooks/exhaustive-deps -- once per tab shown
-    }, [active]);
+    const [active, setActive] = React.useState(screens[0].name);
     return React.createElement(
       View,
       null,
@@ -58,7 +41,7 @@ jest.mock('expo-router', () => {
               key: s.name,
               testID: s.options?.tabBarButtonTestID,
               onPress: () => {
-                listenersOf(s)?.tabPress?.({});
+                s.listeners?.tabPress?.({});
                 setActive(s.name);
               },
             },
@@ -75,10 +58,7 @@ jest.mock('expo-router', () => {
 const tab = (name: string) => fireEvent.press(screen.getByTestId(`home-tab-${name}`));
 
 describe('the home shell', () => {
-  beforeEach(() => {
-    jest.mocked(reloadGrandLeaderboard).mockClear();
-    mockOpenedTab = null;
-  });
+  beforeEach(() => jest.mocked(reloadGrandLeaderboard).mockClear());
 
   it('has the five tabs in order, starting on matches, with the winners page hidden', () => {
     renderWithApp(<HomeScreen />);
@@ -110,12 +90,5 @@ describe('the home shell', () => {
     tab('profile');
     expect(reloadGrandLeaderboard).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('active-tab')).toHaveTextContent('profile');
-  });
-
-  it('loads the tournament leaderboard when the shell opens on its tab (a typed path, a reload)', () => {
-    mockOpenedTab = 'grandLeaderboard';
-    const { store } = renderWithApp(<HomeScreen />);
-    expect(reloadGrandLeaderboard).toHaveBeenCalledTimes(1);
-    expect(reloadGrandLeaderboard).toHaveBeenLastCalledWith(store);
   });
 });
