@@ -1,6 +1,6 @@
 // The app's own pictures, by the names the screens know them under. Each is a file of
-// assets/icons or assets/images under the name the screens' specification gives it; a view takes
-// it from these tables, never by a path of its own.
+// assets/icons or assets/images named as the screens name it (an active tab icon is its icon's
+// name with "a-" before it); a view takes it from these tables, never by a path of its own.
 export const Icons = {
   back: require('../../../../assets/icons/back.svg'),
   share: require('../../../../assets/icons/share.svg'),
