@@ -84,9 +84,8 @@ function RootNavigation({ store }: { readonly store: AppStore }) {
 
   // A path typed or opened that the user state does not allow (or an argument route opened
   // without its arguments, or a page opened without the match, contest or entry it is built on)
-  // falls back to the state's own screen. Only a change of the path is
-  // checked here: a change of the state is the listener's above, and checking it twice would
-  // replace the stack twice.
+  // falls back to the state's own screen. Only a change of the path is checked here: a change of
+  // the state is the listener's above, and checking it twice would replace the stack twice.
   const guardedPath = useRef<string | null>(null);
   useEffect(() => {
     if (!navigationReady) return;
