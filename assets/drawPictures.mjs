@@ -28,9 +28,9 @@ function png(width, height, shapes) {
   const px = new Float64Array(width * height * 4);
   const S = 4;
   for (const shape of shapes) {
-    const [r, g, b, a = 1] = shape.color;
     for (let y = 0; y < height; y++) {
       for (let x = 0; x < width; x++) {
+        const [r, g, b, a = 1] = shape.colorAt ? shape.colorAt(x, y) : shape.color;
         let hits = 0;
         for (let sy = 0; sy < S; sy++)
           for (let sx = 0; sx < S; sx++)
@@ -97,6 +97,44 @@ const roundRect = (x0, y0, x1, y1, rad, color) => ({
     return x >= x0 && x <= x1 && y >= y0 && y <= y1 && qx * qx + qy * qy <= rad * rad;
   },
 });
+const ellipseRing = (cx, cy, rx, ry, t, color) => ({
+  color,
+  inside: (x, y) => {
+    const outer = ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2;
+    const inner = ((x - cx) / (rx - t)) ** 2 + ((y - cy) / (ry - t)) ** 2;
+    return outer <= 1 && inner >= 1;
+  },
+});
+// A box filled with a diagonal blend from one colour (top left) to another (bottom right).
+const blend = (x0, y0, x1, y1, rad, from, to) => ({
+  ...roundRect(x0, y0, x1, y1, rad, from),
+  colorAt: (x, y) => {
+    const k = Math.max(0, Math.min(1, ((x - x0) / (x1 - x0) + (y - y0) / (y1 - y0)) / 2));
+    return from.map((v, i) => (i === 3 ? 1 : v + (to[i] - v) * k));
+  },
+});
+const polygon = (points, color) => ({
+  color,
+  inside: (x, y) => {
+    let inside = false;
+    for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
+      const [xi, yi] = points[i];
+      const [xj, yj] = points[j];
+      if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
+    }
+    return inside;
+  },
+});
+const star = (cx, cy, r, color) =>
+  polygon(
+    Array.from({ length: 10 }, (_, i) => {
+      const angle = -Math.PI / 2 + (i * Math.PI) / 5;
+      const d = i % 2 ? r * 0.45 : r;
+      return [cx + d * Math.cos(angle), cy + d * Math.sin(angle)];
+    }),
+    color,
+  );
+
 // A thick line with round ends.
 const line = (ax, ay, bx, by, t, color) => ({
   color,
@@ -136,8 +174,60 @@ const confetti = (w, h, colours, count) =>
       ? circle(x, y, 3 + (i % 3), c)
       : line(x, y, x + 6 + (i % 4), y + 8 - (i % 5), 3, c);
   });
+const gold = hex('#F7B500');
+const darkGold = hex('#C98A00');
+const grass = hex('#3F9B3A');
+const lightGrass = hex('#4BAA45');
 
 const pictures = {
+  // The team preview's ground: grass in bands, the inner circle and the pitch.
+  'images/ground.png': [
+    414,
+    640,
+    [
+      roundRect(0, 0, 414, 640, 0, grass),
+      ...Array.from({ length: 8 }, (_, i) => roundRect(0, i * 80, 414, i * 80 + 40, 0, lightGrass)),
+      ellipseRing(207, 320, 190, 300, 3, hex('#FFFFFF', 0.55)),
+      ellipseRing(207, 320, 110, 170, 2, hex('#FFFFFF', 0.35)),
+      roundRect(185, 255, 229, 385, 4, hex('#C9B37E')),
+      line(180, 272, 234, 272, 2, white),
+      line(180, 368, 234, 368, 2, white),
+    ],
+  ],
+  // The tournament leaderboard's banner: a trophy on a podium under stars.
+  'images/grand_leaderboard.png': [
+    772,
+    220,
+    [
+      blend(0, 0, 772, 220, 32, hex('#6DDBF5'), hex('#603DDE')),
+      circle(660, -20, 120, hex('#FFFFFF', 0.08)),
+      circle(90, 230, 110, hex('#FFFFFF', 0.08)),
+      roundRect(290, 156, 364, 200, 6, hex('#FFFFFF', 0.5)),
+      roundRect(448, 164, 522, 200, 6, hex('#FFFFFF', 0.4)),
+      roundRect(368, 134, 444, 200, 6, hex('#FFFFFF', 0.8)),
+      polygon(
+        [
+          [356, 34],
+          [456, 34],
+          [446, 78],
+          [406, 102],
+          [366, 78],
+        ],
+        gold,
+      ),
+      ring(352, 56, 20, 7, gold),
+      ring(460, 56, 20, 7, gold),
+      roundRect(398, 100, 414, 116, 2, gold),
+      roundRect(380, 114, 432, 128, 4, darkGold),
+      star(406, 60, 14, white),
+      star(190, 70, 12, hex('#FFFFFF', 0.9)),
+      star(250, 40, 7, hex('#FFFFFF', 0.8)),
+      star(580, 64, 12, hex('#FFFFFF', 0.9)),
+      star(528, 36, 7, hex('#FFFFFF', 0.8)),
+      star(620, 150, 6, hex('#FFFFFF', 0.7)),
+      star(150, 150, 6, hex('#FFFFFF', 0.7)),
+    ],
+  ],
   'images/no_records.png': [
     200,
     200,
@@ -219,14 +309,14 @@ const pictures = {
 };
 
 // The payout channels and the XP coin of the profile pages.
-const gold = hex('#FFB800');
+const coinGold = hex('#FFB800');
 const purple = hex('#7626DB');
 const payoutPictures = {
   'images/xp.png': [
     60,
     60,
     [
-      circle(30, 30, 28, gold),
+      circle(30, 30, 28, coinGold),
       ring(30, 30, 22, 4, hex('#F24737')),
       line(22, 20, 38, 40, 5, purple),
       line(38, 20, 22, 40, 5, purple),

@@ -33,10 +33,10 @@ export const tests = [
       await waitForTestId(page, 'contest-card-mega', 15000);
       const unsorted = await cardOrder(page);
       expect(unsorted.length === 4, `expected 4 contests, saw ${unsorted.join(', ')}`);
-      expect(
-        (await text(page, 'contest-spots-all')) === 'Unlimited Spots',
-        'the free contest without a cap shows a spot count',
-      );
+      const spots = await text(page, 'contest-spots-all');
+      expect(spots === '10000 Spots', `the free contest without a cap shows "${spots}"`);
+      const left = await text(page, 'contest-left-all');
+      expect(/^\d+ left$/.test(left), `the free contest without a cap shows "${left}"`);
       await page.getByTestId('sort-chip-fee').click();
       await waitForTestId(page, 'sort-asc');
       await page.waitForFunction(
@@ -139,6 +139,23 @@ export const tests = [
         { timeout: 10000 },
       );
       await shot(page, 'grand-leaderboard-second-page');
+      // Shown by a reload rather than a tap, the tab loads its first page all the same.
+      await page.reload();
+      await page.waitForURL(/\/home\/grandLeaderboard/, { timeout: 20000 });
+      await page.waitForFunction(
+        () => document.querySelectorAll('[data-testid^="grand-row-"]').length > 0,
+        null,
+        { timeout: 15000 },
+      );
+      await shot(page, 'grand-leaderboard-reloaded');
+      // The same board as a page of its own, typed in the address bar.
+      await page.goto(`${url}/leaderboard`);
+      await page.waitForFunction(
+        () => document.querySelectorAll('[data-testid^="grand-row-"]').length > 0,
+        null,
+        { timeout: 20000 },
+      );
+      expect(new URL(page.url()).pathname === '/leaderboard', `left for ${page.url()}`);
       expect(page.errors.length === 0, `page errors: ${page.errors.join('; ')}`);
       await page.context().close();
     },
@@ -158,6 +175,31 @@ export const tests = [
       const cards = await page.locator('[data-testid^="winners-card-"]').count();
       expect(cards === 7, `the first batch shows ${cards} matches`);
       await shot(page, 'winners-page');
+      expect(page.errors.length === 0, `page errors: ${page.errors.join('; ')}`);
+      await page.context().close();
+    },
+  },
+  {
+    name: 'a match of the earlier season shows its single-document leaderboard with the own line',
+    async run({ browser, url }) {
+      const page = await newPage(browser);
+      await signInDemoPlayer(page, url);
+      await page.locator('[data-testid="home-tab-myMatches"]:visible').first().click();
+      await waitForTestId(page, 'my-matches-tab-Completed', 20000);
+      await page.getByTestId('my-matches-tab-Completed').click();
+      await waitForTestId(page, 'completed-match-ipl-2022-m20', 20000);
+      await page.getByTestId('completed-match-ipl-2022-m20').click();
+      await page.waitForURL(/\/contests\?.*cantPlay=true/, { timeout: 10000 });
+      await page.getByTestId('contest-open-all').click();
+      await page.waitForURL(/\/contests-details/, { timeout: 10000 });
+      await waitForTestId(page, 'leaderboard-row-rival-1', 15000);
+      const own = await text(page, 'own-line-rank');
+      expect(/^#\d+$/.test(own.trim()), `the own rank reads "${own}"`);
+      expect(
+        (await page.getByTestId('potential-winnings').count()) === 0,
+        "the older board shows the paged board's strip",
+      );
+      await shot(page, 'contest-details-older-leaderboard');
       expect(page.errors.length === 0, `page errors: ${page.errors.join('; ')}`);
       await page.context().close();
     },

@@ -1,37 +1,5 @@
 import { expect, newPage, nextFrames, shot, signInDemoPlayer, waitForTestId } from './harness.mjs';
-
-// A valid eleven of the first upcoming match (Mumbai v Chennai): 1 WK, 4 BAT, 3 AR, 3 BOWL,
-// six from Mumbai and five from Chennai, 98 credits.
-const ELEVEN = ['mum-p1', 'mum-p2', 'mum-p3', 'mum-p4', 'mum-p5', 'mum-p6'].concat([
-  'che-p2',
-  'che-p4',
-  'che-p5',
-  'che-p8',
-  'che-p7',
-]);
-const ROLES = ['keeper', 'batter', 'allRounder', 'bowler'];
-
-async function openContests(page, url) {
-  await page.goto(`${url}/home/matches`);
-  await waitForTestId(page, 'upcoming-match-ipl-m10', 20000);
-  await page.getByTestId('upcoming-match-ipl-m10').click();
-  await page.waitForURL(/\/contests(\?|$)/, { timeout: 10000 });
-  await waitForTestId(page, 'contest-action-all', 15000);
-}
-
-async function pickEleven(page) {
-  for (const role of ROLES) {
-    await page.getByTestId(`role-tab-${role}`).click();
-    await waitForTestId(page, `tab-body-${role}`);
-    for (const key of ELEVEN) {
-      const row = page.getByTestId(`player-row-${key}`);
-      if ((await row.count()) > 0) await row.first().click();
-    }
-  }
-}
-
-const disabledRows = (page) =>
-  page.locator('[data-testid^="player-row-"][aria-disabled="true"]').count();
+import { disabledRows, enterFreeContest, openContests, pickEleven } from './entry.mjs';
 
 export const tests = [
   {
@@ -100,18 +68,8 @@ export const tests = [
     async run({ browser, url }) {
       const page = await newPage(browser);
       await signInDemoPlayer(page, url);
-      await openContests(page, url);
       // A first team in the match, so the paid entry can reuse it.
-      await page.getByTestId('contest-action-all').click();
-      await page.waitForURL(/\/teams$/, { timeout: 10000 });
-      await waitForTestId(page, 'player-row-mum-p1', 15000);
-      await pickEleven(page);
-      await page.getByTestId('continue-button').click();
-      await page.waitForURL(/\/captain$/);
-      await page.getByTestId('captain-mum-p2').click();
-      await page.getByTestId('vice-captain-che-p2').click();
-      await page.getByTestId('captain-action').click();
-      await page.waitForURL(/\/home/, { timeout: 15000 });
+      await enterFreeContest(page, url);
 
       await openContests(page, url);
       await page.getByTestId('contest-action-paid').click();
@@ -149,4 +107,70 @@ export const tests = [
       await page.context().close();
     },
   },
+  {
+    name: 'back after a free and after a paid entry stays on home',
+    async run({ browser, url }) {
+      const page = await newPage(browser);
+      await signInDemoPlayer(page, url);
+      await enterFreeContest(page);
+      await waitForTestId(page, 'home-tab-matches', 15000);
+      // Where the browser keeps the entry's pages in its history (the history is rewound after
+      // the move to home has begun), a back step reopens their address: it shows home.
+      await reopenInPage(page, '/captain');
+      await expectHomeOnly(page, 'free, at /captain');
+      await page.goBack();
+      await expectHomeOnly(page, 'free');
+
+      await openContests(page);
+      await page.getByTestId('contest-action-paid').click();
+      await page.waitForURL(/\/created-team$/, { timeout: 15000 });
+      await waitForTestId(page, 'created-team-card-all', 15000);
+      await page.getByTestId('created-team-continue').click();
+      await page.waitForURL(/\/pay$/, { timeout: 10000 });
+      await waitForTestId(page, 'pay-submit', 15000);
+      await page.getByTestId('pay-submit').click();
+      await page.waitForURL(/\/home/, { timeout: 15000 });
+      await waitForTestId(page, 'home-tab-matches', 15000);
+      for (const path of ['/created-team', '/pay', '/teams']) {
+        await reopenInPage(page, path);
+        await expectHomeOnly(page, `paid, at ${path}`);
+      }
+      await page.goBack();
+      await expectHomeOnly(page, 'paid');
+      expect(page.errors.length === 0, `page errors: ${page.errors.join('; ')}`);
+      await page.context().close();
+    },
+  },
 ];
+
+/** Opens an address of the app as a step through the browser's history does. */
+async function reopenInPage(page, path) {
+  await page.evaluate((p) => {
+    window.history.pushState(null, '', p);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+}
+
+/**
+ * After a back step: no page of the entry shows. Home is the only page the app keeps in the
+ * history, so the step either stays on home or leaves the app for the page before it (here the
+ * browser's blank start page).
+ */
+async function expectHomeOnly(page, kind) {
+  await page.waitForTimeout(1500);
+  await shot(page, `back-after-${kind.replace(/\W+/g, '-')}-entry`);
+  const left = page.url() === 'about:blank';
+  const at = left ? 'about:blank' : new URL(page.url()).pathname;
+  expect(left || at.startsWith('/home'), `back after the ${kind} entry opened ${at}`);
+  if (left) {
+    await page.goForward();
+    await page.waitForURL(/\/home/, { timeout: 20000 });
+  }
+  await waitForTestId(page, 'home-tab-matches', 20000);
+  const entryPages = await page
+    .locator(
+      '[data-testid="captain-action"], [data-testid="created-team-continue"], [data-testid="pay-submit"], [data-testid="continue-button"]',
+    )
+    .count();
+  expect(entryPages === 0, `back after the ${kind} entry shows a page of the entry`);
+}

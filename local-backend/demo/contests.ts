@@ -11,6 +11,8 @@ export interface DemoContest {
   readonly maxTeams: number;
   readonly xpDiscount: number | null;
   readonly nftDiscount: number | null;
+  /** Spots that grow with the entries: the card marks the contest "flexible". */
+  readonly flexible?: boolean;
   readonly winnings: readonly { amount: number; start_rank: number; end_rank: number }[];
 }
 
@@ -52,6 +54,7 @@ export const DEMO_CONTESTS: readonly DemoContest[] = [
     maxTeams: 500,
     xpDiscount: 25,
     nftDiscount: 30,
+    flexible: true,
     winnings: [
       { amount: 500, start_rank: 1, end_rank: 1 },
       { amount: 200, start_rank: 2, end_rank: 3 },
@@ -71,7 +74,9 @@ export const DEMO_CONTESTS: readonly DemoContest[] = [
 ];
 
 export function contestsOf(match: DemoMatch): readonly DemoContest[] {
-  return match.hasContests ? DEMO_CONTESTS : [];
+  if (!match.hasContests) return [];
+  // The earlier season had only the free contest.
+  return match.olderBoard ? DEMO_CONTESTS.filter((c) => c.key === 'all') : DEMO_CONTESTS;
 }
 
 export const contestPath = (matchKey: string, contestKey: string): string =>
@@ -93,6 +98,7 @@ export function contestDocumentOf(match: DemoMatch, c: DemoContest) {
     kavroxp_max_discount_percentage: c.xpDiscount,
     nft_owner_discount_percentage: c.nftDiscount,
     winnings: c.winnings.map((w) => ({ ...w })),
+    ...(c.flexible ? { flexible_spots_config: { min_spots: 100, step: 100 } } : {}),
   };
 }
 

@@ -40,7 +40,8 @@ function entrantsOf(match: DemoMatch, contest: DemoContest): string[] {
   const mine =
     (match.key === 'ipl-m09' && (contest.key === 'all' || contest.key === 'paid')) ||
     (match.key === 'ipl-m08' && contest.key === 'all') ||
-    (match.key === 'ipl-m11' && contest.key === 'all');
+    (match.key === 'ipl-m11' && contest.key === 'all') ||
+    (match.olderBoard === true && contest.key === 'all');
   switch (contest.key) {
     case 'all':
       return [...rivals, ...(mine ? [DEMO_PLAYER_UID] : [])];

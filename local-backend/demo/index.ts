@@ -7,7 +7,7 @@ import { seedContestLeaderboards } from './leaderboards';
 import { seedTournament } from './matches';
 import { seedMyMatches } from './myMatches';
 import { seedLiveQuiz } from './quiz';
-import { seedSquads } from './squads';
+import { seedSelectedBy, seedSquads } from './squads';
 import { seedTournamentLeaderboard } from './tournamentLeaderboard';
 import { seedUsers } from './users';
 import { seedWalletHistory } from './walletHistory';
@@ -24,6 +24,7 @@ export function seedDemoData(store: DocumentStore, now: number): void {
   seedSquads(store);
   seedFantasyTeams(store, now);
   seedMyMatches(store, now);
+  seedSelectedBy(store);
   seedContestLeaderboards(store);
   seedTournamentLeaderboard(store);
   seedMatchWinners(store, now);

@@ -5,6 +5,8 @@ import { DEMO_RIVALS } from './fantasyTeams';
 import { DEMO_ASSET_BASE, DEMO_BLURHASH, DEMO_PLAYER_UID } from './ids';
 import { DEMO_MATCHES, matchPath } from './matches';
 
+export { OLDER_MATCH_KEY } from './matches';
+
 export interface Entrant {
   readonly uid: string;
   readonly name: string;
@@ -65,22 +67,14 @@ export function seedContestLeaderboards(store: DocumentStore): void {
         .map((team) => ({ entrant: entrantOf(String(team.uid)), score: scoreOf(team, points) }))
         .sort((a, b) => b.score - a.score);
       const rows = scored.map((s, i) => row(s.entrant, s.score, i + 1));
+      if (match.olderBoard) {
+        store.set(`${base}/data/leaderboard`, { leaderboard: rows as StoredValue[] });
+        continue;
+      }
       store.set(`${base}/leaderboard/page-0`, { start_index: 0, data: rows as StoredValue[] });
       store.set(`${base}/ranks/ranks-0`, {
         data: Object.fromEntries(scored.map((s, i) => [s.entrant.uid, i + 1])),
       });
     }
   }
-  seedOlderLeaderboard(store);
-}
-
-/** A match of the earlier season, from before the paged leaderboard, with its single document. */
-export const OLDER_MATCH_KEY = 'ipl-2022-m20';
-
-function seedOlderLeaderboard(store: DocumentStore): void {
-  const base = contestPath(OLDER_MATCH_KEY, 'all');
-  const entrants = [DEMO_PLAYER, ...DEMO_RIVALS];
-  store.set(`${base}/data/leaderboard`, {
-    leaderboard: entrants.map((e, i) => row(e, 400 - i * 37.5, i + 1)) as StoredValue[],
-  });
 }

@@ -30,9 +30,16 @@ export interface DemoMatch {
   /** Whether the match has contests (a match without any shows the "stay tuned" notice). */
   readonly hasContests: boolean;
   readonly teamsAnnounced: boolean;
+  /** A fixed start (epoch ms) in place of one relative to the seeding time. */
+  readonly startsAtMs?: number;
+  /** A match of an earlier season, from before the paged contest leaderboards. */
+  readonly olderBoard?: boolean;
 }
 
 const MINUTE = 60_000;
+
+/** A match of the earlier season, from before the paged leaderboard, with its single document. */
+export const OLDER_MATCH_KEY = 'ipl-2022-m20';
 const HOUR = 60 * MINUTE;
 const t = (code: string): DemoTeam => DEMO_TEAMS.find((x) => x.code === code) as DemoTeam;
 
@@ -42,9 +49,11 @@ const match = (
   b: string,
   status: DemoStatus,
   startOffsetMs: number,
-  extra: Partial<Pick<DemoMatch, 'hasContests' | 'teamsAnnounced'>> = {},
+  extra: Partial<
+    Pick<DemoMatch, 'key' | 'hasContests' | 'teamsAnnounced' | 'startsAtMs' | 'olderBoard'>
+  > = {},
 ): DemoMatch => ({
-  key: `ipl-m${String(number).padStart(2, '0')}`,
+  key: extra.key ?? `ipl-m${String(number).padStart(2, '0')}`,
   number,
   a: t(a),
   b: t(b),
@@ -52,6 +61,8 @@ const match = (
   startOffsetMs,
   hasContests: extra.hasContests ?? true,
   teamsAnnounced: extra.teamsAnnounced ?? status !== 'not_started',
+  ...(extra.startsAtMs !== undefined ? { startsAtMs: extra.startsAtMs } : {}),
+  ...(extra.olderBoard ? { olderBoard: true } : {}),
 });
 
 export const DEMO_MATCHES: readonly DemoMatch[] = [
@@ -64,6 +75,12 @@ export const DEMO_MATCHES: readonly DemoMatch[] = [
   match(9, 'KOL', 'MUM', 'started', -2 * HOUR),
   match(8, 'CHE', 'BLR', 'completed', -26 * HOUR),
   match(7, 'HYD', 'DEL', 'completed', -50 * HOUR),
+  // Played before the contest leaderboards were paged: its board is one document.
+  match(20, 'MUM', 'KOL', 'completed', 0, {
+    key: OLDER_MATCH_KEY,
+    startsAtMs: Date.UTC(2022, 4, 1, 14),
+    olderBoard: true,
+  }),
 ];
 
 export const demoMatch = (key: string): DemoMatch =>
@@ -93,7 +110,9 @@ export function matchDocumentOf(m: DemoMatch, now: number, numContests: number, 
     name: `${m.a.name} vs ${m.b.name}`,
     short_name: `${m.a.code} vs ${m.b.code}`,
     sub_title: `Match ${m.number}`,
-    start_at: Timestamp.fromMillis(Math.floor((now + m.startOffsetMs) / MINUTE) * MINUTE),
+    start_at: Timestamp.fromMillis(
+      m.startsAtMs ?? Math.floor((now + m.startOffsetMs) / MINUTE) * MINUTE,
+    ),
     status: m.status,
     num_teams_submitted: 0,
     num_contests: numContests,
@@ -137,6 +156,10 @@ const LIVE: Readonly<Record<string, Record<string, unknown>>> = {
   'ipl-m07': {
     innings: { a: '151/8 in 20.0', b: '152/3 in 17.5' },
     result: { msg: 'Delhi Dynamos won by 7 wickets', winner: 'b' },
+  },
+  [OLDER_MATCH_KEY]: {
+    innings: { a: '176/5 in 20.0', b: '160/8 in 20.0' },
+    result: { msg: 'Mumbai Mavericks won by 16 runs', winner: 'a' },
   },
 };
 

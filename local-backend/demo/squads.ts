@@ -110,3 +110,23 @@ export function seedSquads(store: DocumentStore): void {
     }
   }
 }
+
+/**
+ * Each contest's "selected by" figures: how many of its entered teams picked the player, so the
+ * share shown against the contest's entries is never above 100 %. Runs after the entries.
+ */
+export function seedSelectedBy(store: DocumentStore): void {
+  for (const match of DEMO_MATCHES) {
+    for (const contest of contestsOf(match)) {
+      const base = `${matchPath(match.key)}/contests/${contest.key}`;
+      const picks = new Map<string, number>();
+      for (const path of store.listCollection(`${base}/fantasy-teams`)) {
+        const keys = store.peek(path)?.player_keys;
+        if (!Array.isArray(keys)) continue;
+        for (const key of keys) picks.set(String(key), (picks.get(String(key)) ?? 0) + 1);
+      }
+      const squad = squadOf(match).map((p) => ({ ...p, selected_by: picks.get(p.key) ?? 0 }));
+      store.set(squadPath(match.key, contest.key), { squad });
+    }
+  }
+}

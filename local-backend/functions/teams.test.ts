@@ -209,6 +209,27 @@ describe('submitFantasyTeam', () => {
     expect(s.backend.store.entries()).toEqual(before);
   });
 
+  it.each([
+    ['accepts a team that costs exactly the budget in tenths', 14.5, null],
+    ['refuses a team a tenth over the budget', 14.6, 'Your team costs more than 100 credits'],
+  ])('%s', async (_case, last, refusal) => {
+    const s = setUp();
+    // Nine picks of 8.7 and one of 7.2 add up to 85.50000000000001 in floating point.
+    const prices = [8.7, 8.7, 8.7, 8.7, 8.7, 8.7, 8.7, 8.7, 8.7, 7.2, last];
+    const path = squadPath(UPCOMING, 'all');
+    const squad = s.backend.store.peek(path)?.squad as Record<string, unknown>[];
+    const priced = squad.map((p) => {
+      const at = s.eleven.indexOf(p.key as string);
+      return at < 0 ? p : { ...p, credits: prices[at] };
+    });
+    s.backend.store.set(path, { squad: priced as never });
+    const outcome = await s.submit().then(
+      () => null,
+      (e: FunctionsError) => e.message,
+    );
+    expect(outcome).toBe(refusal);
+  });
+
   it('refuses a caller who is not signed in', async () => {
     const { submit } = setUp(false);
     await expect(submit()).rejects.toMatchObject({ code: 'unauthenticated' });

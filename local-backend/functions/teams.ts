@@ -1,24 +1,30 @@
 import { holdsProductNft } from './wallet';
 import type { DocumentData } from '@/platform/documents/port';
 import { Timestamp } from '@/platform/timestamp';
+import { feeAfter, nftDiscountOf, xpDiscountOf, xpUsedFor } from '@/teams/domain/feeDiscount';
+import type { PlayerRole } from '@/teams/domain/playerRole';
+import {
+  isWithinBudget,
+  BUDGET,
+  MAX_PER_SIDE,
+  ROLE_LIMITS,
+  TEAM_SIZE,
+} from '@/teams/domain/teamRules';
 import type { LocalBackend } from '../types';
 import type { DocumentStore } from '../store/documentStore';
 import { balanceOf, NOT_AVAILABLE_TEXT, toPaise, usdToInr } from './money';
 import { refuse, requireCaller, type CallContext } from './registry';
 
 const TOURNAMENT = 'cricket-tournaments/ipl';
-const TEAM_SIZE = 11;
-const MAX_PER_SIDE = 7;
-const BUDGET = 100;
 
-const ROLE_LIMITS: Readonly<Record<string, { min: number; max: number; label: string }>> = {
-  keeper: { min: 1, max: 4, label: 'wicket-keepers' },
-  batter: { min: 3, max: 6, label: 'batters' },
-  allRounder: { min: 1, max: 4, label: 'all-rounders' },
-  bowler: { min: 3, max: 6, label: 'bowlers' },
+const ROLE_NAMES: Readonly<Record<PlayerRole, string>> = {
+  keeper: 'wicket-keepers',
+  batter: 'batters',
+  allRounder: 'all-rounders',
+  bowler: 'bowlers',
 };
 
-function roleOf(seasonalRole: unknown): string {
+function roleOf(seasonalRole: unknown): PlayerRole {
   switch (seasonalRole) {
     case 'keeper':
       return 'keeper';
@@ -81,8 +87,9 @@ function readSubmission(data: Readonly<Record<string, unknown>>): Submission {
 const num = (v: unknown, fallback = 0): number =>
   typeof v === 'number' && Number.isFinite(v) ? v : fallback;
 
-/** A discount percentage kept between none and the whole fee. */
-const percentOf = (v: unknown): number => Math.min(100, Math.max(0, num(v)));
+/** A stored percentage, kept between none and the whole fee; anything but a number is none. */
+const percentOf = (v: unknown): number | null =>
+  typeof v === 'number' && Number.isFinite(v) ? Math.min(100, Math.max(0, v)) : null;
 
 const matchPathOf = (m: string) => `${TOURNAMENT}/matches/${m}`;
 const contestPathOf = (m: string, c: string) => `${matchPathOf(m)}/contests/${c}`;
@@ -128,14 +135,16 @@ function checkTeam(store: DocumentStore, s: Submission, match: DocumentData): vo
       refuse(`You can pick at most ${MAX_PER_SIDE} players from one side`);
     }
   }
-  for (const [role, limit] of Object.entries(ROLE_LIMITS)) {
+  for (const role of Object.keys(ROLE_LIMITS) as PlayerRole[]) {
+    const limit = ROLE_LIMITS[role];
     const count = picked.filter((p) => roleOf(p.seasonal_role) === role).length;
     if (count < limit.min || count > limit.max) {
-      refuse(`Pick between ${limit.min} and ${limit.max} ${limit.label}`);
+      refuse(`Pick between ${limit.min} and ${limit.max} ${ROLE_NAMES[role]}`);
     }
   }
-  const credits = picked.reduce((sum, p) => sum + num(p.credits), 0);
-  if (credits > BUDGET + 1e-9) refuse(`Your team costs more than ${BUDGET} credits`);
+  if (!isWithinBudget(picked.map((p) => num(p.credits)))) {
+    refuse(`Your team costs more than ${BUDGET} credits`);
+  }
 }
 
 /** The fee in USDC after the one discount the player chose; a missing percentage is no discount. */
@@ -154,15 +163,14 @@ function feeAfterDiscount(
   if (s.useXP && s.useNft) refuse('Choose one discount: KavroXP or NFT');
   if (s.useXP) {
     if (xp < 1) refuse('You have no KavroXP to use');
-    const percent = percentOf(contest.kavroxp_max_discount_percentage);
-    const discount = Math.min(xp / 100, (fee * percent) / 100);
-    return { fee, discount, xpUsed: Math.round(discount * 100) };
+    const discount = xpDiscountOf(fee, percentOf(contest.kavroxp_max_discount_percentage), xp);
+    return { fee, discount, xpUsed: xpUsedFor(discount) };
   }
   if (s.useNft) {
     if (!holdsProductNft(store, uid))
       refuse('Connect a wallet that holds a Kavro NFT to use the NFT discount');
-    const percent = percentOf(contest.nft_owner_discount_percentage);
-    return { fee, discount: (fee * percent) / 100, xpUsed: 0 };
+    const discount = nftDiscountOf(fee, percentOf(contest.nft_owner_discount_percentage));
+    return { fee, discount, xpUsed: 0 };
   }
   return { fee, discount: 0, xpUsed: 0 };
 }
@@ -204,7 +212,7 @@ export function submitFantasyTeam(
   if (charge) {
     const rate = usdToInr(store);
     const price = feeAfterDiscount(store, uid, s, contest, Math.max(0, num(readonly.kavroxp)));
-    feeUsdc = Math.max(0, price.fee - price.discount);
+    feeUsdc = feeAfter(price.fee, price.discount);
     feeRupees = toPaise(feeUsdc * rate);
     xpUsed = price.xpUsed;
     wallet = balanceOf(readonly);

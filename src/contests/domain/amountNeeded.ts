@@ -1,3 +1,5 @@
+import { feeAfter, nftDiscountOf, xpDiscountOf } from '@/teams/domain/feeDiscount';
+
 /** The discount the player switched on on the fee page; at most one is on at a time. */
 export interface ChosenDiscount {
   readonly xpSelected: boolean;
@@ -22,11 +24,7 @@ export interface AmountNeededInput {
  */
 export function amountNeeded(input: AmountNeededInput): number {
   const { fee, chosen, holdsNft, xp, nftDiscount, kavroXPDiscount } = input;
-  if (chosen.nftSelected && holdsNft && nftDiscount !== null) {
-    return fee - (nftDiscount * fee) / 100;
-  }
-  if (chosen.xpSelected && xp >= 1 && kavroXPDiscount !== null) {
-    return fee - Math.min(xp / 100, (fee * kavroXPDiscount) / 100);
-  }
+  if (chosen.nftSelected && holdsNft) return feeAfter(fee, nftDiscountOf(fee, nftDiscount));
+  if (chosen.xpSelected && xp >= 1) return feeAfter(fee, xpDiscountOf(fee, kavroXPDiscount, xp));
   return fee;
 }

@@ -69,9 +69,17 @@ export function isFull(contest: Contest): boolean {
   return !hasNoCap(contest) && contest.numTeams >= contest.maxTeams;
 }
 
-/** Places still open; null for a contest without a cap. Never negative. */
-export function spotsLeft(contest: Contest): number | null {
-  return hasNoCap(contest) ? null : Math.max(0, contest.maxTeams - contest.numTeams);
+/** The places a card shows for a contest without a cap (such a contest is still never full). */
+export const UNCAPPED_SPOTS = 10000;
+
+/** The places a card shows: the cap, or `UNCAPPED_SPOTS` for a contest without one. */
+export function spotsOf(contest: Contest): number {
+  return hasNoCap(contest) ? UNCAPPED_SPOTS : contest.maxTeams;
+}
+
+/** The places a card shows as left. Never negative, also for a busy contest without a cap. */
+export function spotsLeft(contest: Contest): number {
+  return Math.max(0, spotsOf(contest) - contest.numTeams);
 }
 
 export function contestText(c: Contest): string {

@@ -1,4 +1,4 @@
-import { emptyContest, copyContest, isFull, spotsLeft, type Contest } from './contest';
+import { emptyContest, copyContest, isFull, spotsLeft, spotsOf, type Contest } from './contest';
 import { enteredFirstOrder, sortContests, withDerivedFields } from './contestOrder';
 
 const contest = (id: string, changes: Partial<Contest> = {}): Contest =>
@@ -42,9 +42,9 @@ describe('list order', () => {
   it.each([
     ['fee', 'asc', ['b', 'c', 'd', 'a']],
     ['fee', 'desc', ['a', 'c', 'd', 'b']],
-    // A contest without a cap has the most places, never the fewest.
-    ['spots', 'asc', ['a', 'd', 'c', 'b']],
-    ['spots', 'desc', ['b', 'c', 'd', 'a']],
+    // The stored cap is compared, so a contest without one (-1) is the smallest.
+    ['spots', 'asc', ['b', 'a', 'd', 'c']],
+    ['spots', 'desc', ['c', 'd', 'a', 'b']],
     ['winnings', 'desc', ['a', 'c', 'd', 'b']],
     ['firstPrize', 'asc', ['b', 'c', 'd', 'a']],
   ] as const)('sorts by %s %s, equal keys keeping their order', (type, order, expected) => {
@@ -57,10 +57,17 @@ describe('places', () => {
     ['open', { maxTeams: 10, numTeams: 3 }, false, 7],
     ['exactly full', { maxTeams: 10, numTeams: 10 }, true, 0],
     ['over-full never shows a negative count', { maxTeams: 10, numTeams: 12 }, true, 0],
-    ['no cap, many entries', { maxTeams: -1, numTeams: 20000 }, false, null],
+    [
+      'no cap, more entries than it shows: never full, never negative',
+      { maxTeams: -1, numTeams: 12000 },
+      false,
+      0,
+    ],
+    ['no cap shows 10000 places', { maxTeams: -1, numTeams: 3 }, false, 9997],
   ])('%s', (_name, changes, full, left) => {
     const c = contest('x', changes);
     expect(isFull(c)).toBe(full);
     expect(spotsLeft(c)).toBe(left);
+    expect(spotsOf(c)).toBe(c.maxTeams < 0 ? 10000 : c.maxTeams);
   });
 });

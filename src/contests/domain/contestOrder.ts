@@ -1,5 +1,5 @@
 import { equals } from '@/platform/values';
-import { copyContest, hasNoCap, type Contest } from './contest';
+import { copyContest, type Contest } from './contest';
 import type { SortOrder, SortType } from './sortType';
 
 /**
@@ -30,8 +30,9 @@ function sortKey(contest: Contest, type: SortType): number {
     case 'fee':
       return contest.entryFee ?? 0;
     case 'spots':
-      // A contest without a cap has the most places.
-      return hasNoCap(contest) ? Number.POSITIVE_INFINITY : contest.maxTeams;
+      // The stored cap, so a contest without one (negative) is the smallest, though its card
+      // shows the most places.
+      return contest.maxTeams;
     case 'winnings':
       return contest.totalWinnings ?? 0;
     case 'firstPrize':

@@ -8,7 +8,7 @@ import {
   showsActionButton,
   type ContestActionContext,
 } from '@/contests/application/contestAction';
-import { hasNoCap, spotsLeft, type Contest } from '@/contests/domain/contest';
+import { spotsLeft, spotsOf, type Contest } from '@/contests/domain/contest';
 import { showKavroBottomModalSheet } from '@/kit/presentation/bottomSheet';
 import { GradientText, KavroLoader, UsdcLogo } from '@/kit/presentation/widgets';
 import { indianNumberGenerator } from '@/kit/infrastructure/functions';
@@ -30,9 +30,8 @@ export function ContestCardBody({ contest, cantPlay }: ContestCardBodyProps) {
   const { w, h, sp } = useScale();
   const context: ContestActionContext = { contest, cantPlay: cantPlay === true, entered };
   const prizePool = contest.totalWinnings ?? match.totalWinnings;
-  const noCap = hasNoCap(contest);
-  const fill =
-    noCap || contest.maxTeams === 0 ? 0 : Math.min(1, contest.numTeams / contest.maxTeams);
+  const spots = spotsOf(contest);
+  const fill = spots === 0 ? 0 : Math.min(1, contest.numTeams / spots);
   const id = contest.contestId;
   return (
     <View
@@ -78,10 +77,10 @@ export function ContestCardBody({ contest, cantPlay }: ContestCardBodyProps) {
       </View>
       <View style={[styles.line, { marginTop: h(6) }]}>
         <Text style={[styles.left, { fontSize: sp(12) }]} testID={`contest-left-${id}`}>
-          {noCap ? `${contest.numTeams} joined` : `${spotsLeft(contest)} left`}
+          {`${spotsLeft(contest)} left`}
         </Text>
         <Text style={[styles.spots, { fontSize: sp(12) }]} testID={`contest-spots-${id}`}>
-          {noCap ? 'Unlimited Spots' : `${contest.maxTeams} Spots`}
+          {`${spots} Spots`}
         </Text>
       </View>
     </View>

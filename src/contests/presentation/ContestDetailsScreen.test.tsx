@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ContestDTO } from '@/contests/infrastructure/models/contestDto';
 import { withDerivedFields } from '@/contests/domain/contestOrder';
 import { currentContestProvider } from '@/contests/shared/contestProviders';
@@ -124,6 +124,20 @@ describe('contest details leaderboard', () => {
   });
 });
 
+describe('contest details tabs', () => {
+  it('keeps the leaderboard on screen across a switch to the prizes and back, with no loader', async () => {
+    await open();
+    const before = screen.getByTestId('leaderboard-row-r1');
+    fireEvent.press(screen.getByTestId('details-tab-winnings'));
+    expect(
+      screen.getByTestId('details-page-leaderboard', { includeHiddenElements: true }),
+    ).toHaveStyle({ display: 'none' });
+    fireEvent.press(screen.getByTestId('details-tab-leaderboard'));
+    expect(screen.getByTestId('leaderboard-row-r1')).toBe(before);
+    expect(screen.queryByTestId('leaderboard-loading')).toBeNull();
+  });
+});
+
 describe('prize table', () => {
   it('lists bands in stored order with plain amounts', async () => {
     const app = world({ contest: 'paid' });
@@ -140,5 +154,7 @@ describe('prize table', () => {
     expect(text('prize-band-0')).toHaveTextContent('#2 - 51500');
     expect(text('prize-band-1')).toHaveTextContent('#112000');
     expect(text('prize-band-2')).toBeTruthy();
+    // The leaderboard tab stays mounted beside it and reads its board meanwhile.
+    await act(() => settle());
   });
 });

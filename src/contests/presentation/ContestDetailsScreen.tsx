@@ -61,16 +61,12 @@ export function ContestDetailsBody({ cantPlay }: { readonly cantPlay?: boolean }
         ))}
       </View>
       <Divider />
-      <View style={styles.page}>
-        {tab === 0 ? (
-          usesFullLeaderboard(match.startsAt) ? (
-            <FullLeaderboardTab />
-          ) : (
-            <LeaderBoardTab />
-          )
-        ) : (
-          <WinningsTab />
-        )}
+      {/* Both tabs stay mounted, so switching keeps the board's subscription and shows no loader. */}
+      <View style={[styles.page, tab !== 0 && styles.hidden]} testID="details-page-leaderboard">
+        {usesFullLeaderboard(match.startsAt) ? <FullLeaderboardTab /> : <LeaderBoardTab />}
+      </View>
+      <View style={[styles.page, tab !== 1 && styles.hidden]} testID="details-page-winnings">
+        <WinningsTab />
       </View>
     </View>
   );
@@ -84,4 +80,5 @@ const styles = StyleSheet.create({
   tabActive: { color: AppColors.indicator },
   indicator: { height: 3, marginTop: 4, backgroundColor: AppColors.indicator, borderRadius: 2 },
   page: { flex: 1 },
+  hidden: { display: 'none' },
 });

@@ -36,9 +36,10 @@ describe('contests screen', () => {
     fireEvent.press(screen.getByTestId('sort-chip-fee'));
     await waitFor(() => expect(order()).toEqual(['all', 'paid', 'h2h', 'mega']), WAIT);
     expect(screen.getByTestId('sort-asc')).toBeTruthy();
-    // Another chip flips the order; a contest without a cap has the most places.
+    // Another chip flips the order; the stored cap is compared, so the contest without one
+    // (shown with 10000 places) is the smallest.
     fireEvent.press(screen.getByTestId('sort-chip-spots'));
-    await waitFor(() => expect(order()).toEqual(['all', 'mega', 'paid', 'h2h']), WAIT);
+    await waitFor(() => expect(order()).toEqual(['mega', 'paid', 'h2h', 'all']), WAIT);
     expect(screen.getByTestId('sort-desc')).toBeTruthy();
   });
 
@@ -56,8 +57,8 @@ describe('contests screen', () => {
   it('shows the card texts, and a contest without a cap never goes negative or full', async () => {
     await open(['paid']);
     expect(screen.getByTestId('contest-name-all').props.children).toBe('CONTEST');
-    expect(screen.getByTestId('contest-left-all').props.children).toBe('12000 joined');
-    expect(screen.getByTestId('contest-spots-all').props.children).toBe('Unlimited Spots');
+    expect(screen.getByTestId('contest-left-all').props.children).toBe('0 left');
+    expect(screen.getByTestId('contest-spots-all').props.children).toBe('10000 Spots');
     expect(screen.getByTestId('contest-left-mega').props.children).toBe('498 left');
     expect(screen.getByTestId('contest-first-mega').props.children).toBe(500);
     expect(screen.getByTestId('contest-winners-mega').props.children).toBe(10);

@@ -26,11 +26,12 @@ import {
   LEADERBOARD_ERROR_TEXT,
   LeaderboardHeaderLine,
   NOT_GENERATED_TEXT,
+  OWN_PANEL_INSET,
   OwnLinePanel,
   PotentialWinningsStrip,
 } from './LeaderboardParts';
 import { LeaderboardLine } from './LeaderboardLine';
-import { ownRankFromTable, rowRankText } from './leaderboardTexts';
+import { ownRankFromTable, potentialWinningsText, rowRankText } from './leaderboardTexts';
 import { useOpenTeamPreview } from './useOpenTeamPreview';
 
 /** The contest's live leaderboard page, the player's rank, and in "all" the paid estimate. */
@@ -82,6 +83,7 @@ function OwnLine(props: {
   const line = (
     <LeaderboardLine
       testID="own-line"
+      inset={OWN_PANEL_INSET}
       rankText={rank.text}
       smallRank={rank.small}
       imageUrl={user?.avatarUrl}
@@ -105,14 +107,7 @@ function EquivalentWinnings({ score }: { readonly score: number }) {
   const prize = useAtomValue(
     getPaidLeaderboardEquivalentWinningsProvider({ matchKey: match.key, fantasyPoints: score }),
   );
-  const text =
-    prize.status === 'loading'
-      ? ''
-      : prize.status === 'error'
-        ? prize.error.message
-        : prize.value === null
-          ? '₹ 0'
-          : `₹ ${prize.value}`;
+  const text = potentialWinningsText(prize);
   return <PotentialWinningsStrip text={text} />;
 }
 

@@ -18,6 +18,7 @@ import {
   LEADERBOARD_ERROR_TEXT,
   LeaderboardHeaderLine,
   NOT_GENERATED_TEXT,
+  OWN_PANEL_INSET,
   OwnLinePanel,
 } from './LeaderboardParts';
 import { LeaderboardLine } from './LeaderboardLine';
@@ -83,6 +84,7 @@ function LegacyOwnLine({ rows }: { readonly rows: readonly LeaderboardEntry[] })
       <OwnLinePanel>
         <LeaderboardLine
           testID="own-line"
+          inset={OWN_PANEL_INSET}
           rankText={rank.text}
           smallRank={rank.small}
           imageUrl={user?.avatarUrl}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { KavroCircularCNImage } from '@/kit/presentation/widgets';
 import { useScale } from '@/kit/shared/scale';
 import { AppColors, Fonts } from '@/kit/shared/theme';
+import { POINTS_WIDTH } from './LeaderboardParts';
 
 export interface LeaderboardLineProps {
   readonly rankText: string;
@@ -13,6 +14,8 @@ export interface LeaderboardLineProps {
   readonly points: string;
   readonly onPress: () => void;
   readonly testID: string;
+  /** The inset of a panel around the line, so its columns stay under the header's. */
+  readonly inset?: number;
 }
 
 /** One line of a contest leaderboard: rank, picture, name and points. */
@@ -24,6 +27,7 @@ export const LeaderboardLine = memo(function LeaderboardLine({
   points,
   onPress,
   testID,
+  inset = 0,
 }: LeaderboardLineProps) {
   const { w, h, sp } = useScale();
   const rankSize = sp(smallRank ? 11 : 14);
@@ -31,7 +35,7 @@ export const LeaderboardLine = memo(function LeaderboardLine({
     <Pressable
       onPress={onPress}
       testID={testID}
-      style={[styles.row, { paddingHorizontal: w(16), paddingVertical: h(10) }]}
+      style={[styles.row, { paddingHorizontal: w(16 - inset), paddingVertical: h(10) }]}
     >
       <Text style={[styles.rank, { width: w(64), fontSize: rankSize }]} testID={`${testID}-rank`}>
         <Text style={styles.hash}>#</Text>
@@ -41,7 +45,10 @@ export const LeaderboardLine = memo(function LeaderboardLine({
       <Text style={[styles.name, { fontSize: sp(14), marginLeft: w(10) }]} numberOfLines={1}>
         {name}
       </Text>
-      <Text style={[styles.points, { fontSize: sp(14) }]} testID={`${testID}-points`}>
+      <Text
+        style={[styles.points, { fontSize: sp(14), width: w(POINTS_WIDTH) }]}
+        testID={`${testID}-points`}
+      >
         {points}
       </Text>
     </Pressable>
@@ -53,5 +60,5 @@ const styles = StyleSheet.create({
   rank: { color: AppColors.primaryDark, fontFamily: Fonts.bold },
   hash: { color: AppColors.disabled },
   name: { flex: 1, color: AppColors.primaryDark, fontFamily: Fonts.semiBold },
-  points: { color: AppColors.primaryDark, fontFamily: Fonts.bold, marginLeft: 8 },
+  points: { color: AppColors.primaryDark, fontFamily: Fonts.bold, textAlign: 'right' },
 });

@@ -10,6 +10,10 @@ import { QuestionIcon } from './ContestIcons';
 
 export const LEADERBOARD_ERROR_TEXT = ' Some error occured..please try later..';
 export const NOT_GENERATED_TEXT = 'Leaderboard not generated yet';
+// Two blanks before the parenthesis; the second does not break, so a one-line title keeps both.
+export const PLAYER_TITLE = 'PLAYER \u00A0(tap to view team)';
+/** The width of the points column of every leaderboard line, in design units. */
+export const POINTS_WIDTH = 76;
 
 /** The column titles, and the rule book behind the question mark. */
 export function LeaderboardHeaderLine() {
@@ -18,24 +22,33 @@ export function LeaderboardHeaderLine() {
   const { w, h, sp } = useScale();
   return (
     <View style={[styles.header, { paddingHorizontal: w(16), paddingVertical: h(10) }]}>
-      <Text style={[styles.title, { fontSize: sp(12), marginLeft: w(64) }]}>
-        PLAYER (tap to view team)
-      </Text>
-      <Text style={[styles.title, { fontSize: sp(12) }]}>POINTS</Text>
-      <Pressable
-        testID="leaderboard-rules"
-        hitSlop={8}
-        onPress={() => {
-          logContestEvent(store, AmplitudeEvent.rulebookViewed, false);
-          navigator.push(RuleBookRoute);
-        }}
-        style={{ marginLeft: w(8) }}
+      <View style={[styles.playerTitle, { marginLeft: w(64) }]}>
+        <Text style={[styles.title, { fontSize: sp(12) }]} numberOfLines={1}>
+          {PLAYER_TITLE}
+        </Text>
+        <Pressable
+          testID="leaderboard-rules"
+          hitSlop={8}
+          onPress={() => {
+            logContestEvent(store, AmplitudeEvent.rulebookViewed, false);
+            navigator.push(RuleBookRoute);
+          }}
+          style={{ marginLeft: w(6) }}
+        >
+          <QuestionIcon size={sp(18)} />
+        </Pressable>
+      </View>
+      <Text
+        style={[styles.title, styles.pointsTitle, { fontSize: sp(12), width: w(POINTS_WIDTH) }]}
       >
-        <QuestionIcon size={sp(18)} />
-      </Pressable>
+        POINTS
+      </Text>
     </View>
   );
 }
+
+/** How far the own line's panel is inset; the line inside takes it off its own padding. */
+export const OWN_PANEL_INSET = 10;
 
 /** The own line's panel: pale yellow, or blue above the potential-winnings strip. */
 export function OwnLinePanel({
@@ -51,7 +64,7 @@ export function OwnLinePanel({
       testID={strip ? 'own-line-panel-strip' : 'own-line-panel'}
       style={[
         styles.panel,
-        { marginHorizontal: w(10), borderRadius: w(12), marginBottom: h(6) },
+        { marginHorizontal: w(OWN_PANEL_INSET), borderRadius: w(12), marginBottom: h(6) },
         { backgroundColor: strip ? '#7C99E5' : '#FFF9E5' },
       ]}
     >
@@ -81,7 +94,9 @@ export function Divider() {
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, color: AppColors.disabled, fontFamily: Fonts.semiBold },
+  playerTitle: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  title: { flexShrink: 1, color: AppColors.disabled, fontFamily: Fonts.semiBold },
+  pointsTitle: { textAlign: 'right' },
   panel: { overflow: 'hidden' },
   strip: {
     backgroundColor: '#EEF3FF',

@@ -1,5 +1,7 @@
+import { dataState, errorState, LOADING } from '@/platform/state/asyncState';
 import {
   bandRankText,
+  potentialWinningsText,
   ownRankFromPosition,
   ownRankFromTable,
   rowRankText,
@@ -50,5 +52,17 @@ describe('row and band texts', () => {
     ['', ''],
   ])('side %p reads %p', (name, text) => {
     expect(teamShortName(name)).toBe(text);
+  });
+});
+
+describe('potential winnings text', () => {
+  it.each([
+    ['the prize is being worked out', LOADING, ''],
+    ['the paid board is not known yet', dataState(undefined), ''],
+    ['the rank falls in no prize band', dataState(null), '₹ 0'],
+    ['a prize', dataState(500), '₹ 500'],
+    ['a failed lookup', errorState(new Error('no paid contest')), 'no paid contest'],
+  ] as const)('%s', (_case, prize, shown) => {
+    expect(potentialWinningsText(prize)).toBe(shown);
   });
 });

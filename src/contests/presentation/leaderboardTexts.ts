@@ -1,5 +1,6 @@
 import { indianSmallNumberGenerator } from '@/kit/infrastructure/functions';
 import type { RankMap } from '@/contests/infrastructure/contestsService';
+import type { AsyncState } from '@/platform/state/asyncState';
 
 /** What the own line shows after "#", and whether it is the smaller "not ranked" form. */
 export interface OwnRank {
@@ -49,4 +50,24 @@ export function bandRankText(startRank: number, endRank: number): string {
 /** The first three letters of a side's name in upper case; a shorter name is shown whole. */
 export function teamShortName(name: string): string {
   return name.slice(0, 3).toUpperCase();
+}
+
+/**
+ * The prize text of the potential-winnings strip: nothing until the paid board is known (the
+ * prize `undefined`), the failure's text, "₹ 0" when the rank falls in no prize band, else the
+ * prize.
+ */
+export function potentialWinningsText(prize: AsyncState<number | null | undefined>): string {
+  switch (prize.status) {
+    case 'loading':
+      return '';
+    case 'error':
+      return prize.error.message;
+    case 'data':
+      return prize.value === undefined ? '' : `₹ ${prize.value ?? 0}`;
+    default: {
+      const never: never = prize;
+      return never;
+    }
+  }
 }

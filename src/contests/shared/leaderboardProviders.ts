@@ -53,15 +53,15 @@ export const getRankProvider = familyByValue((key: MatchContest) =>
 );
 
 /**
- * The prize a score would win in the paid contest of the match: null while the paid board loads,
- * and null when the equivalent rank falls in no prize band.
+ * The prize a score would win in the paid contest of the match: undefined while the paid board
+ * is not known yet, null when the equivalent rank falls in no prize band.
  */
 export const getPaidLeaderboardEquivalentWinningsProvider = familyByValue(
   (key: MatchFantasyPoints) =>
-    futureAtom(async (get): Promise<number | null> => {
+    futureAtom(async (get): Promise<number | null | undefined> => {
       const paid: MatchContest = { matchKey: key.matchKey, contestKey: PAID_CONTEST_ID };
       const rows = requireValueOf(get(getFullLeaderboardDataProvider(paid)));
-      if (!rows) return null;
+      if (!rows) return undefined;
       const rank = getEquivalentRankInPaidContest(rows, key.fantasyPoints, 0, rows.length - 1) + 1;
       const contest = await get(getContestProvider(paid).promise);
       const prize = prizeForRank(contest.winnings, rank);

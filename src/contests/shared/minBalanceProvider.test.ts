@@ -3,6 +3,7 @@ import { copyContest, emptyContest } from '@/contests/domain/contest';
 import type { ChosenDiscount } from '@/contests/domain/amountNeeded';
 import { PHANTOM_KEYS } from '@/kit/infrastructure/sharedPreferencesService';
 import { createTestApp, settle } from '@/test/render';
+import { xpsProvider } from '@/user/shared/userProviders';
 import { minBalanceRequiredProvider } from './minBalanceProvider';
 
 // expo-router's navigation package ships untransformed ES modules; the test navigator stands in.
@@ -74,6 +75,17 @@ describe('minimum-balance check', () => {
     expect(app.store.get(provider)).toEqual({ status: 'data', value: false });
     app.platform.backend.store.update('users/me/readonly_user_data/data', { wallet: 200 });
     await settle(6);
+    expect(app.store.get(provider)).toEqual({ status: 'data', value: true });
+    stop();
+  });
+
+  it('uses the live XP the discount card shows, also after XP arrive elsewhere', async () => {
+    const { app, provider, stop } = await check({ wallet: 150, chosen: XP, xp: 0 });
+    expect(app.store.get(provider)).toEqual({ status: 'data', value: false });
+    // 50 XP pay 0.5 USDC of the 2 USDC fee (25 % cap): 1.5 USDC, 120 rupees, are needed.
+    app.platform.backend.store.update('users/me/readonly_user_data/data', { kavroxp: 50 });
+    await settle(6);
+    expect(app.store.get(xpsProvider)).toBe(50);
     expect(app.store.get(provider)).toEqual({ status: 'data', value: true });
     stop();
   });

@@ -6,6 +6,7 @@ import { familyByValue, futureAtom } from '@/platform/state/atoms';
 import {
   readOnlyDataFutureProvider,
   readOnlyDataStreamProvider,
+  xpsProvider,
 } from '@/user/shared/userProviders';
 import { walletNFTsProvider } from '@/wallet/shared/walletNFTsProvider';
 
@@ -28,7 +29,8 @@ export const minBalanceRequiredProvider = familyByValue((chosen: ChosenDiscount)
       fee: contest.entryFee,
       chosen,
       holdsNft: nfts.phantom || nfts.ftx,
-      xp: stored.kavroXP ?? 0,
+      // The XP the discount card shows, so the check and the fee shown agree.
+      xp: get(xpsProvider),
       nftDiscount: contest.nftDiscount,
       kavroXPDiscount: contest.kavroXPDiscount,
     });

@@ -51,4 +51,30 @@ describe('demo data of contests and leaderboards', () => {
     );
     expect(ranks.docs[0].data()?.data).toHaveProperty('demo-player');
   });
+
+  it('has a finished match of the earlier season, whose board is one document, that the demo player played', async () => {
+    const match = await documents.getDoc(`${MATCHES}/ipl-2022-m20`);
+    expect(match.data()?.status).toBe('completed');
+    const board = await documents.getDoc(`${MATCHES}/ipl-2022-m20/contests/all/data/leaderboard`);
+    const rows = board.data()?.leaderboard as { uid: string }[];
+    expect(rows.map((r) => r.uid)).toContain('demo-player');
+    const meta = await documents.getQuery(
+      Query.collection('cricket-tournaments/ipl/completed-matches-meta').spec,
+    );
+    expect(meta.docs[0].data()?.match_and_meta).toHaveProperty('ipl-2022-m20');
+  });
+
+  it('has a contest with flexible spots, and "selected by" figures within each contest\'s entries', async () => {
+    const mega = await documents.getDoc(`${MATCHES}/ipl-m10/contests/mega`);
+    expect(mega.data()?.flexible_spots_config).toBeTruthy();
+    for (const contest of ['all', 'paid', 'mega', 'h2h']) {
+      const doc = await documents.getDoc(`${MATCHES}/ipl-m10/contests/${contest}`);
+      const entries = doc.data()?.num_teams_submitted as number;
+      const squad = (
+        await documents.getDoc(`${MATCHES}/ipl-m10/contests/${contest}/data/squad`)
+      ).data()?.squad as { selected_by: number }[];
+      expect(Math.max(...squad.map((p) => p.selected_by))).toBeLessThanOrEqual(entries);
+      expect(squad.some((p) => p.selected_by > 0)).toBe(true);
+    }
+  });
 });

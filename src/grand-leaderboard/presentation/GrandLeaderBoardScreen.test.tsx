@@ -99,6 +99,22 @@ describe('tournament leaderboard tab', () => {
     expect(shownRows(app)).toBe(20);
   });
 
+  it('loads its first page when shown without a tap of the tab, and only then', async () => {
+    const app = tournament(45);
+    // A typed path or a reload: nothing has loaded the board.
+    const { unmount } = renderWithApp(<GrandLeaderBoardScreen />, app);
+    await act(() => settle(6));
+    await waitFor(() => expect(shownRows(app)).toBe(20), WAIT);
+    expect(screen.getByTestId('grand-row-u0-score')).toBeTruthy();
+    unmount();
+    // A tap loads it before the page appears; the page does not read it again.
+    reloadGrandLeaderboard(app.store);
+    const pager = app.store.get(grandLeaderboardStateNotifierProvider);
+    renderWithApp(<GrandLeaderBoardScreen />, app);
+    await act(() => settle(6));
+    expect(app.store.get(grandLeaderboardStateNotifierProvider)).toBe(pager);
+  });
+
   it('shows the error in place of the figures and no rows when the read fails', async () => {
     const app = tournament(5);
     app.platform.backend.store.failReads('cricket-tournaments/ipl/leaderboard');

@@ -28,12 +28,15 @@ export const grandLeaderboardRepositoryProvider = atom(
   (get) => new GrandLeaderboardRepository(get(grandLeaderboardServiceProvider)),
 );
 
+/** The player the board is read for; null until the player's record has arrived. */
 // Only the uid matters, so a change elsewhere in the player's record reads nothing again.
-const signedInUid = atom((get) => valueOf(get(kavroUserProvider))?.uid ?? null);
+export const leaderboardPlayerUidProvider = atom(
+  (get) => valueOf(get(kavroUserProvider))?.uid ?? null,
+);
 
 /** The tournament leaderboard and the player's rank, read once until reloaded. */
 export const grandLeaderboardDataProvider = futureAtom((get) =>
-  get(grandLeaderboardRepositoryProvider).getLeaderboard(get(signedInUid)),
+  get(grandLeaderboardRepositoryProvider).getLeaderboard(get(leaderboardPlayerUidProvider)),
 );
 
 /** The current pager; the leaderboard tab's reload replaces it. */

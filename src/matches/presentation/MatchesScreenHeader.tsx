@@ -1,15 +1,15 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Pictures } from '@/kit/presentation/widgets';
 import { UpdateButton } from '@/kit/presentation/widgets/UpdateButton';
 import { useScale } from '@/kit/shared/scale';
-import { AppColors, Fonts, kPrimaryGradient } from '@/kit/shared/theme';
+import { kPrimaryGradient } from '@/kit/shared/theme';
 import type { VersionGate } from '@/matches/domain/versionGate';
 
 /** The logo row, with the soft update button at its right end; or the hard gate over the page. */
 export function MatchesScreenHeader({ gate }: { readonly gate: VersionGate }) {
-  const { w, h, sp } = useScale();
+  const { w, h } = useScale();
   if (gate.type === 'hard') {
     return (
       <LinearGradient
@@ -29,7 +29,13 @@ export function MatchesScreenHeader({ gate }: { readonly gate: VersionGate }) {
       style={[styles.row, { paddingHorizontal: w(20), height: h(44) }]}
     >
       <Image source={Pictures.logo} style={{ width: w(36), height: w(36) }} contentFit="contain" />
-      <Text style={[styles.logoText, { fontSize: sp(22), marginLeft: w(8) }]}>Kavro</Text>
+      <Image
+        source={Pictures.logoText}
+        style={{ width: w(84), height: w(28), marginLeft: w(8) }}
+        contentFit="contain"
+        accessibilityLabel="Kavro"
+        testID="matches-logo-text"
+      />
       <View style={styles.space} />
       {gate.type === 'soft' ? <UpdateButton hardUpdate={false} message={gate.message} /> : null}
     </View>
@@ -39,6 +45,5 @@ export function MatchesScreenHeader({ gate }: { readonly gate: VersionGate }) {
 const styles = StyleSheet.create({
   hard: { alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  logoText: { fontFamily: Fonts.extraBold, color: AppColors.white, letterSpacing: 1 },
   space: { flex: 1 },
 });

@@ -21,7 +21,7 @@ export function VsCard() {
         width={44}
         height={44}
       />
-      <View style={styles.middle}>
+      <View style={[styles.middle, { marginHorizontal: w(10) }]}>
         <Text style={[styles.line, { fontSize: sp(16) }]}>
           <Text style={styles.code}>{match.teamA.code}</Text>
           {'   VS   '}

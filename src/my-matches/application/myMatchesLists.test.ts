@@ -118,12 +118,22 @@ describe('my matches lists with a fixed clock', () => {
     await expect(completedMatches([], [], NOW, w.reads)).resolves.toEqual([]);
   });
 
+  it('leaves out an old match the meta does not list, tells of it, and shows the others', async () => {
+    const w = world();
+    w.add('unlisted', at(-5, 15), 'completed');
+    w.add('old', at(-3, 15), 'completed');
+    w.store.set(`${META}/p`, {
+      match_and_meta: { old: { live: { result: { msg: 'AA won' }, innings: {} } } },
+    });
+    const missing: string[] = [];
+    const completed = await completedMatches(w.entries, [], NOW, w.reads, (key) =>
+      missing.push(key),
+    );
+    expect(completed.map((c) => c.matchData.key)).toEqual(['old']);
+    expect(missing).toEqual(['unlisted']);
+  });
+
   it.each([
-    [
-      'an old match the meta does not list',
-      (w: ReturnType<typeof world>) => w.add('old', at(-5, 15), 'completed'),
-      /No result is stored for the match old/,
-    ],
     [
       'an old match whose meta has no result map',
       (w: ReturnType<typeof world>) => {

@@ -64,6 +64,8 @@ export async function completedMatches(
   prizes: readonly MatchPrize[],
   now: Date,
   reads: FreshReads,
+  /** Told of an older match the meta does not list yet; the others are still shown. */
+  onMissingMeta: (matchKey: string) => void = () => undefined,
 ): Promise<CompletedMatch[]> {
   const meta = await reads.getCompletedMeta();
   const completed: CompletedMatch[] = [];
@@ -74,6 +76,9 @@ export async function completedMatches(
     if (isMatchToday(start, now)) {
       match = await reads.getCompletedMatch(entry.matchKey);
       if (match.matchData.key === '') continue;
+    } else if (!meta.has(entry.matchKey)) {
+      onMissingMeta(entry.matchKey);
+      continue;
     } else {
       match = fromMeta(entry, meta);
     }

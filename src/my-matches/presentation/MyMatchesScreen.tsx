@@ -1,6 +1,16 @@
 import { useAtomValue } from 'jotai';
-import { useState, type ReactElement } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useRef, useState, type ReactElement } from 'react';
+import {
+  FlatList,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { KavroBase, KavroLoader, NoRecords } from '@/kit/presentation/widgets';
 import { useScale } from '@/kit/shared/scale';
 import { Fonts } from '@/kit/shared/theme';
@@ -27,6 +37,19 @@ export function MyMatchesScreen() {
 function MyMatchesScreenBody() {
   const { sp, h } = useScale();
   const [tab, setTab] = useState<Tab>('Upcoming');
+  const [width, setWidth] = useState(0);
+  const pages = useRef<ScrollView>(null);
+  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
+  const choose = (t: Tab) => {
+    setTab(t);
+    pages.current?.scrollTo({ x: TABS.indexOf(t) * width, animated: true });
+  };
+  // A swipe ends on a page; the page in view is the tab shown.
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width === 0) return;
+    const shown = TABS[Math.round(e.nativeEvent.contentOffset.x / width)];
+    if (shown !== undefined && shown !== tab) setTab(shown);
+  };
   return (
     <View style={styles.body}>
       <View style={styles.tabBar}>
@@ -36,7 +59,7 @@ function MyMatchesScreenBody() {
             testID={`my-matches-tab-${t}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: t === tab }}
-            onPress={() => setTab(t)}
+            onPress={() => choose(t)}
             style={[styles.tab, { paddingVertical: h(12) }]}
           >
             <Text style={[styles.tabText, { fontSize: sp(13) }]}>{t}</Text>
@@ -45,7 +68,29 @@ function MyMatchesScreenBody() {
         ))}
       </View>
       <View style={styles.divider} />
-      {tab === 'Upcoming' ? <UpcomingTab /> : tab === 'Live' ? <LiveTab /> : <CompletedTab />}
+      <View style={styles.body} onLayout={onLayout}>
+        <ScrollView
+          ref={pages}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={50}
+          testID="my-matches-pages"
+        >
+          {TABS.map((t) => (
+            <View key={t} style={{ width }} testID={`my-matches-page-${t}`}>
+              {width === 0 ? null : t === 'Upcoming' ? (
+                <UpcomingTab />
+              ) : t === 'Live' ? (
+                <LiveTab />
+              ) : (
+                <CompletedTab />
+              )}
+            </View>
+          ))}
+        </ScrollView>
+      </View>
     </View>
   );
 }

@@ -48,5 +48,8 @@ export const myCompletedMatchesFutureProvider = futureAtom(async (get) => {
   const prizes = get(myFantasyWinningsProvider);
   const reads = get(myMatchesResultsRepositoryProvider);
   const entries = await get(myMatchesWithoutDuplicatesFutureProvider.promise);
-  return completedMatches(entries, prizes, get(myMatchesClockProvider).now(), reads);
+  const logger = get(loggerProvider);
+  return completedMatches(entries, prizes, get(myMatchesClockProvider).now(), reads, (key) =>
+    logger.warning(`My Matches: no result is stored yet for the match ${key}; left out`),
+  );
 });

@@ -1,7 +1,7 @@
 import { useFonts } from 'expo-font';
 import { Stack, useGlobalSearchParams, usePathname, useRootNavigationState } from 'expo-router';
 import { Provider, useAtomValue } from 'jotai';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initializationProvider } from '@/shell/application/initialization';
 import { startIncomingLinks } from '@/shell/application/incomingLinks';
@@ -11,7 +11,10 @@ import { SnackBarHost } from '@/kit/presentation/snackbar';
 import { SplashScreen } from '@/shell/presentation/SplashScreen';
 import { appFonts } from '@/kit/presentation/widgets/appFonts';
 import type { Route } from '@/kit/routes/appRouter';
+import { lacksPageState } from '@/shell/navigation/pageState';
 import { isPathAllowed, routeForUserState } from '@/shell/navigation/userStateRoutes';
+import { pageStateProvider } from '@/shell/shared/pageStateProviders';
+import { PageStateGate } from './PageStateGate';
 import { navigatorProvider } from '@/kit/routes/navigator';
 import type { AppStore } from '@/platform/state/store';
 import { platformOverlayProvider } from '@/shell/shared/platformOverlay';
@@ -62,16 +65,19 @@ function RootNavigation({ store }: { readonly store: AppStore }) {
       typedRoute.current = null;
       // Pushed once the state's screen has settled (the home shell redirects to its first tab).
       pendingTyped.current =
-        typed && typed.path !== home.path && isPathAllowed(typed.path, state)
+        typed &&
+        typed.path !== home.path &&
+        isPathAllowed(typed.path, state) &&
+        !lacksPageState(typed.path, store.get(pageStateProvider))
           ? { route: typed, after: home.path }
           : null;
     });
   }, [navigationReady, navigator, store]);
 
   // A path typed or opened that the user state does not allow (or an argument route opened
-  // without its arguments) falls back to the state's own screen. Only a change of the path is
-  // checked here: a change of the state is the listener's above, and checking it twice would
-  // replace the stack twice.
+  // without its arguments, or a page opened without the match, contest or entry it is built on)
+  // falls back to the state's own screen. Only a change of the path is checked here: a change of
+  // the state is the listener's above, and checking it twice would replace the stack twice.
   const guardedPath = useRef<string | null>(null);
   useEffect(() => {
     if (!navigationReady) return;
@@ -82,7 +88,11 @@ function RootNavigation({ store }: { readonly store: AppStore }) {
       (pathname === '/error' && typeof params.error !== 'string') ||
       (pathname === '/otp' &&
         (typeof params.phoneNumber !== 'string' || typeof params.verificationId !== 'string'));
-    if (missingArgs || !isPathAllowed(pathname, userState)) {
+    if (
+      missingArgs ||
+      !isPathAllowed(pathname, userState) ||
+      lacksPageState(pathname, store.get(pageStateProvider))
+    ) {
       navigator.replaceStack(routeForUserState(userState));
       return;
     }
@@ -91,12 +101,12 @@ function RootNavigation({ store }: { readonly store: AppStore }) {
       pendingTyped.current = null;
       if (pathname !== pending.route.path) navigator.push(pending.route);
     }
-  }, [navigationReady, navigator, pathname, params, userState]);
+  }, [navigationReady, navigator, pathname, params, userState, store]);
 
   if (!fontsLoaded && !fontError) return <SplashScreen />;
   return (
     <View style={styles.root}>
-      <Stack screenOptions={{ headerShown: false, animation: 'fade' }} />
+      <Stack screenOptions={{ headerShown: false, animation: 'fade' }} screenLayout={gatedPage} />
       <BottomSheetHost />
       <NotificationBarHost />
       <SnackBarHost />
@@ -104,6 +114,15 @@ function RootNavigation({ store }: { readonly store: AppStore }) {
     </View>
   );
 }
+
+// The navigator calls this as a function, so the gate that reads state is a component of its own.
+const gatedPage = ({
+  route,
+  children,
+}: {
+  readonly route: { readonly name: string };
+  readonly children: ReactElement;
+}) => <PageStateGate route={route}>{children}</PageStateGate>;
 
 function typedRouteFromLocation(): Route | null {
   const location = (globalThis as { location?: { pathname?: string; search?: string } }).location;

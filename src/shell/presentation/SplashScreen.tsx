@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 import { Pictures } from '@/kit/presentation/widgets';
 import { useScale } from '@/kit/shared/scale';
-import { AppColors, Fonts, kPrimaryGradient } from '@/kit/shared/theme';
+import { Fonts, kPrimaryGradient } from '@/kit/shared/theme';
 
 /** Shown from the first frame until the first status check has decided where the player goes. */
 export function SplashScreen() {
@@ -25,7 +25,12 @@ export function SplashScreen() {
         />
       </View>
       <View style={[styles.bottom, { paddingBottom: h(48), gap: h(12) }]}>
-        <Text style={[styles.wordmark, { fontSize: sp(34), letterSpacing: w(6) }]}>KAVRO</Text>
+        <Image
+          source={Pictures.logoText}
+          style={{ width: w(150), height: w(50) }}
+          contentFit="contain"
+          testID="splash-logo-text"
+        />
         <Text style={[styles.tagline, { fontSize: sp(14) }]}>
           play cricket & win crypto currency
         </Text>
@@ -38,6 +43,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bottom: { alignItems: 'center' },
-  wordmark: { color: AppColors.white, fontFamily: Fonts.extraBold },
   tagline: { color: 'rgba(255, 255, 255, 0.7)', fontFamily: Fonts.medium, textAlign: 'center' },
 });

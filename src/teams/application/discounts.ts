@@ -1,4 +1,9 @@
 import type { Contest } from '@/contests/domain/contest';
+import {
+  feeAfter,
+  nftDiscountOf as nftShare,
+  xpDiscountOf as xpShare,
+} from '@/teams/domain/feeDiscount';
 
 /** The fee page's choice: at most one discount, and the fee that follows from it. */
 export interface DiscountChoice {
@@ -9,16 +14,11 @@ export interface DiscountChoice {
 
 const feeOf = (contest: Contest): number => contest.entryFee ?? 0;
 
-/** 100 XP pay one USDC, never more than the contest's share of the fee; no share, no discount. */
-export function xpDiscountOf(contest: Contest, xp: number): number {
-  if (contest.kavroXPDiscount === null) return 0;
-  return Math.min(xp / 100, (feeOf(contest) * contest.kavroXPDiscount) / 100);
-}
+export const xpDiscountOf = (contest: Contest, xp: number): number =>
+  xpShare(feeOf(contest), contest.kavroXPDiscount, xp);
 
-export function nftDiscountOf(contest: Contest): number {
-  if (contest.nftDiscount === null) return 0;
-  return (feeOf(contest) * contest.nftDiscount) / 100;
-}
+export const nftDiscountOf = (contest: Contest): number =>
+  nftShare(feeOf(contest), contest.nftDiscount);
 
 /** A tap on the XP card: toggles XP, always clears NFT. */
 export function tapXp(choice: DiscountChoice, contest: Contest, xp: number): DiscountChoice {
@@ -26,7 +26,7 @@ export function tapXp(choice: DiscountChoice, contest: Contest, xp: number): Dis
   return {
     xpSelected,
     nftSelected: false,
-    fee: xpSelected ? feeOf(contest) - xpDiscountOf(contest, xp) : feeOf(contest),
+    fee: xpSelected ? feeAfter(feeOf(contest), xpDiscountOf(contest, xp)) : feeOf(contest),
   };
 }
 
@@ -36,6 +36,6 @@ export function tapNft(choice: DiscountChoice, contest: Contest): DiscountChoice
   return {
     xpSelected: false,
     nftSelected,
-    fee: nftSelected ? feeOf(contest) - nftDiscountOf(contest) : feeOf(contest),
+    fee: nftSelected ? feeAfter(feeOf(contest), nftDiscountOf(contest)) : feeOf(contest),
   };
 }

@@ -1,5 +1,5 @@
 import type { FantasyTeam } from '@/teams/domain/fantasyTeam';
-import { TEAM_SIZE } from './selectionRules';
+import { TEAM_SIZE } from '@/teams/domain/teamRules';
 
 export const NOT_ELEVEN_MESSAGE =
   'This team no longer has 11 players in this contest, please edit it before submitting';

@@ -136,6 +136,28 @@ describe('the selection rules', () => {
       expect(disabledKeys(selection, squad)).toEqual(['over']);
     });
 
+    // Prices in tenths whose floating-point sum drifts: nine picks of 8.7 and one of 7.2 add up
+    // to 85.50000000000001, so a raw comparison leaves 14.499999999999986 for a 14.5 player.
+    const drifting = [8.7, 8.7, 8.7, 8.7, 8.7, 8.7, 8.7, 8.7, 8.7, 7.2];
+    it.each([
+      ['an exact fit after drifting tenths', drifting, 14.5, false],
+      ['a tenth over after drifting tenths', drifting, 14.6, true],
+      ['an exact fit after a whole sum', [20, 20, 20, 20.5], 19.5, false],
+      ['a tenth over after a whole sum', [20, 20, 20, 20.5], 19.6, true],
+      ['one tenth left, one tenth wanted', [33.3, 33.3, 33.3], 0.1, false],
+      ['nothing left, a free player', [50, 50], 0, false],
+    ] as const)('credits: %s', (_case, prices, price, disabled) => {
+      const roles = ['keeper', 'batter', 'allRounder', 'bowler'] as const;
+      const selection = prices.map((c, i) => player(`p${i}`, roles[i % 4], i % 2 ? 'a' : 'b', c));
+      const candidate = player('candidate', 'bowler', 'b', price);
+      const r = rulesFor(selection);
+      const refused = disabledOf([candidate], r.validator, creditsOf(selection), {
+        teamA: { ...match.teamA, key: 'side-a-none' },
+        teamB: { ...match.teamB, key: 'side-b-none' },
+      });
+      expect(refused.length === 1).toBe(disabled);
+    });
+
     it('disables only players over 100 credits while nothing is picked', () => {
       const squad = [player('cheap', 'keeper', 'a', 9), player('dear', 'keeper', 'a', 100.5)];
       expect(disabledKeys([], squad)).toEqual(['dear']);

@@ -5,22 +5,14 @@ import { PlayerRole } from '@/teams/domain/playerRole';
 import type { RoleSelections } from '@/teams/domain/roleSelections';
 import type { TeamSelections } from '@/teams/domain/teamSelections';
 
-/** The game's selection rules; they live here and nowhere else. */
-export const TEAM_SIZE = 11;
-export const MAX_PER_SIDE = 7;
-export const BUDGET = 100;
-
-export interface RoleLimit {
-  readonly min: number;
-  readonly max: number;
-}
-
-export const ROLE_LIMITS: Readonly<Record<PlayerRole, RoleLimit>> = {
-  keeper: { min: 1, max: 4 },
-  batter: { min: 3, max: 6 },
-  allRounder: { min: 1, max: 4 },
-  bowler: { min: 3, max: 6 },
-};
+import {
+  creditsInTenths,
+  creditsLeftAfter,
+  MAX_PER_SIDE,
+  ROLE_LIMITS,
+  TEAM_SIZE,
+  totalCredits,
+} from '@/teams/domain/teamRules';
 
 export function countOfRole(selections: RoleSelections, role: PlayerRole): number {
   switch (role) {
@@ -72,8 +64,9 @@ export function teamSelectionsOf(
   return { teamASelections: a, teamBSelections: b };
 }
 
+/** What the players cost together, exact to the tenth. */
 export function creditsOf(players: readonly Player[]): number {
-  return players.reduce((sum, p) => sum + p.credits, 0);
+  return totalCredits(players.map((p) => p.credits));
 }
 
 /** Per role, the players still needed to reach the role's minimum. */
@@ -158,10 +151,10 @@ export function disabledOf(
   match: Pick<Match, 'teamA' | 'teamB'>,
 ): Player[] {
   if (!validator.playersValidator) return [...unselected];
-  const left = BUDGET - creditsUsed;
+  const left = creditsInTenths(creditsLeftAfter(creditsUsed));
   return unselected.filter(
     (p) =>
-      p.credits > left ||
+      creditsInTenths(p.credits) > left ||
       !roleFlag(validator, p.role) ||
       (p.teamKey === match.teamA.key && !validator.teamAMaxPlayerValidator) ||
       (p.teamKey === match.teamB.key && !validator.teamBMaxPlayerValidator),

@@ -119,6 +119,24 @@ describe('the initial selection and team', () => {
     expect([team.captain, team.viceCaptain]).toEqual([null, null]);
   });
 
+  it('loses captain choices after the last pick leaves and comes back while nothing watches', async () => {
+    // Back on "/teams" from "/captain" nothing reads the team until the next continue.
+    const app = await teamWorld();
+    const eleven = app.squad.filter((p) => VALID_ELEVEN_KEYS.includes(p.key));
+    app.store.set(selectedPlayersProvider, eleven);
+    app.store.set(fantasyTeamProvider, (t) =>
+      copyFantasyTeam(t, { captain: eleven[0], viceCaptain: eleven[1] }),
+    );
+    app.release();
+    const stop = app.store.sub(selectedPlayersProvider, () => undefined);
+    app.store.set(selectedPlayersProvider, (s) => toggledSelection(s, eleven[10]));
+    app.store.set(selectedPlayersProvider, (s) => toggledSelection(s, eleven[10]));
+    const team = app.store.get(fantasyTeamProvider);
+    stop();
+    expect(team.team.map((p) => p.key)).toEqual(eleven.map((p) => p.key));
+    expect([team.captain, team.viceCaptain]).toEqual([null, null]);
+  });
+
   it('starts afresh when team building is entered again', async () => {
     const app = await teamWorld({ entries: [ownEntry, otherEntry] });
     app.store.set(contestKeyForCreatedTeamProvider, 'other');

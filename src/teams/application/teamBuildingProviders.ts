@@ -2,7 +2,7 @@ import { atom } from 'jotai';
 import { currentContestProvider } from '@/contests/shared/contestProviders';
 import { currentMatchProvider } from '@/matches/shared/matchProviders';
 import { equals } from '@/platform/values';
-import { familyByValue, selectStable } from '@/platform/state/atoms';
+import { familyByValue, selectStable, type SetStateAction } from '@/platform/state/atoms';
 import type { FantasyTeam } from '@/teams/domain/fantasyTeam';
 import type { FantasyTeamData } from '@/teams/domain/fantasyTeamData';
 import type { FantasyTeamValidator } from '@/teams/domain/fantasyTeamValidator';
@@ -15,7 +15,7 @@ import {
 } from '@/teams/shared/myTeamsProviders';
 import { playersProvider } from '@/teams/shared/teamProviders';
 import { initialFantasyTeam, initialSelection, type TeamBasis } from './initialTeam';
-import { recreatableState } from './recreatableState';
+import { recreatableState, type RecreatableState } from './recreatableState';
 import {
   creditsOf,
   disabledOf,
@@ -51,12 +51,28 @@ const basisProvider = atom((get): TeamBasis => {
   };
 });
 
+const selectedPlayersState = recreatableState((get): readonly Player[] =>
+  initialSelection(get(basisProvider)),
+);
+
+// Counts the taps on the picks. The captain choice starts again on each one, also when the picks
+// end where they began (a player removed and added back): a comparison of the picks by value
+// would miss that whenever nothing was reading the team in between.
+const picksChangedCount = atom(0);
+
 /**
  * The picked players. Starts from the earlier team chosen for reuse, else the player's own entry
  * in this contest, else nothing; starts again whenever one of those changes.
  */
-export const selectedPlayersProvider = recreatableState((get): readonly Player[] =>
-  initialSelection(get(basisProvider)),
+export const selectedPlayersProvider: RecreatableState<readonly Player[]> = Object.assign(
+  atom(
+    (get) => get(selectedPlayersState),
+    (_get, set, action: SetStateAction<readonly Player[]>) => {
+      set(selectedPlayersState, action);
+      set(picksChangedCount, (n) => n + 1);
+    },
+  ),
+  { epoch: selectedPlayersState.epoch },
 );
 
 /**
@@ -64,7 +80,10 @@ export const selectedPlayersProvider = recreatableState((get): readonly Player[]
  * screen. Any change of the picks puts them back to the stored team's (while still picked).
  */
 export const fantasyTeamProvider = recreatableState(
-  (get): FantasyTeam => initialFantasyTeam(get(basisProvider), get(selectedPlayersProvider)),
+  (get): FantasyTeam => (
+    get(picksChangedCount),
+    initialFantasyTeam(get(basisProvider), get(selectedPlayersProvider))
+  ),
 );
 
 // The fee and the two discount toggles are one decision: they start and reset together (with the

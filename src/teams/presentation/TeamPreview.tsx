@@ -1,6 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { StyleSheet, Text, View } from 'react-native';
-import { KavroCircularBlurhash } from '@/kit/presentation/widgets';
+import { Image } from 'expo-image';
+import { KavroCircularBlurhash, Pictures } from '@/kit/presentation/widgets';
 import { useScale } from '@/kit/shared/scale';
 import { Fonts } from '@/kit/shared/theme';
 import { currentMatchProvider } from '@/matches/shared/matchProviders';
@@ -44,20 +45,15 @@ export function TeamPreview({ team }: { readonly team?: FantasyTeam }) {
   );
 }
 
-// The ground is drawn: grass, the inner circle and the strip.
 function PitchMarkings() {
-  const { w, h } = useScale();
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="none">
-      <View style={[StyleSheet.absoluteFill, { backgroundColor: '#3F9B3A' }]} />
-      <View
-        style={[
-          styles.circle,
-          { width: w(330), height: h(560), borderRadius: w(200), top: h(60), left: w(42) },
-        ]}
-      />
-      <View style={[styles.strip, { width: w(44), height: h(130), top: h(270), left: w(185) }]} />
-    </View>
+    <Image
+      source={Pictures.ground}
+      style={StyleSheet.absoluteFill}
+      contentFit="cover"
+      pointerEvents="none"
+      testID="team-preview-ground"
+    />
   );
 }
 
@@ -155,8 +151,6 @@ export function CaptainViceCaptainIndicator({ text }: { readonly text: string })
 const styles = StyleSheet.create({
   sheet: { width: '100%', backgroundColor: '#FFFFFF' },
   pitch: { flex: 1, overflow: 'hidden' },
-  circle: { position: 'absolute', borderWidth: 2, borderColor: 'rgba(255,255,255,0.35)' },
-  strip: { position: 'absolute', backgroundColor: '#C9B37E', borderRadius: 4 },
   sections: { flex: 1, justifyContent: 'space-around' },
   section: { alignItems: 'center' },
   heading: { color: '#FFFFFF', fontFamily: Fonts.semiBold, letterSpacing: 1 },

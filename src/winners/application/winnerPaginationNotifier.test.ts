@@ -3,7 +3,9 @@ import { matchDocument } from '@/matches/testing/matchFixtures';
 import { Timestamp } from '@/platform/timestamp';
 import type { PaginationState } from '@/teams/domain/paginationState';
 import type { Winners } from '@/winners/domain/winners';
-import { winnersPaginationOf } from '@/winners/shared/winnersProviders';
+import { winnersPaginationOf, winnersServiceProvider } from '@/winners/shared/winnersProviders';
+import { loggerProvider } from '@/kit/shared/coreProviders';
+import { WinnerPaginationNotifier } from './winnerPaginationNotifier';
 
 // expo-router's navigation package ships untransformed ES modules; the test navigator stands in.
 
@@ -27,7 +29,7 @@ describe('winners pager', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  async function scrollToEnd(pager: ReturnType<typeof seedWinners>['pager']) {
+  async function scrollToEnd(pager: WinnerPaginationNotifier) {
     const done = pager.fetchSecondBatch();
     await jest.advanceTimersByTimeAsync(1000);
     await done;
@@ -76,13 +78,53 @@ describe('winners pager', () => {
     expect(keys(pager.state)).toEqual(Array.from({ length: 7 }, (_, i) => `m${i}`));
   });
 
-  it('keeps its loader when a document cannot be read', async () => {
-    const { app, pager } = seedWinners(3);
-    app.platform.backend.store.set('cricket-tournaments/ipl/matches/m1/match-winners/result', {
-      ...matchDocument({ key: 'm1' }),
-      winners: [{ amount_rupees: 12.5, avatar_id: '1', name: 'x' }],
-    });
+  it('shows the failure when a document cannot be read, in the batch or only in the count', async () => {
+    for (const malformed of ['m1', 'm9']) {
+      const { app, pager } = seedWinners(9);
+      app.platform.backend.store.set(
+        `cricket-tournaments/ipl/matches/${malformed}/match-winners/result`,
+        { ...matchDocument({ key: malformed }), winners: [{ amount_rupees: 12.5 }] },
+      );
+      await pager.fetchFirstBatch();
+      expect(pager.state.type).toBe('error');
+    }
+  });
+
+  it('counts again at each opening, so matches finished since are paged too', async () => {
+    const { app, pager } = seedWinners(7);
     await pager.fetchFirstBatch();
-    expect(pager.state.type).toBe('loading');
+    await jest.advanceTimersByTimeAsync(600);
+    await scrollToEnd(pager);
+    expect(keys(pager.state)).toHaveLength(7);
+    for (let i = 7; i < 10; i++) {
+      app.platform.backend.store.set(`cricket-tournaments/ipl/matches/m${i}/match-winners/result`, {
+        ...matchDocument({ key: `m${i}`, status: 'completed' }),
+        start_at: Timestamp.fromMillis(Date.UTC(2022, 4, 30) - i * 86_400_000),
+        winners: [],
+      });
+    }
+    await pager.fetchFirstBatch();
+    await jest.advanceTimersByTimeAsync(600);
+    await scrollToEnd(pager);
+    expect(keys(pager.state)).toHaveLength(10);
+  });
+
+  it('shows the first batch and reads no further when the count is older than the list', async () => {
+    const { app } = seedWinners(9);
+    // A count taken before the newest documents were written.
+    const pager = new WinnerPaginationNotifier(
+      app.store,
+      {
+        total: async () => 5,
+        recount: () => undefined,
+        batch: (after) => app.store.get(winnersServiceProvider).getBatch(after),
+      },
+      app.store.get(loggerProvider),
+    );
+    await pager.fetchFirstBatch();
+    expect(keys(pager.state)).toHaveLength(7);
+    await jest.advanceTimersByTimeAsync(600);
+    await scrollToEnd(pager);
+    expect(keys(pager.state)).toHaveLength(7);
   });
 });

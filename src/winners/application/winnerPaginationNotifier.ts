@@ -12,6 +12,8 @@ export const LATER_BATCH_WAIT_MS = 1000;
 export interface WinnersSource {
   /** The number of all documents. */
   total(): Promise<number>;
+  /** Counts the documents again on the next `total`, so matches finished since are paged too. */
+  recount(): void;
   batch(after: DocumentSnapshot | null): Promise<WinnersBatch>;
 }
 
@@ -25,6 +27,8 @@ export class WinnerPaginationNotifier extends StateNotifier<PaginationState<Winn
   private guardUntil = 0;
   private laterBatchRunning = false;
   private generation = 0;
+  // Set when the list already holds every document the total counts: nothing more is read.
+  private ended = false;
 
   constructor(
     store: AppStore,
@@ -38,6 +42,9 @@ export class WinnerPaginationNotifier extends StateNotifier<PaginationState<Winn
   async fetchFirstBatch(): Promise<void> {
     const generation = ++this.generation;
     this.setState(PaginationStates.loading());
+    this.source.recount();
+    this.ended = false;
+    this.lastDocument = null;
     try {
       const batch = await this.source.batch(null);
       if (generation !== this.generation) return;
@@ -45,8 +52,11 @@ export class WinnerPaginationNotifier extends StateNotifier<PaginationState<Winn
       this.items = batch.items;
       await this.updateData(this.items);
     } catch (e) {
-      // The page keeps its loader; a new opening starts over.
+      if (generation !== this.generation) return;
+      // A malformed document (in the batch or in the count) is shown, never an endless loader;
+      // a new opening starts over.
       this.logger.error(`Winners: first batch failed: ${messageOf(e)}`);
+      this.setState(PaginationStates.error(e));
     }
   }
 
@@ -54,7 +64,7 @@ export class WinnerPaginationNotifier extends StateNotifier<PaginationState<Winn
     const total = await this.checkForMoreDocs().catch(() => null);
     if (total === null) return;
     this.logger.info(`MAX DOCS POSSIBLE ARE ${total}`);
-    if (this.laterBatchRunning) return;
+    if (this.laterBatchRunning || this.ended || this.state.type !== 'data') return;
     if (this.now() < this.guardUntil && this.items.length > 0) return;
     this.guardUntil = this.now() + FETCH_GUARD_MS;
     if (this.items.length >= total) {
@@ -82,8 +92,9 @@ export class WinnerPaginationNotifier extends StateNotifier<PaginationState<Winn
     this.logger.error(`no more items :- ${list.length < WINNERS_BATCH}`);
     const total = await this.checkForMoreDocs();
     if (this.items.length > total) {
+      // The count is older than the list: show what was read and read no further.
       this.logger.error('NO MORE DOCS WHILE UPDATING THE DATA');
-      return;
+      this.ended = true;
     }
     this.logger.info(`COMPLETED MATCHES FOR THE DATA ARE ${this.items.length}`);
     this.setState(PaginationStates.data(this.items));

@@ -41,6 +41,17 @@ describe('winners page', () => {
     ]);
     expect(screen.getByText('WON 1.5K')).toBeTruthy();
   });
+
+  it('shows the error text for a malformed winners document, never an endless loader', async () => {
+    const app = createTestApp({ seed: false });
+    app.platform.backend.store.set('cricket-tournaments/ipl/matches/m1/match-winners/w', {
+      ...matchDocument({ key: 'm1' }),
+      winners: [{ amount_rupees: 'a lot', avatar_id: '2', name: 'first' }],
+    });
+    renderWithApp(<WinnersScreen />, app);
+    await waitFor(() => expect(screen.getByTestId('kavro-error')).toBeTruthy(), WAIT);
+    expect(screen.queryByTestId('winners-loading')).toBeNull();
+  });
 });
 
 describe('match date', () => {

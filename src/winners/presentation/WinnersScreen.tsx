@@ -9,7 +9,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { KavroBase, KavroLoader } from '@/kit/presentation/widgets';
+import { KavroBase, KavroErrorWidget, KavroLoader } from '@/kit/presentation/widgets';
 import { useScale } from '@/kit/shared/scale';
 import { AppColors, Fonts } from '@/kit/shared/theme';
 import type { Winners } from '@/winners/domain/winners';
@@ -47,6 +47,13 @@ export function WinnersScreenBody() {
     ({ item }: { item: Winners }) => <WinnersCard winners={item} />,
     [],
   );
+  if (state.type === 'error') {
+    return (
+      <View style={[styles.centre, { paddingHorizontal: w(20) }]} testID="winners-error">
+        <KavroErrorWidget error={state.error} />
+      </View>
+    );
+  }
   if (state.type === 'loading') {
     return (
       <View style={styles.centre} testID="winners-loading">

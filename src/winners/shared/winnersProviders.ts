@@ -18,7 +18,7 @@ export const winnersRepositoryProvider = atom(
   (get) => new WinnersRepository(get(winnersServiceProvider)),
 );
 
-/** Every finished match, read once for the process: used only for the total. */
+/** Every finished match, read again at each opening of the page: used only for the total. */
 export const winnersProvider = futureAtom((get) => get(winnersRepositoryProvider).getWinners());
 
 /** The pager, one per store, kept for the process. */
@@ -28,6 +28,7 @@ export const winnersPaginationOf = perStore(
       store,
       {
         total: async () => (await store.get(winnersProvider.promise)).length,
+        recount: () => store.set(winnersProvider),
         batch: (after) => store.get(winnersServiceProvider).getBatch(after),
       },
       store.get(loggerProvider),

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { BouncingDots } from './BouncingDots';
+import type { Gradient } from '@/kit/shared/theme';
 import { CtaButton, CtaDisabledButton } from './CtaButton';
 
 export interface BusyCtaButtonProps {
@@ -15,6 +16,8 @@ export interface BusyCtaButtonProps {
   readonly disabled?: boolean;
   /** Called for a press while busy (e.g. to say "please wait"); otherwise such a press does nothing. */
   readonly onBusyPress?: () => void;
+  /** Fills the pill with a gradient in place of the primary colour. */
+  readonly gradient?: Gradient;
 }
 
 /**
@@ -30,6 +33,7 @@ export function BusyCtaButton({
   height,
   disabled,
   onBusyPress,
+  gradient,
 }: BusyCtaButtonProps) {
   const inFlight = useRef(false);
   const [pending, setPending] = useState(false);
@@ -71,7 +75,7 @@ export function BusyCtaButton({
       onPress={press}
     >
       <View>
-        <CtaButton text={showBusy ? '' : text} width={width} height={height} />
+        <CtaButton text={showBusy ? '' : text} width={width} height={height} gradient={gradient} />
         {showBusy ? <BouncingDots /> : null}
       </View>
     </Pressable>

@@ -1,6 +1,7 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 import { useScale } from '@/kit/shared/scale';
-import { AppColors, Fonts } from '@/kit/shared/theme';
+import { AppColors, Fonts, type Gradient } from '@/kit/shared/theme';
 
 export interface CtaButtonProps {
   readonly text: string;
@@ -9,6 +10,8 @@ export interface CtaButtonProps {
   /** Design units; 65 when absent. */
   readonly height?: number;
   readonly testID?: string;
+  /** Fills the pill with a gradient in place of the primary colour. */
+  readonly gradient?: Gradient;
 }
 
 type Look = 'filled' | 'outlined' | 'disabled';
@@ -26,27 +29,40 @@ export function Pill({
   height = 65,
   look,
   testID,
+  gradient,
 }: CtaButtonProps & { readonly look: Look }) {
   const { w, h, sp } = useScale();
   const colours = LOOKS[look];
   const pxHeight = h(height);
+  const box = { width: w(width), height: pxHeight, borderRadius: pxHeight / 2 };
+  const label = (
+    <Text style={[styles.text, { color: colours.text, fontSize: sp(18) }]} numberOfLines={1}>
+      {text}
+    </Text>
+  );
+  if (gradient && look === 'filled') {
+    return (
+      <LinearGradient
+        testID={testID}
+        colors={gradient.colors}
+        start={gradient.start}
+        end={gradient.end}
+        style={[styles.pill, styles.borderless, box]}
+      >
+        {label}
+      </LinearGradient>
+    );
+  }
   return (
     <View
       testID={testID}
       style={[
         styles.pill,
-        {
-          width: w(width),
-          height: pxHeight,
-          borderRadius: pxHeight / 2,
-          backgroundColor: colours.fill,
-          borderColor: colours.border ?? colours.fill,
-        },
+        box,
+        { backgroundColor: colours.fill, borderColor: colours.border ?? colours.fill },
       ]}
     >
-      <Text style={[styles.text, { color: colours.text, fontSize: sp(18) }]} numberOfLines={1}>
-        {text}
-      </Text>
+      {label}
     </View>
   );
 }
@@ -66,5 +82,6 @@ export function CtaDisabledButton(props: CtaButtonProps) {
 
 const styles = StyleSheet.create({
   pill: { alignItems: 'center', justifyContent: 'center', borderWidth: 1.5 },
+  borderless: { borderWidth: 0 },
   text: { fontFamily: Fonts.bold, textAlign: 'center' },
 });

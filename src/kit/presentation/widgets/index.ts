@@ -11,7 +11,7 @@ export { NoRecords } from './NoRecords';
 export { KavroErrorWidget, errorText, ERROR_WIDGET_PREFIX } from './KavroErrorWidget';
 export { PrivacyTextWidget } from './PrivacyTextWidget';
 export { GradientText } from './GradientText';
-export { Icons, Pictures } from './assets';
+export { Icons, Pictures, TabIcons } from './assets';
 export { UpdateButton, type UpdateButtonProps } from './UpdateButton';
 export { BannerWidget, BANNER_ERROR_TEXT } from './BannerWidget';
 export { InkwellWrappedBanner, type BannerItem } from './InkwellWrappedBanner';

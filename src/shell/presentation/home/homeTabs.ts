@@ -1,10 +1,13 @@
-/** The five tabs of the home shell, in order, with their icon heights in design units. */
+/**
+ * The five tabs of the home shell, in order, with their icon heights in design units and the
+ * name of their icon file (the active icon is the same name with "a-" before it).
+ */
 export const HOME_TABS = [
-  { name: 'matches', iconHeight: 50 },
-  { name: 'myMatches', iconHeight: 52 },
-  { name: 'wallet', iconHeight: 50 },
-  { name: 'grandLeaderboard', iconHeight: 50 },
-  { name: 'profile', iconHeight: 50 },
+  { name: 'matches', iconHeight: 50, icon: 'home' },
+  { name: 'myMatches', iconHeight: 52, icon: 'matches' },
+  { name: 'wallet', iconHeight: 50, icon: 'wallet' },
+  { name: 'grandLeaderboard', iconHeight: 50, icon: 'leaderboard' },
+  { name: 'profile', iconHeight: 50, icon: 'profile' },
 ] as const;
 
 export type HomeTabName = (typeof HOME_TABS)[number]['name'];

@@ -6,13 +6,8 @@ import { useScale } from '@/kit/shared/scale';
 import { Fonts } from '@/kit/shared/theme';
 import { currentMatchProvider } from '@/matches/shared/matchProviders';
 import { fantasyTeamDataProvider } from '@/teams/application/teamBuildingProviders';
-import {
-  BUDGET,
-  creditsOf,
-  roleSelectionsOf,
-  TEAM_SIZE,
-  teamSelectionsOf,
-} from '@/teams/application/selectionRules';
+import { creditsOf, roleSelectionsOf, teamSelectionsOf } from '@/teams/application/selectionRules';
+import { creditsLeftAfter, TEAM_SIZE } from '@/teams/domain/teamRules';
 import type { Match } from '@/matches/domain/match';
 import type { FantasyTeamData } from '@/teams/domain/fantasyTeamData';
 import type { Player } from '@/teams/domain/player';
@@ -36,7 +31,7 @@ export const TeamCreationHeaderStats = memo(function TeamCreationHeaderStats({
   const building = useAtomValue(fantasyTeamDataProvider);
   const data = players ? dataOf(players, match) : building;
   const color = preview ? '#000000' : '#FFFFFF';
-  const credits = preview ? data.credits : BUDGET - data.credits;
+  const credits = preview ? data.credits : creditsLeftAfter(data.credits);
   return (
     <View style={[styles.row, { paddingHorizontal: w(20) }]} testID="team-stats">
       <View style={styles.column}>

@@ -6,7 +6,8 @@ import { CaptainSelectionRoute } from '@/kit/routes/appRouter';
 import { navigatorProvider } from '@/kit/routes/navigator';
 import { useScale } from '@/kit/shared/scale';
 import { Fonts } from '@/kit/shared/theme';
-import { countOfRole, TEAM_SIZE } from '@/teams/application/selectionRules';
+import { countOfRole } from '@/teams/application/selectionRules';
+import { TEAM_SIZE } from '@/teams/domain/teamRules';
 import {
   numberOfSelectedPlayersForSpecificRoleProvider,
   numberOfSelectedPlayersProvider,

@@ -6,6 +6,7 @@ import { HomeRoute } from '@/kit/routes/appRouter';
 import { navigatorProvider } from '@/kit/routes/navigator';
 import { currentMatchProvider } from '@/matches/shared/currentMatch';
 import { submitEntry, type EntryOptions } from '@/teams/application/submitEntry';
+import { entryUnderWayProvider } from '@/teams/shared/entryUnderWay';
 import type { FantasyTeam } from '@/teams/domain/fantasyTeam';
 import { useEntryGuard } from '@/teams/presentation/useEntryGuard';
 
@@ -52,6 +53,8 @@ export function useEnterTeam(options: {
       onSuccess?.();
       if (successMessage) snack(getSnackBar(SUCCESS_MESSAGE, true));
       navigator.replaceStack(HomeRoute);
+      // Home is the only page now; a back step to a page of this entry finds it over.
+      store.set(entryUnderWayProvider, false);
     },
     [run, precheck, store, snack, onSuccess, successMessage, navigator],
   );

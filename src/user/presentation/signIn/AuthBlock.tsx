@@ -7,6 +7,7 @@ import { OtpRoute } from '@/kit/routes/appRouter';
 import { navigatorProvider } from '@/kit/routes/navigator';
 import { loggerProvider } from '@/kit/shared/coreProviders';
 import { useScale } from '@/kit/shared/scale';
+import { kSecondaryGradient } from '@/kit/shared/theme';
 import { startPhoneVerification } from '@/user/application/phoneVerification';
 import { userStateNotifierOf } from '@/user/shared/userStateProviders';
 import { CountryPickerDialog } from './CountryPickerDialog';
@@ -88,7 +89,14 @@ export function AuthBlock() {
         onOpenPicker={() => setPicking(true)}
       />
       <View style={{ height: h(24) }} />
-      <BusyCtaButton testID="sign-in-button" text="SIGN IN" busy={loading} onPress={signIn} />
+      <BusyCtaButton
+        testID="sign-in-button"
+        text="SIGN IN"
+        busy={loading}
+        onPress={signIn}
+        onBusyPress={() => showSnack(getSnackBar(WAIT_TEXT, false))}
+        gradient={kSecondaryGradient}
+      />
       <CountryPickerDialog
         visible={picking}
         onClose={() => setPicking(false)}

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TEST_PHONE_NUMBERS } from '@local-backend/auth/phoneAuth';
 import { snackBarQueueAtom } from '@/kit/presentation/snackbar/snackBar';
 import { createTestApp, renderWithApp, settle, type TestApp } from '@/test/render';
-import { INVALID_NUMBER_TEXT } from './AuthBlock';
+import { INVALID_NUMBER_TEXT, WAIT_TEXT } from './AuthBlock';
 import { SignInScreen } from './SignInScreen';
 
 const snacks = (app: TestApp) => app.store.get(snackBarQueueAtom).map((q) => q.snack.message);
@@ -63,6 +63,7 @@ describe('the sign-in form', () => {
     await act(() => settle());
     expect(verify).toHaveBeenCalledTimes(1);
     expect(app.navigator.log).toEqual([]);
+    expect(snacks(app)).toEqual([WAIT_TEXT]);
   });
 
   it('shows a failed verification in a red snack bar and lets the player try again', async () => {
