@@ -6,12 +6,14 @@ import { StyleSheet, View } from 'react-native';
 import { initializationProvider } from '@/shell/application/initialization';
 import { BottomSheetHost } from '@/kit/presentation/bottomSheet';
 import { NotificationBarHost } from '@/shell/presentation/home/NotificationBarHost';
+import { PageShieldHost } from '@/kit/presentation/PageShieldHost';
 import { SnackBarHost } from '@/kit/presentation/snackbar';
 import { SplashScreen } from '@/shell/presentation/SplashScreen';
 import { appFonts } from '@/kit/presentation/widgets/appFonts';
 import type { Route } from '@/kit/routes/appRouter';
 import { isPathAllowed, routeForUserState } from '@/shell/navigation/userStateRoutes';
 import { navigatorProvider } from '@/kit/routes/navigator';
+import { pageShieldOf } from '@/kit/routes/pageShield';
 import { loggerProvider } from '@/kit/shared/coreProviders';
 import type { Platform } from '@/platform/platform';
 import { platformAtom } from '@/platform/state/platformAtom';
@@ -86,6 +88,7 @@ function RootNavigation({ store }: { readonly store: AppStore }) {
     const key = `${pathname}?${JSON.stringify(params)}`;
     if (guardedPath.current === key) return;
     guardedPath.current = key;
+    pageShieldOf(store).extend();
     const missingArgs =
       (pathname === '/error' && typeof params.error !== 'string') ||
       (pathname === '/otp' &&
@@ -99,7 +102,7 @@ function RootNavigation({ store }: { readonly store: AppStore }) {
       pendingTyped.current = null;
       if (pathname !== pending.route.path) navigator.push(pending.route);
     }
-  }, [navigationReady, navigator, pathname, params, userState]);
+  }, [navigationReady, navigator, pathname, params, userState, store]);
 
   if (!fontsLoaded && !fontError) return <SplashScreen />;
   return (
@@ -108,6 +111,7 @@ function RootNavigation({ store }: { readonly store: AppStore }) {
       <BottomSheetHost />
       <NotificationBarHost />
       <SnackBarHost />
+      <PageShieldHost />
     </View>
   );
 }
