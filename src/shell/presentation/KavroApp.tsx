@@ -10,10 +10,11 @@ import { PageShieldHost } from '@/kit/presentation/PageShieldHost';
 import { SnackBarHost } from '@/kit/presentation/snackbar';
 import { SplashScreen } from '@/shell/presentation/SplashScreen';
 import { appFonts } from '@/kit/presentation/widgets/appFonts';
-import type { Route } from '@/kit/routes/appRouter';
+import { errorKeyOf, type Route } from '@/kit/routes/appRouter';
 import { isPathAllowed, routeForUserState } from '@/shell/navigation/userStateRoutes';
 import { navigatorProvider } from '@/kit/routes/navigator';
 import { pageShieldOf } from '@/kit/routes/pageShield';
+import { otpRouteArgsAtom } from '@/kit/routes/routeArgs';
 import { loggerProvider } from '@/kit/shared/coreProviders';
 import type { Platform } from '@/platform/platform';
 import { platformAtom } from '@/platform/state/platformAtom';
@@ -67,6 +68,8 @@ function RootNavigation({ store }: { readonly store: AppStore }) {
     return store.sub(userStateNotifierProvider, () => {
       const state = store.get(userStateNotifierProvider);
       const home = routeForUserState(state);
+      // A new state ends any code page, and with it the number it was for.
+      store.set(otpRouteArgsAtom, null);
       navigator.replaceStack(home);
       const typed = typedRoute.current;
       typedRoute.current = null;
@@ -89,10 +92,12 @@ function RootNavigation({ store }: { readonly store: AppStore }) {
     if (guardedPath.current === key) return;
     guardedPath.current = key;
     pageShieldOf(store).extend();
+    // The error page shows only the failure the app holds, and the code page needs the
+    // arguments its opener left in app state; an address alone opens neither.
     const missingArgs =
-      (pathname === '/error' && typeof params.error !== 'string') ||
-      (pathname === '/otp' &&
-        (typeof params.phoneNumber !== 'string' || typeof params.verificationId !== 'string'));
+      (pathname === '/error' &&
+        (userState.type !== 'error' || params.error !== errorKeyOf(userState.error))) ||
+      (pathname === '/otp' && store.get(otpRouteArgsAtom) === null);
     if (missingArgs || !isPathAllowed(pathname, userState)) {
       navigator.replaceStack(routeForUserState(userState));
       return;
