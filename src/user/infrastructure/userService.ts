@@ -1,5 +1,5 @@
 import type { CloudFunctions } from '@/kit/shared/coreProviders';
-import type { Logger } from '@/kit/shared/logger';
+import { fieldsOf, type Logger } from '@/kit/shared/logger';
 import { asMap } from '@/kit/shared/strictRead';
 import type { AuthPort } from '@/platform/auth/port';
 import type { DocumentData, DocumentsPort, StoredValue } from '@/platform/documents/port';
@@ -51,10 +51,9 @@ export class UserService {
       this.addUserToFirebase(uid).catch((e: unknown) => this.logger.error(e));
       return new KavroUserDTO({ uid });
     }
-    this.logger.debug('User Service: Existing User, returning userData ');
-    const dto = KavroUserDTO.fromFirebase(data, uid);
-    this.logger.debug(dto.toString());
-    return dto;
+    // The record holds bank, e-mail, UPI and wallet details: only its id and field names are logged.
+    this.logger.debug(`User Service: existing user ${uid}, fields ${fieldsOf(data)}`);
+    return KavroUserDTO.fromFirebase(data, uid);
   }
 
   async addUserToFirebase(uid: string): Promise<void> {
