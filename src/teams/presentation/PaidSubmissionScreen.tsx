@@ -6,6 +6,7 @@ import { AmplitudeEvent } from '@/kit/domain/amplitude';
 import {
   BusyCtaButton,
   KavroBase,
+  KavroErrorWidget,
   KavroOutlinedContainer,
   UsdcLogo,
 } from '@/kit/presentation/widgets';
@@ -20,7 +21,7 @@ import {
   nftSelectedProvider,
   xpSelectedProvider,
 } from '@/teams/application/teamBuildingProviders';
-import { readOnlyDataProvider } from '@/user/shared/userProviders';
+import { readOnlyDataFailureProvider, readOnlyDataProvider } from '@/user/shared/userProviders';
 import { OutlineHeader } from '@/wallet/presentation/widgets/OutlineHeader';
 import { DiscountCard } from './components/DiscountCard';
 import { useEnterTeam } from './components/useEnterTeam';
@@ -100,16 +101,24 @@ function PaymentBlock() {
 export function WalletBalance() {
   const { w, sp } = useScale();
   const rupees = useAtomValue(readOnlyDataProvider).wallet;
+  const failure = useAtomValue(readOnlyDataFailureProvider);
   const rate = valueOf(useAtomValue(currencyConvertorProvider)) ?? DEFAULT_USD_TO_INR;
   return (
     <View style={[styles.balance, { paddingHorizontal: w(20) }]}>
       <Text style={[styles.balanceLabel, { fontSize: sp(14) }]}>Balance Available</Text>
-      <View style={styles.row}>
-        <UsdcLogo size={w(18)} />
-        <Text style={[styles.balanceValue, { fontSize: sp(16) }]} testID="wallet-balance">
-          {`  ${(rupees / rate).toFixed(2)} USDC`}
-        </Text>
-      </View>
+      {failure ? (
+        // A balance that failed to read is not shown as 0.00.
+        <View style={styles.balanceError} testID="wallet-balance-error">
+          <KavroErrorWidget error={failure} />
+        </View>
+      ) : (
+        <View style={styles.row}>
+          <UsdcLogo size={w(18)} />
+          <Text style={[styles.balanceValue, { fontSize: sp(16) }]} testID="wallet-balance">
+            {`  ${(rupees / rate).toFixed(2)} USDC`}
+          </Text>
+        </View>
+      )}
     </View>
   );
 }
@@ -157,6 +166,7 @@ const styles = StyleSheet.create({
   fee: { backgroundColor: '#FFFFFF' },
   heading: { color: '#6E6D7A', fontFamily: Fonts.bold, letterSpacing: 0.5 },
   row: { flexDirection: 'row', alignItems: 'center' },
+  balanceError: { flexShrink: 1, marginLeft: 12 },
   amount: { color: '#0D0C22', fontFamily: Fonts.extraBold },
   centre: { alignItems: 'center' },
   balance: {

@@ -45,8 +45,9 @@ export class WinnerPaginationNotifier extends StateNotifier<PaginationState<Winn
       this.items = batch.items;
       await this.updateData(this.items);
     } catch (e) {
-      // The page keeps its loader; a new opening starts over.
+      // The page shows what failed instead of a loader; a new opening starts over.
       this.logger.error(`Winners: first batch failed: ${messageOf(e)}`);
+      if (generation === this.generation) this.setState(PaginationStates.error(messageOf(e)));
     }
   }
 

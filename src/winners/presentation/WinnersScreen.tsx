@@ -9,7 +9,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { KavroBase, KavroLoader } from '@/kit/presentation/widgets';
+import { KavroBase, KavroErrorWidget, KavroLoader } from '@/kit/presentation/widgets';
 import { useScale } from '@/kit/shared/scale';
 import { AppColors, Fonts } from '@/kit/shared/theme';
 import type { Winners } from '@/winners/domain/winners';
@@ -51,6 +51,13 @@ export function WinnersScreenBody() {
     return (
       <View style={styles.centre} testID="winners-loading">
         <KavroLoader />
+      </View>
+    );
+  }
+  if (state.type === 'error') {
+    return (
+      <View style={[styles.centre, { padding: w(24) }]} testID="winners-error">
+        <KavroErrorWidget error={state.message} />
       </View>
     );
   }
