@@ -184,6 +184,28 @@ describe('a tampered document', () => {
     expect(screen.queryByTestId('own-line-error')).toBeNull();
   });
 
+  it("one bad row of a contest's board: that row is left out and logged, the others show", async () => {
+    const { app, logged } = demoWorld();
+    const path = `${contestPath(LIVE, 'all')}/data/leaderboard`;
+    const row = (uid: string, score: number | string) => ({
+      uid,
+      name: uid,
+      avatar_id: '3',
+      fantasy_score: score,
+    });
+    app.platform.backend.store.set(path, {
+      leaderboard: [row('u0', 30), row('u1', 'thirty'), row('u2', 10)],
+    });
+    open(app, LIVE, 'all');
+    renderWithApp(<LeaderBoardTab />, app);
+    await waitFor(() => expect(screen.getByTestId('leaderboard-row-u2')).toBeTruthy(), WAIT);
+    expect(screen.getByTestId('leaderboard-row-u0')).toBeTruthy();
+    expect(screen.queryByTestId('leaderboard-row-u1')).toBeNull();
+    expect(
+      logged.some((l) => l.includes(`${path}.leaderboard[1]`) && l.includes('fantasy_score')),
+    ).toBe(true);
+  });
+
   it('one bad winners entry: that match is skipped and logged, the others show', async () => {
     const { app, logged } = demoWorld();
     const { store } = app.platform.backend;
