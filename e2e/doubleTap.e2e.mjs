@@ -169,3 +169,35 @@ export const tests = INTERVALS.map((gap) => ({
     await page.context().close();
   },
 }));
+
+/** The sign-in and sign-up road of a new player, each control tapped twice. */
+const signUpRoad = (gap, digits) => ({
+  name: `sign-in and sign-up controls tapped twice ${gap} ms apart open each page once`,
+  async run({ browser, url }) {
+    const page = await newPage(browser);
+    await page.goto(url);
+    await page.waitForURL(/\/onboarding$/, { timeout: 20000 });
+    await page.evaluate(() => localStorage.setItem('isOnBoardingComplete', 'true'));
+    await page.goto(`${url}/sign-in`);
+    await waitForTestId(page, 'phone-input', 20000);
+    await settled(page);
+    await page.getByTestId('phone-input').fill(digits);
+    await opensOnce(page, 'sign-in-button', gap, /\/otp$/, ['otp-screen'], 'SIGN IN');
+    await page.getByTestId('otp-input').fill('123456');
+    await doubleTap(page, 'verify-button', gap);
+    await page.waitForURL(/\/avatar$/, { timeout: 20000 });
+    await waitForTestId(page, 'avatar-4');
+    await settled(page);
+    await opensOnce(page, 'select-avatar-button', gap, /\/name$/, ['name-screen'], 'SELECT');
+    await page.getByTestId('username-input').fill(`Tapper${gap}`);
+    await doubleTap(page, 'take-me-home-button', gap);
+    await page.waitForURL(/\/home/, { timeout: 20000 });
+    await page.waitForTimeout(gap + 600);
+    const after = await path(page);
+    expect(after === '/home/matches', `after sign-up the page is ${after}`);
+    expect(page.errors.length === 0, `page errors: ${page.errors.join('; ')}`);
+    await page.context().close();
+  },
+});
+
+tests.push(signUpRoad(0, '9000070000'), signUpRoad(200, '9000070200'));
