@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { ContestDTO } from '@/contests/infrastructure/models/contestDto';
+import { snackBarQueueAtom } from '@/kit/presentation/snackbar/snackBar';
 import { ContestsScreenView } from '@/contests/presentation/ContestsScreen';
 import { LeaderBoardTab } from '@/contests/presentation/LeaderBoardTab';
 import { currentContestProvider } from '@/contests/shared/contestProviders';
@@ -103,6 +104,8 @@ interface Case {
   readonly never: readonly string[];
   /** A text the error shows, naming the field that failed. */
   readonly errorNames?: string;
+  /** What the player can still do must not act on the value that failed. */
+  readonly then?: (app: TestApp) => Promise<void>;
 }
 
 const CASES: readonly Case[] = [
@@ -146,6 +149,14 @@ const CASES: readonly Case[] = [
     shows: ['wallet-balance-error', 'discount-XP'],
     never: ['wallet-balance'],
     errorNames: 'wallet',
+    then: async (app) => {
+      // A press as the player makes it (fireEvent would call the component's handler directly).
+      await userEvent.setup().press(screen.getByTestId('pay-submit'));
+      await act(() => settle());
+      expect(app.platform.backend.functions.callsOf('submitFantasyTeam')).toEqual([]);
+      // The button is greyed: no press reaches a check that would fail on the unread balance.
+      expect(app.store.get(snackBarQueueAtom)).toEqual([]);
+    },
   },
 ];
 
@@ -167,6 +178,7 @@ describe('a tampered document', () => {
     const errors = screen.getAllByTestId('kavro-error').map((e) => String(e.props.children));
     expect(errors.some((text) => text.includes(`"${c.errorNames}"`))).toBe(true);
     expect(screen.queryByText(/Available XP/)).toBeNull();
+    await c.then?.(app);
   });
 
   it('a match without points yet scores 0, which is no error', async () => {

@@ -139,6 +139,8 @@ function SubmitButton() {
     [store],
   );
   const { busy, enter } = useEnterTeam({ successMessage: true, precheck, onSuccess });
+  // No fee is taken against a balance the page could not read (its error shows above).
+  const unreadable = useAtomValue(readOnlyDataFailureProvider) !== null;
   const submit = () =>
     void enter(
       () => store.get(fantasyTeamProvider),
@@ -153,6 +155,7 @@ function SubmitButton() {
       text="Submit team"
       testID="pay-submit"
       busy={busy}
+      disabled={unreadable}
       width={380}
       height={60}
       onPress={submit}
