@@ -81,7 +81,8 @@ function DiscountsBlock() {
 }
 
 function PaymentBlock() {
-  const { h } = useScale();
+  const { h, w } = useScale();
+  const failure = useAtomValue(readOnlyDataFailureProvider);
   return (
     <View style={{ paddingBottom: h(30) }}>
       <KavroOutlinedContainer
@@ -90,6 +91,11 @@ function PaymentBlock() {
         header={<OutlineHeader title="Kavro Wallet" icon="logo" />}
         child={<WalletBalance />}
       />
+      {failure ? (
+        <View style={{ marginTop: h(10), paddingHorizontal: w(14) }} testID="wallet-balance-error">
+          <KavroErrorWidget error={failure} />
+        </View>
+      ) : null}
       <View style={[styles.centre, { marginTop: h(10) }]}>
         <SubmitButton />
       </View>
@@ -107,10 +113,10 @@ export function WalletBalance() {
     <View style={[styles.balance, { paddingHorizontal: w(20) }]}>
       <Text style={[styles.balanceLabel, { fontSize: sp(14) }]}>Balance Available</Text>
       {failure ? (
-        // A balance that failed to read is not shown as 0.00.
-        <View style={styles.balanceError} testID="wallet-balance-error">
-          <KavroErrorWidget error={failure} />
-        </View>
+        // A balance that failed to read is not shown as 0.00; its error shows below the box.
+        <Text style={[styles.balanceValue, { fontSize: sp(16) }]} testID="wallet-balance-unread">
+          —
+        </Text>
       ) : (
         <View style={styles.row}>
           <UsdcLogo size={w(18)} />
@@ -169,7 +175,6 @@ const styles = StyleSheet.create({
   fee: { backgroundColor: '#FFFFFF' },
   heading: { color: '#6E6D7A', fontFamily: Fonts.bold, letterSpacing: 0.5 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  balanceError: { flexShrink: 1, marginLeft: 12 },
   amount: { color: '#0D0C22', fontFamily: Fonts.extraBold },
   centre: { alignItems: 'center' },
   balance: {
