@@ -29,13 +29,13 @@ function MyMatchesScreenBody() {
   const [tab, setTab] = useState<Tab>('Upcoming');
   return (
     <View style={styles.body}>
-      <View style={styles.tabBar}>
+      <View style={styles.tabBar} accessibilityRole="tablist">
         {TABS.map((t) => (
           <Pressable
             key={t}
             testID={`my-matches-tab-${t}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: t === tab }}
+            aria-selected={t === tab}
             onPress={() => setTab(t)}
             style={[styles.tab, { paddingVertical: h(12) }]}
           >

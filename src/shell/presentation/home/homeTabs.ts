@@ -1,10 +1,13 @@
-/** The five tabs of the home shell, in order, with their icon heights in design units. */
+/**
+ * The five tabs of the home shell, in order, with their icon heights in design units and the
+ * names readers announce for them (the bar shows icons only).
+ */
 export const HOME_TABS = [
-  { name: 'matches', iconHeight: 50 },
-  { name: 'myMatches', iconHeight: 52 },
-  { name: 'wallet', iconHeight: 50 },
-  { name: 'grandLeaderboard', iconHeight: 50 },
-  { name: 'profile', iconHeight: 50 },
+  { name: 'matches', iconHeight: 50, label: 'Matches' },
+  { name: 'myMatches', iconHeight: 52, label: 'My Matches' },
+  { name: 'wallet', iconHeight: 50, label: 'Wallet' },
+  { name: 'grandLeaderboard', iconHeight: 50, label: 'Leaderboard' },
+  { name: 'profile', iconHeight: 50, label: 'Profile' },
 ] as const;
 
 export type HomeTabName = (typeof HOME_TABS)[number]['name'];

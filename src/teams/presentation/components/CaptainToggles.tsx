@@ -13,7 +13,7 @@ function Chosen({ text, testID, onPress }: ToggleProps & { readonly text: string
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected: true }}
+      aria-pressed
       onPress={onPress}
       style={[styles.chosen, { width: w(40), height: w(40), borderRadius: w(20) }]}
     >
@@ -28,7 +28,7 @@ function Open({ text, testID, onPress }: ToggleProps & { readonly text: string }
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected: false }}
+      aria-pressed={false}
       onPress={onPress}
       style={[styles.open, { width: w(40), height: w(40), borderRadius: w(20) }]}
     >

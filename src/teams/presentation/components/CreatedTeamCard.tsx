@@ -25,7 +25,7 @@ export function CreatedTeamCard({
     <Pressable
       testID={`created-team-card-${card.contestKey}`}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-pressed={selected}
       onPress={onPress}
       style={[
         styles.frame,

@@ -46,6 +46,7 @@ export const PlayerRow = memo(function PlayerRow({
       testID={`player-row-${player.key}`}
       accessibilityRole="button"
       accessibilityState={{ disabled, selected: picked }}
+      aria-pressed={picked}
       disabled={disabled}
       onPress={() => onToggle(player)}
       style={[

@@ -25,6 +25,7 @@ export function CountryPickerDialog({ visible, onPick, onClose }: CountryPickerD
         >
           <TextInput
             testID="country-search"
+            accessibilityLabel="Search country"
             placeholder="Search Country.."
             placeholderTextColor={AppColors.disabled}
             value={query}
@@ -40,6 +41,7 @@ export function CountryPickerDialog({ visible, onPick, onClose }: CountryPickerD
             renderItem={({ item }) => (
               <Pressable
                 testID={`country-${item.isoCode}`}
+                accessibilityRole="button"
                 onPress={() => {
                   setQuery('');
                   onPick(item);
