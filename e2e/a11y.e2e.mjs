@@ -90,9 +90,11 @@ async function openFeePage(page, url) {
 
 /**
  * The screens checked, in order. `start` is the state a fresh page is put in first: "new" (never
- * opened), "onboarded" (on "/sign-in") or "signedIn" (the demo player on "/home"); `reach` goes on
- * from there to the screen. Screens that change the backend (entering a team) come last within
- * their start, because a page keeps its storage between screens of the same start.
+ * opened), "onboarded" (on "/sign-in"), "signingUp" (a new number's code accepted, on "/avatar")
+ * or "signedIn" (the demo player on "/home"). Screens of one start share a page, and `reach`
+ * goes on from wherever the screen before left it (most begin with a page load, so their order
+ * does not matter). Screens that change the backend (entering a team) come last within their
+ * start, because the page keeps its storage.
  */
 export const SCREENS = [
   {
@@ -118,11 +120,46 @@ export const SCREENS = [
     },
   },
   {
+    name: 'sign-in: country picker',
+    start: 'onboarded',
+    async reach(page, url) {
+      await page.goto(`${url}/sign-in`);
+      await waitForTestId(page, 'country-button');
+      await page.getByTestId('country-button').click();
+      await waitForTestId(page, 'country-search');
+    },
+  },
+  {
+    name: 'sign-up: avatar',
+    start: 'signingUp',
+    reach: (page) => waitForTestId(page, 'avatar-4'),
+  },
+  {
+    name: 'sign-up: name',
+    start: 'signingUp',
+    async reach(page) {
+      await page.getByTestId('avatar-4').click();
+      await page.getByTestId('select-avatar-button').click();
+      await page.waitForURL(/\/name$/, { timeout: 15000 });
+      await waitForTestId(page, 'username-input');
+    },
+  },
+  {
     name: 'home: matches',
     start: 'signedIn',
     async reach(page, url) {
       await openHomeTab(page, url, 'matches');
       await waitForTestId(page, 'upcoming-match-card-ipl-m10', 20000);
+    },
+  },
+  {
+    name: 'home: share sheet',
+    start: 'signedIn',
+    async reach(page, url) {
+      await openHomeTab(page, url, 'matches');
+      await waitForTestId(page, 'upcoming-match-footer-ipl-m10-share', 20000);
+      await page.getByTestId('upcoming-match-footer-ipl-m10-share').click();
+      await waitForTestId(page, 'share-sheet');
     },
   },
   {
@@ -207,6 +244,15 @@ export const SCREENS = [
     reach: openTeamBuilding,
   },
   {
+    name: 'team preview',
+    start: 'signedIn',
+    async reach(page, url) {
+      await openTeamBuilding(page, url);
+      await page.getByTestId('team-preview-button').click();
+      await waitForTestId(page, 'team-preview');
+    },
+  },
+  {
     name: 'captain',
     start: 'signedIn',
     reach: openCaptain,
@@ -229,6 +275,17 @@ const STARTS = {
     await page.evaluate(() => localStorage.setItem('isOnBoardingComplete', 'true'));
     await page.goto(`${url}/sign-in`);
     await page.waitForURL(/\/sign-in$/, { timeout: 20000 });
+  },
+  async signingUp(page, url) {
+    await STARTS.onboarded(page, url);
+    await waitForTestId(page, 'phone-input');
+    await page.getByTestId('phone-input').fill('9000012345');
+    await page.getByTestId('sign-in-button').click();
+    await page.waitForURL(/\/otp\?/, { timeout: 15000 });
+    await waitForTestId(page, 'otp-input');
+    await page.getByTestId('otp-input').fill('123456');
+    await page.getByTestId('verify-button').click();
+    await page.waitForURL(/\/avatar$/, { timeout: 20000 });
   },
   signedIn: signInDemoPlayer,
 };
@@ -265,12 +322,17 @@ export const tests = [
     name: 'no screen has a critical accessibility violation',
     async run({ browser, url }) {
       const results = [];
+      const errors = [];
       let page = null;
       let started = null;
+      const closePage = async () => {
+        errors.push(...page.errors);
+        await page.context().close();
+      };
       try {
         for (const screen of SCREENS) {
           if (started !== screen.start) {
-            if (page) await page.context().close();
+            if (page) await closePage();
             page = await newPage(browser);
             await STARTS[screen.start](page, url);
             started = screen.start;
@@ -286,9 +348,8 @@ export const tests = [
           const shown = [...of('critical'), ...of('serious')];
           if (shown.length > 0) console.log(describe(shown));
         }
-        expect(page.errors.length === 0, `page errors: ${page.errors.join('; ')}`);
       } finally {
-        if (page) await page.context().close();
+        if (page) await closePage();
         mkdirSync(screenshots, { recursive: true });
         writeFileSync(join(screenshots, 'a11y.json'), JSON.stringify(results, null, 2));
       }
@@ -296,6 +357,33 @@ export const tests = [
         r.violations.filter((v) => v.impact === 'critical').map((v) => `${r.screen}: ${v.id}`),
       );
       expect(critical.length === 0, `critical violations: ${critical.join('; ')}`);
+      expect(errors.length === 0, `page errors: ${errors.join('; ')}`);
+    },
+  },
+  {
+    name: 'a sheet takes the keyboard focus, Escape closes it, and the focus goes back to its opener',
+    async run({ browser, url }) {
+      const share = 'upcoming-match-footer-ipl-m10-share';
+      const page = await newPage(browser);
+      await signInDemoPlayer(page, url);
+      await openHomeTab(page, url, 'matches');
+      await waitForTestId(page, share, 20000);
+      await page.getByTestId(share).focus();
+      await page.keyboard.press('Enter');
+      await waitForTestId(page, 'share-sheet');
+      const focus = () =>
+        page.evaluate(() => ({
+          inDialog: Boolean(document.activeElement?.closest('[role="dialog"][aria-modal="true"]')),
+          id: document.activeElement?.getAttribute('data-testid') ?? null,
+        }));
+      const open = await focus();
+      expect(open.inDialog, `the focus stayed on ${open.id} when the sheet opened`);
+      await page.keyboard.press('Escape');
+      await page.getByTestId('share-sheet').waitFor({ state: 'detached', timeout: 5000 });
+      const closed = await focus();
+      expect(closed.id === share, `after Escape the focus is on ${closed.id}`);
+      expect(page.errors.length === 0, `page errors: ${page.errors.join('; ')}`);
+      await page.context().close();
     },
   },
 ];
