@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { useState, type ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { KavroBase, KavroLoader, NoRecords } from '@/kit/presentation/widgets';
+import { KavroBase, KavroLoader, LIST_ROLE_PROPS, NoRecords } from '@/kit/presentation/widgets';
 import { useScale } from '@/kit/shared/scale';
 import { Fonts } from '@/kit/shared/theme';
 import { CompletedMatchCard, LiveMatchCard, UpcomingMatchCard } from '@/matches/shared/matchCards';
@@ -117,6 +117,7 @@ function TabView<T>({
   if (state.value.length === 0) return <NoRecords text={empty} />;
   return (
     <FlatList
+      {...LIST_ROLE_PROPS}
       data={state.value}
       keyExtractor={keyOf}
       renderItem={({ item }) => <View style={{ marginHorizontal: w(10) }}>{card(item)}</View>}

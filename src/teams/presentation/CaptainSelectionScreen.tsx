@@ -104,6 +104,7 @@ function CaptainSelectionPlayerTile({ player }: { readonly player: Player }) {
         <KavroCircularBlurhash
           blurhash={player.blurhash}
           imageUrl={player.imageUrl}
+          description={player.name}
           border={{ color: '#C2C2C2', width: 1 }}
         />
         <View style={[styles.roleBadge, { marginTop: -h(8) }]}>
@@ -119,15 +120,31 @@ function CaptainSelectionPlayerTile({ player }: { readonly player: Player }) {
         </Text>
       </View>
       {isCaptain ? (
-        <CaptainSelected testID={`captain-${player.key}`} onPress={captainTap} />
+        <CaptainSelected
+          testID={`captain-${player.key}`}
+          playerName={player.name}
+          onPress={captainTap}
+        />
       ) : (
-        <CaptainUnselected testID={`captain-${player.key}`} onPress={captainTap} />
+        <CaptainUnselected
+          testID={`captain-${player.key}`}
+          playerName={player.name}
+          onPress={captainTap}
+        />
       )}
       <View style={{ width: w(12) }} />
       {isVice ? (
-        <ViceCaptainSelected testID={`vice-captain-${player.key}`} onPress={viceTap} />
+        <ViceCaptainSelected
+          testID={`vice-captain-${player.key}`}
+          playerName={player.name}
+          onPress={viceTap}
+        />
       ) : (
-        <ViceCaptainUnselected testID={`vice-captain-${player.key}`} onPress={viceTap} />
+        <ViceCaptainUnselected
+          testID={`vice-captain-${player.key}`}
+          playerName={player.name}
+          onPress={viceTap}
+        />
       )}
     </View>
   );

@@ -9,7 +9,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { KavroBase, KavroLoader } from '@/kit/presentation/widgets';
+import { KavroBase, KavroLoader, LIST_ROLE_PROPS } from '@/kit/presentation/widgets';
 import { useScale } from '@/kit/shared/scale';
 import { AppColors, Fonts } from '@/kit/shared/theme';
 import type { Winners } from '@/winners/domain/winners';
@@ -60,6 +60,7 @@ export function WinnersScreenBody() {
         Recent Matches
       </Text>
       <FlatList
+        {...LIST_ROLE_PROPS}
         testID="winners-list"
         data={state.items}
         keyExtractor={(item) => item.match.key}
