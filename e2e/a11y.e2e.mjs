@@ -308,6 +308,20 @@ async function audit(page) {
     help: v.help,
     count: v.nodes.length,
     targets: v.nodes.slice(0, 2).map((n) => n.target.join(' ')),
+    // Colours are kept as designed; the measured pairs go to the report file for review.
+    contrast:
+      v.id === 'color-contrast'
+        ? v.nodes.map((n) => {
+            const data = n.any[0]?.data ?? {};
+            return {
+              text: n.html.replace(/<[^>]*>/g, '').slice(0, 60),
+              fg: data.fgColor,
+              bg: data.bgColor,
+              ratio: data.contrastRatio,
+              needed: data.expectedContrastRatio,
+            };
+          })
+        : undefined,
   }));
 }
 

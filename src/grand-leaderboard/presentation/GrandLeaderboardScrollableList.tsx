@@ -66,6 +66,8 @@ function PagedRows({ pager }: { readonly pager: GrandLeaderboardStateNotifier | 
     <FlatList
       {...LIST_ROLE_PROPS}
       testID="grand-list"
+      // Rows without controls: the list takes the keyboard focus itself so arrows scroll it.
+      focusable
       data={rows}
       keyExtractor={(row, i) => `${row.uid}-${i}`}
       renderItem={renderItem}

@@ -79,6 +79,8 @@ export const WinnersCard = memo(function WinnersCard({ winners }: { readonly win
         showsHorizontalScrollIndicator={false}
         style={{ marginTop: h(12) }}
         testID={`winners-strip-${match.key}`}
+        // Rows without controls: the strip takes the keyboard focus itself so arrows scroll it.
+        focusable
       >
         {winners.winners.map((entry, i) => (
           <Winner key={i} entry={entry} position={String(i + 1)} />

@@ -62,6 +62,7 @@ export function WinnersScreenBody() {
       <FlatList
         {...LIST_ROLE_PROPS}
         testID="winners-list"
+        focusable
         data={state.items}
         keyExtractor={(item) => item.match.key}
         renderItem={renderItem}

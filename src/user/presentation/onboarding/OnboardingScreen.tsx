@@ -76,6 +76,7 @@ export function OnboardingScreen() {
         scrollEventThrottle={16}
         bounces={false}
         testID="onboarding-pager"
+        focusable
       >
         {([1, 2, 3] as const).map((n) => (
           <View key={n} style={{ width, height }}>
