@@ -72,8 +72,8 @@ async function openCaptain(page, url) {
   await waitForTestId(page, 'captain-mum-p2');
 }
 
-/** Enters the free contest with a team, then opens the paid contest's fee page. */
-async function openFeePage(page, url) {
+/** Enters the free contest with a team, then opens the paid contest's team choice. */
+async function openCreatedTeam(page, url) {
   await openCaptain(page, url);
   await page.getByTestId('captain-mum-p2').click();
   await page.getByTestId('vice-captain-che-p2').click();
@@ -83,6 +83,10 @@ async function openFeePage(page, url) {
   await page.getByTestId('contest-action-paid').click();
   await page.waitForURL(/\/created-team$/, { timeout: 15000 });
   await waitForTestId(page, 'created-team-card-all', 15000);
+}
+
+/** Goes on from the paid contest's team choice to its fee page. */
+async function openFeePage(page) {
   await page.getByTestId('created-team-continue').click();
   await page.waitForURL(/\/pay$/, { timeout: 10000 });
   await waitForTestId(page, 'discount-XP', 15000);
@@ -117,6 +121,22 @@ export const SCREENS = [
       await page.getByTestId('sign-in-button').click();
       await page.waitForURL(/\/otp\?/, { timeout: 15000 });
       await waitForTestId(page, 'otp-input');
+    },
+  },
+  {
+    name: 'error (a refused code)',
+    start: 'onboarded',
+    async reach(page, url) {
+      await page.goto(`${url}/sign-in`);
+      await waitForTestId(page, 'phone-input');
+      await page.getByTestId('phone-input').fill('9000054321');
+      await page.getByTestId('sign-in-button').click();
+      await page.waitForURL(/\/otp\?/, { timeout: 15000 });
+      await waitForTestId(page, 'otp-input');
+      await page.getByTestId('otp-input').fill('000000');
+      await page.getByTestId('verify-button').click();
+      await page.waitForURL(/\/error\?/, { timeout: 20000 });
+      await waitForTestId(page, 'back-button');
     },
   },
   {
@@ -256,6 +276,11 @@ export const SCREENS = [
     name: 'captain',
     start: 'signedIn',
     reach: openCaptain,
+  },
+  {
+    name: 'created team choice',
+    start: 'signedIn',
+    reach: openCreatedTeam,
   },
   {
     name: 'fee page',

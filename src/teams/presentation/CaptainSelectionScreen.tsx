@@ -66,7 +66,7 @@ function PlayersSection({ role }: { readonly role: PlayerRole }) {
   const players = useAtomValue(selectedPlayersByRolesProvider(role));
   const contest = useAtomValue(currentContestProvider);
   return (
-    <View style={[styles.section, { borderRadius: w(15), marginTop: h(10) }]}>
+    <View role="list" style={[styles.section, { borderRadius: w(15), marginTop: h(10) }]}>
       {contest.isPaid ? <StartNftRead /> : null}
       {players.map((p) => (
         <CaptainSelectionPlayerTile key={p.key} player={p} />
@@ -97,6 +97,7 @@ function CaptainSelectionPlayerTile({ player }: { readonly player: Player }) {
   const viceTap = () => setTeam((t) => toggleViceCaptain(t, player));
   return (
     <View
+      role="listitem"
       style={[styles.tile, { paddingHorizontal: w(12), paddingVertical: h(8) }]}
       testID={`captain-tile-${player.key}`}
     >
