@@ -191,6 +191,26 @@ export const SCREENS = [
     },
   },
   {
+    name: 'home: my matches, live',
+    start: 'signedIn',
+    async reach(page, url) {
+      await openHomeTab(page, url, 'myMatches');
+      await waitForTestId(page, 'my-matches-tab-Live', 20000);
+      await page.getByTestId('my-matches-tab-Live').click();
+      await waitForTestId(page, 'live-match-ipl-m09', 20000);
+    },
+  },
+  {
+    name: 'home: my matches, completed',
+    start: 'signedIn',
+    async reach(page, url) {
+      await openHomeTab(page, url, 'myMatches');
+      await waitForTestId(page, 'my-matches-tab-Completed', 20000);
+      await page.getByTestId('my-matches-tab-Completed').click();
+      await page.waitForTimeout(1500);
+    },
+  },
+  {
     name: 'home: wallet',
     start: 'signedIn',
     reach: (page, url) => openHomeTab(page, url, 'wallet'),
@@ -247,6 +267,15 @@ export const SCREENS = [
       await page.getByTestId('contest-open-all').click();
       await page.waitForURL(/\/contests-details/, { timeout: 10000 });
       await waitForTestId(page, 'leaderboard-row-rival-1', 15000);
+    },
+  },
+  {
+    name: "contest details: another player's team",
+    start: 'signedIn',
+    async reach(page) {
+      // Goes on from the leaderboard above.
+      await page.getByTestId('leaderboard-row-rival-1').click();
+      await waitForTestId(page, 'others-team-points', 15000);
     },
   },
   {
