@@ -5,6 +5,7 @@ import { loggerProvider } from '@/kit/shared/coreProviders';
 import { useScale } from '@/kit/shared/scale';
 import { AppColors } from '@/kit/shared/theme';
 import { useUrlLauncher } from '@/kit/shared/urlLauncherProviders';
+import { UNLABELLED_IMAGE } from './pictureAccessibility';
 
 /** What a banner needs to be shown; the configuration's banner records have this shape. */
 export interface BannerItem {
@@ -35,6 +36,7 @@ export function InkwellWrappedBanner({
     <Pressable
       testID={testID}
       accessibilityRole="link"
+      accessibilityLabel="Banner"
       onPress={onPress}
       style={({ pressed }) => [
         styles.box,
@@ -42,6 +44,7 @@ export function InkwellWrappedBanner({
       ]}
     >
       <Image
+        {...UNLABELLED_IMAGE}
         source={{ uri: banner.imageUrl }}
         placeholder={{ blurhash: banner.blurhash, width: 32, height: 32 }}
         placeholderContentFit="cover"

@@ -28,6 +28,7 @@ export function SignInScreen() {
           <View style={{ height: h(90) }} />
           <Image
             source={Pictures.logo}
+            accessibilityLabel="Kavro"
             style={{ width: w(180), height: h(70) }}
             contentFit="contain"
           />

@@ -42,6 +42,8 @@ export function AvatarList() {
           key={avatar.avatarId}
           testID={`avatar-${avatar.avatarId}`}
           accessibilityRole="button"
+          accessibilityLabel={`Avatar ${index + 1}`}
+          aria-pressed={index === marked}
           style={[styles.cell, { paddingVertical: h(8) }]}
           onPress={() => {
             setMarked(index);

@@ -37,6 +37,7 @@ export function NameSelectionScreen() {
         <View style={{ height: h(30) }} />
         <TextInput
           testID="username-input"
+          accessibilityLabel="Username"
           placeholder="Choose your Username"
           placeholderTextColor={AppColors.disabled}
           value={draft.name ?? ''}
@@ -47,6 +48,7 @@ export function NameSelectionScreen() {
         <View style={{ height: h(16) }} />
         <TextInput
           testID="referral-input"
+          accessibilityLabel="Referral code"
           placeholder="Referral code (if any)"
           placeholderTextColor={AppColors.disabled}
           value={referral}
