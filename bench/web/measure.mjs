@@ -41,7 +41,14 @@ export async function measureVisit(browser, { url, selector, storageState, idle 
   page.on('pageerror', (e) => errors.push(String(e)));
   const scripts = [];
   page.on('response', (response) => {
-    if (response.url().endsWith('.js')) scripts.push(response.body().catch(() => Buffer.alloc(0)));
+    if (!response.url().endsWith('.js')) return;
+    const name = new URL(response.url()).pathname.split('/').pop();
+    scripts.push(
+      response.body().then(
+        (body) => ({ name, body }),
+        () => ({ name, body: Buffer.alloc(0) }),
+      ),
+    );
   });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -54,8 +61,12 @@ export async function measureVisit(browser, { url, selector, storageState, idle 
       polling: 250,
     });
     const seenMs = await page.evaluate(() => window.__benchSeenAt);
-    const bodies = await Promise.all(scripts);
-    const jsGzipBytes = bodies.reduce((sum, b) => sum + gzipSync(b, { level: 9 }).length, 0);
+    const loaded = await Promise.all(scripts);
+    const jsFiles = loaded.map(({ name, body }) => ({
+      name,
+      gzipBytes: gzipSync(body, { level: 9 }).length,
+    }));
+    const jsGzipBytes = jsFiles.reduce((sum, f) => sum + f.gzipBytes, 0);
     let idleBusyMs;
     if (idle) {
       await page.waitForTimeout(SETTLE_MS);
@@ -63,7 +74,7 @@ export async function measureVisit(browser, { url, selector, storageState, idle 
       await page.waitForTimeout(IDLE_MS);
       idleBusyMs = ((await taskSeconds(cdp)) - before) * 1000;
     }
-    return { seenMs, jsGzipBytes, jsFiles: bodies.length, idleBusyMs, errors };
+    return { seenMs, jsGzipBytes, jsFiles, idleBusyMs, errors };
   } finally {
     await context.close();
   }

@@ -97,7 +97,7 @@ function ms(value) {
 }
 
 function kb(bytes) {
-  return `${(bytes / 1024).toFixed(0)} KB`;
+  return `${(bytes / 1000).toFixed(0)} KB`;
 }
 
 function report() {
@@ -133,9 +133,12 @@ function report() {
       '< 5 %',
     ],
   ];
-  console.log(
-    `\nmedians of ${RUNS} runs (JS files on "/": bare ${samples.bare[0].jsFiles}, app ${samples.first[0].jsFiles})`,
-  );
+  const files = (list) =>
+    list.map((f) => `${f.name.replace(/-[0-9a-f]{32}\.js$/, '')} ${kb(f.gzipBytes)}`).join(', ');
+  console.log(`\nJS on "/": bare: ${files(samples.bare[0].jsFiles)}`);
+  console.log(`JS on "/": app: ${files(samples.first[0].jsFiles)}`);
+  console.log(`JS for the saved player: ${files(samples.card[0].jsFiles)}`);
+  console.log(`medians of ${RUNS} runs`);
   console.log('| figure | bare app | this app | ratio | target |\n| --- | --- | --- | --- | --- |');
   for (const row of rows) console.log(`| ${row.join(' | ')} |`);
   if (errors.length) console.log(`\npage errors:\n  ${[...new Set(errors)].join('\n  ')}`);
