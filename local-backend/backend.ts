@@ -75,7 +75,10 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
         persist();
       });
     });
-    persist();
+    // A world restored as it was saved is in storage already; writing it back at once would only
+    // cost the start its encoding.
+    const restoredAsSaved = sameDemo && fresh && options.signedInAs === undefined;
+    if (!restoredAsSaved) persist();
   }
   return backend;
 }

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 import { useScale } from '@/kit/shared/scale';
 import { AppColors } from '@/kit/shared/theme';
+import { BLURHASH_DECODE_SIZE } from './placeholderSize';
 
 export interface CircleBorder {
   readonly color: string;
@@ -50,7 +51,7 @@ export function KavroCircularBlurhash({
     >
       <Image
         source={imageUrl ? { uri: imageUrl } : null}
-        placeholder={{ blurhash, width: 32, height: 32 }}
+        placeholder={{ blurhash, ...BLURHASH_DECODE_SIZE }}
         placeholderContentFit="cover"
         contentFit="cover"
         transition={{ duration: 1000, timing: 'ease-out' }}

@@ -6,6 +6,7 @@ interface WebTransition {
   readonly transitionProperty: string;
   readonly transitionDuration: string;
   readonly transitionTimingFunction: string;
+  readonly willChange: string;
 }
 
 /** The web's sliding row: a CSS transition on transform, which the browser runs off the JS thread. */
@@ -14,6 +15,8 @@ export function SlidingStrip({ x, animate, durationMs, style, children }: Slidin
     transitionProperty: animate ? 'transform' : 'none',
     transitionDuration: `${durationMs}ms`,
     transitionTimingFunction: 'cubic-bezier(0.4, 0, 0.2, 1)',
+    // Its own layer: the compositor moves it, and the page under it is not painted again.
+    willChange: 'transform',
   };
   return (
     <View style={[style, { transform: [{ translateX: x }] }, transition as unknown as ViewStyle]}>
