@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import { Stack, useGlobalSearchParams, usePathname, useRootNavigationState } from 'expo-router';
 import { Provider, useAtomValue } from 'jotai';
 import { useEffect, useRef } from 'react';
@@ -8,7 +7,7 @@ import { BottomSheetHost } from '@/kit/presentation/bottomSheet';
 import { NotificationBarHost } from '@/shell/presentation/home/NotificationBarHost';
 import { SnackBarHost } from '@/kit/presentation/snackbar';
 import { SplashScreen } from '@/shell/presentation/SplashScreen';
-import { appFonts } from '@/kit/presentation/widgets/appFonts';
+import { useAppFonts } from '@/kit/presentation/widgets/useAppFonts';
 import type { Route } from '@/kit/routes/appRouter';
 import { isPathAllowed, routeForUserState } from '@/shell/navigation/userStateRoutes';
 import { navigatorProvider } from '@/kit/routes/navigator';
@@ -39,8 +38,10 @@ function RootNavigation({ store }: { readonly store: AppStore }) {
   const typedRoute = useRef<Route | null | undefined>(undefined);
   if (typedRoute.current === undefined) typedRoute.current = typedRouteFromLocation();
   const pendingTyped = useRef<{ route: Route; after: string } | null>(null);
-  // The splash stays up while the fonts load; a font that fails to load falls back to the system's.
-  const [fontsLoaded, fontError] = useFonts(appFonts);
+  // The splash covers the screens while the fonts load; a font that fails to load falls back to the
+  // system's. The navigator is mounted under it from the first frame, so the start-up's status
+  // check runs while the fonts are still on their way instead of after them.
+  const fontsReady = useAppFonts();
 
   // Incoming links: each goes to the link handler; a stream error is logged and listening goes on.
   useEffect(() => {
@@ -101,13 +102,17 @@ function RootNavigation({ store }: { readonly store: AppStore }) {
     }
   }, [navigationReady, navigator, pathname, params, userState]);
 
-  if (!fontsLoaded && !fontError) return <SplashScreen />;
   return (
     <View style={styles.root}>
       <Stack screenOptions={{ headerShown: false, animation: 'fade' }} />
       <BottomSheetHost />
       <NotificationBarHost />
       <SnackBarHost />
+      {!fontsReady ? (
+        <View style={StyleSheet.absoluteFill}>
+          <SplashScreen />
+        </View>
+      ) : null}
     </View>
   );
 }
