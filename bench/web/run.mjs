@@ -109,20 +109,24 @@ function report() {
   const appCard = m(samples.card, 'seenMs');
   const bareIdle = m(samples.bare, 'idleBusyMs');
   const appIdle = m(samples.card, 'idleBusyMs');
+  // Each run measures the two apps back to back, so the median of the runs' own ratios holds
+  // better than the ratio of the medians when the machine's load drifts during the benchmark.
+  const pairRatio = (list) =>
+    median(list.map((s, i) => s.seenMs / samples.bare[i].seenMs)).toFixed(2);
   const rows = [
-    ['JS loaded by "/" (gzip -9)', kb(bareJs), kb(appJs), (appJs / bareJs).toFixed(2), '≤ 1.30'],
+    ['JS loaded by "/" (gzip -9)', kb(bareJs), kb(appJs), (appJs / bareJs).toFixed(3), '≤ 1.30'],
     [
       `first screen, CPU ${CPU_SLOWDOWN}x`,
       ms(bareFirst),
       ms(appFirst),
-      (appFirst / bareFirst).toFixed(2),
+      pairRatio(samples.first),
       '≤ 1.40',
     ],
     [
       `saved player to the first match card, ${CPU_SLOWDOWN}x`,
       `${ms(bareFirst)} (text)`,
       ms(appCard),
-      (appCard / bareFirst).toFixed(2),
+      pairRatio(samples.card),
       '≤ 1.80',
     ],
     [
@@ -138,7 +142,7 @@ function report() {
   console.log(`\nJS on "/": bare: ${files(samples.bare[0].jsFiles)}`);
   console.log(`JS on "/": app: ${files(samples.first[0].jsFiles)}`);
   console.log(`JS for the saved player: ${files(samples.card[0].jsFiles)}`);
-  console.log(`medians of ${RUNS} runs`);
+  console.log(`medians of ${RUNS} runs; time ratios are the medians of each run's own ratio`);
   console.log('| figure | bare app | this app | ratio | target |\n| --- | --- | --- | --- | --- |');
   for (const row of rows) console.log(`| ${row.join(' | ')} |`);
   if (errors.length) console.log(`\npage errors:\n  ${[...new Set(errors)].join('\n  ')}`);
