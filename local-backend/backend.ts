@@ -17,6 +17,8 @@ export function uidForPhone(phoneNumber: string): string {
 /** How long a saved demo world is kept before it is seeded anew around the current time. */
 export const DEMO_WORLD_LIFETIME_MS = 12 * 3_600_000;
 
+type IdleScheduler = (run: () => void, options: { timeout: number }) => unknown;
+
 export function createLocalBackend(options: LocalBackendOptions = {}): LocalBackend {
   const now = options.now ?? Date.now;
   const store = new DocumentStore();
@@ -38,7 +40,9 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
   }
   const restored = sameDemo;
   let backend: LocalBackend;
+  let writes = 0;
   const persist = (): void => {
+    writes++;
     options.persistence?.save({
       version: DEMO_SEED_VERSION,
       seededAt,
@@ -76,9 +80,18 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
       });
     });
     // A world restored as it was saved is in storage already; writing it back at once would only
-    // cost the start its encoding.
+    // cost the start its encoding. A world seeded now is written once the page is idle, after the
+    // first screen; a write before then saves it with itself.
     const restoredAsSaved = sameDemo && fresh && options.signedInAs === undefined;
-    if (!restoredAsSaved) persist();
+    if (!restoredAsSaved) {
+      const writesAtStart = writes;
+      const saveSeed = () => {
+        if (writes === writesAtStart) persist();
+      };
+      const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
+      if (idle) idle(saveSeed, { timeout: 3000 });
+      else setTimeout(saveSeed, 0);
+    }
   }
   return backend;
 }
