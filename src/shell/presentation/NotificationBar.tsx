@@ -2,7 +2,8 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 import type { Notification } from '@/kit/domain/notification';
-import { Pictures, UNLABELLED_IMAGE } from '@/kit/presentation/widgets';
+import { Pictures } from '@/kit/presentation/widgets/assets';
+import { UNLABELLED_IMAGE } from '@/kit/presentation/widgets/pictureAccessibility';
 import { useScale } from '@/kit/shared/scale';
 import { AppColors, Fonts, kAppGradient } from '@/kit/shared/theme';
 

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useScale } from '@/kit/shared/scale';
 import { AppColors } from '@/kit/shared/theme';
 import { pictureProps, UNLABELLED_IMAGE } from './pictureAccessibility';
+import { BLURHASH_DECODE_SIZE } from './placeholderSize';
 
 export interface CircleBorder {
   readonly color: string;
@@ -56,7 +57,7 @@ export function KavroCircularBlurhash({
       <Image
         {...UNLABELLED_IMAGE}
         source={imageUrl ? { uri: imageUrl } : null}
-        placeholder={{ blurhash, width: 32, height: 32 }}
+        placeholder={{ blurhash, ...BLURHASH_DECODE_SIZE }}
         placeholderContentFit="cover"
         contentFit="cover"
         transition={{ duration: 1000, timing: 'ease-out' }}

@@ -1,7 +1,7 @@
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { KavroLoader } from '@/kit/presentation/widgets';
+import { KavroLoader } from '@/kit/presentation/widgets/KavroLoader';
 import { useScale } from '@/kit/shared/scale';
 import { AppColors, Fonts } from '@/kit/shared/theme';
 import { avatarListProvider, selectedAvatarProvider } from '@/user/shared/userProviders';

@@ -2,7 +2,7 @@ import { useAtom, useStore } from 'jotai';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { upperCaseText } from '@/kit/presentation/formatters/upperCaseTextFormatter';
-import { KavroBase } from '@/kit/presentation/widgets';
+import { KavroBase } from '@/kit/presentation/widgets/KavroBase';
 import { useScale } from '@/kit/shared/scale';
 import { AppColors, Fonts, kenabledBorder } from '@/kit/shared/theme';
 import { AvatarImage } from '@/user/presentation/widgets/AvatarImage';
