@@ -3,7 +3,15 @@
 import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
-import { expect, newPage, screenshots, shot, signInDemoPlayer, waitForTestId } from './harness.mjs';
+import {
+  expect,
+  newPage,
+  openPath,
+  screenshots,
+  shot,
+  signInDemoPlayer,
+  waitForTestId,
+} from './harness.mjs';
 
 const AXE_SOURCE = readFileSync(
   createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
@@ -20,20 +28,6 @@ const ELEVEN = ['mum-p1', 'mum-p2', 'mum-p3', 'mum-p4', 'mum-p5', 'mum-p6'].conc
   'che-p7',
 ]);
 const ROLES = ['keeper', 'batter', 'allRounder', 'bowler'];
-
-/** Opens a path inside the running app without reloading it (a reload lands on the state's screen). */
-async function openPath(page, path) {
-  for (let attempt = 0; attempt < 5; attempt++) {
-    await page.waitForTimeout(600);
-    await page.evaluate((p) => {
-      history.pushState({}, '', p);
-      dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
-    }, path);
-    await page.waitForTimeout(300);
-    if (new URL(page.url()).pathname === path) return;
-  }
-  throw new Error(`could not open ${path}, at ${page.url()}`);
-}
 
 async function openHomeTab(page, url, tab) {
   await page.goto(`${url}/home`);
@@ -119,7 +113,7 @@ export const SCREENS = [
       await waitForTestId(page, 'phone-input');
       await page.getByTestId('phone-input').fill('9876543210');
       await page.getByTestId('sign-in-button').click();
-      await page.waitForURL(/\/otp\?/, { timeout: 15000 });
+      await page.waitForURL(/\/otp$/, { timeout: 15000 });
       await waitForTestId(page, 'otp-input');
     },
   },
@@ -131,7 +125,7 @@ export const SCREENS = [
       await waitForTestId(page, 'phone-input');
       await page.getByTestId('phone-input').fill('9000054321');
       await page.getByTestId('sign-in-button').click();
-      await page.waitForURL(/\/otp\?/, { timeout: 15000 });
+      await page.waitForURL(/\/otp$/, { timeout: 15000 });
       await waitForTestId(page, 'otp-input');
       await page.getByTestId('otp-input').fill('000000');
       await page.getByTestId('verify-button').click();
@@ -213,7 +207,10 @@ export const SCREENS = [
   {
     name: 'home: wallet',
     start: 'signedIn',
-    reach: (page, url) => openHomeTab(page, url, 'wallet'),
+    async reach(page, url) {
+      await openHomeTab(page, url, 'wallet');
+      await waitForTestId(page, 'wallet-screen', 20000);
+    },
   },
   {
     name: 'home: tournament leaderboard',
@@ -226,7 +223,35 @@ export const SCREENS = [
   {
     name: 'home: profile',
     start: 'signedIn',
-    reach: (page, url) => openHomeTab(page, url, 'profile'),
+    async reach(page, url) {
+      await openHomeTab(page, url, 'profile');
+      await waitForTestId(page, 'profile-stats', 20000);
+    },
+  },
+  {
+    name: 'payout details',
+    start: 'signedIn',
+    async reach(page, url) {
+      await openHomeTab(page, url, 'matches');
+      await openPath(page, '/account');
+    },
+  },
+  {
+    name: 'my wallet page',
+    start: 'signedIn',
+    async reach(page, url) {
+      await openHomeTab(page, url, 'matches');
+      await openPath(page, '/wallets');
+    },
+  },
+  {
+    name: 'quiz',
+    start: 'signedIn',
+    async reach(page, url) {
+      await openHomeTab(page, url, 'matches');
+      await openPath(page, '/quiz-content');
+      await waitForTestId(page, 'quiz-countdown', 20000);
+    },
   },
   {
     name: 'home: winners',
@@ -335,7 +360,7 @@ const STARTS = {
     await waitForTestId(page, 'phone-input');
     await page.getByTestId('phone-input').fill('9000012345');
     await page.getByTestId('sign-in-button').click();
-    await page.waitForURL(/\/otp\?/, { timeout: 15000 });
+    await page.waitForURL(/\/otp$/, { timeout: 15000 });
     await waitForTestId(page, 'otp-input');
     await page.getByTestId('otp-input').fill('123456');
     await page.getByTestId('verify-button').click();
