@@ -12,22 +12,13 @@ import {
   signInDemoPlayer,
   waitForTestId,
 } from './harness.mjs';
+import { pickEleven } from './entry.mjs';
 
 const AXE_SOURCE = readFileSync(
   createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
   'utf8',
 );
 const TAGS = ['wcag2a', 'wcag2aa'];
-
-// A valid eleven of the first upcoming match (see teams.e2e.mjs).
-const ELEVEN = ['mum-p1', 'mum-p2', 'mum-p3', 'mum-p4', 'mum-p5', 'mum-p6'].concat([
-  'che-p2',
-  'che-p4',
-  'che-p5',
-  'che-p8',
-  'che-p7',
-]);
-const ROLES = ['keeper', 'batter', 'allRounder', 'bowler'];
 
 async function openHomeTab(page, url, tab) {
   await page.goto(`${url}/home`);
@@ -53,14 +44,7 @@ async function openTeamBuilding(page, url) {
 
 async function openCaptain(page, url) {
   await openTeamBuilding(page, url);
-  for (const role of ROLES) {
-    await page.getByTestId(`role-tab-${role}`).click();
-    await waitForTestId(page, `tab-body-${role}`);
-    for (const key of ELEVEN) {
-      const row = page.getByTestId(`player-row-${key}`);
-      if ((await row.count()) > 0) await row.first().click();
-    }
-  }
+  await pickEleven(page);
   await page.getByTestId('continue-button').click();
   await page.waitForURL(/\/captain$/, { timeout: 10000 });
   await waitForTestId(page, 'captain-mum-p2');

@@ -1,18 +1,10 @@
 import { expect, newPage, settled, shot, signInDemoPlayer, waitForTestId } from './harness.mjs';
+import { pickEleven } from './entry.mjs';
 
 // Pairs of taps on one spot, this far apart: a double click, quick and slow second taps.
 const INTERVALS = [0, 50, 200, 700];
 
-// A valid eleven of the first upcoming match (Mumbai v Chennai).
-const ELEVEN = ['mum-p1', 'mum-p2', 'mum-p3', 'mum-p4', 'mum-p5', 'mum-p6'].concat([
-  'che-p2',
-  'che-p4',
-  'che-p5',
-  'che-p8',
-  'che-p7',
-]);
 const CONTESTS = ['contests-list', 'contests-loading'];
-const ROLES = ['keeper', 'batter', 'allRounder', 'bowler'];
 
 const submits = (page) =>
   page.evaluate(() => globalThis.__kavro.backend.functions.callsOf('submitFantasyTeam').length);
@@ -40,17 +32,6 @@ async function opensOnce(page, testId, gap, urlPattern, screenIds, label) {
   let screens = 0;
   for (const id of screenIds) screens += await page.locator(`[data-testid="${id}"]`).count();
   expect(screens === 1, `${label} at ${gap} ms opened ${screens} pages`);
-}
-
-async function pickEleven(page) {
-  for (const role of ROLES) {
-    await page.getByTestId(`role-tab-${role}`).click();
-    await waitForTestId(page, `tab-body-${role}`);
-    for (const key of ELEVEN) {
-      const row = page.getByTestId(`player-row-${key}`);
-      if ((await row.count()) > 0) await row.first().click();
-    }
-  }
 }
 
 // Each visit loads the app anew, so the call counts below start from nothing.
