@@ -98,8 +98,14 @@ export function confirmOnrampDeposit(store: DocumentStore, utr: string): void {
 
 /** Pending reports are confirmed a few seconds after they are made, also after a restart. */
 export function registerOnrampDeposits(backend: LocalBackend): void {
-  const confirmLater = (utr: string) =>
-    setTimeout(() => confirmOnrampDeposit(backend.store, utr), ONRAMP_CONFIRM_DELAY_MS);
+  const confirmLater = (utr: string) => {
+    const timer: unknown = setTimeout(
+      () => confirmOnrampDeposit(backend.store, utr),
+      ONRAMP_CONFIRM_DELAY_MS,
+    );
+    // Under node a pending confirmation does not keep the process alive.
+    (timer as { unref?: () => void }).unref?.();
+  };
   backend.register('creditKavroWalletFromOnmeta', (data, ctx) => {
     const answer = creditKavroWalletFromOnmeta(data, ctx);
     confirmLater(data.utr as string);
