@@ -1,3 +1,5 @@
+import { expoRouterNavigator, navigatorProvider } from '@/kit/routes/navigator';
+import { pageShieldOf, shieldedNavigator } from '@/kit/routes/pageShield';
 import { createAppPlatform } from '@/platform/appPlatform';
 import { platformAtom } from '@/platform/state/platformAtom';
 import { createAppStore, type AppStore } from '@/platform/state/store';
@@ -17,5 +19,6 @@ export function startApp(): AppStore {
   appStore = createAppStore();
   appStore.set(platformAtom, platform);
   installShell(appStore);
+  appStore.set(navigatorProvider, shieldedNavigator(expoRouterNavigator, pageShieldOf(appStore)));
   return appStore;
 }

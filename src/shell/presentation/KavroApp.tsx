@@ -7,15 +7,18 @@ import { initializationProvider } from '@/shell/application/initialization';
 import { startIncomingLinks } from '@/shell/application/incomingLinks';
 import { BottomSheetHost } from '@/kit/presentation/bottomSheet';
 import { NotificationBarHost } from '@/shell/presentation/home/NotificationBarHost';
+import { PageShieldHost } from '@/kit/presentation/PageShieldHost';
 import { SnackBarHost } from '@/kit/presentation/snackbar';
 import { SplashScreen } from '@/shell/presentation/SplashScreen';
 import { appFonts } from '@/kit/presentation/widgets/appFonts';
-import type { Route } from '@/kit/routes/appRouter';
+import { errorKeyOf, type Route } from '@/kit/routes/appRouter';
 import { lacksPageState } from '@/shell/navigation/pageState';
 import { isPathAllowed, routeForUserState } from '@/shell/navigation/userStateRoutes';
 import { pageStateProvider } from '@/shell/shared/pageStateProviders';
 import { PageStateGate } from './PageStateGate';
 import { navigatorProvider } from '@/kit/routes/navigator';
+import { pageShieldOf } from '@/kit/routes/pageShield';
+import { otpRouteArgsAtom } from '@/kit/routes/routeArgs';
 import type { AppStore } from '@/platform/state/store';
 import { platformOverlayProvider } from '@/shell/shared/platformOverlay';
 import { userStateNotifierProvider } from '@/user/shared/userStateProviders';
@@ -60,6 +63,8 @@ function RootNavigation({ store }: { readonly store: AppStore }) {
     return store.sub(userStateNotifierProvider, () => {
       const state = store.get(userStateNotifierProvider);
       const home = routeForUserState(state);
+      // A new state ends any code page, and with it the number it was for.
+      store.set(otpRouteArgsAtom, null);
       navigator.replaceStack(home);
       const typed = typedRoute.current;
       typedRoute.current = null;
@@ -84,10 +89,13 @@ function RootNavigation({ store }: { readonly store: AppStore }) {
     const key = `${pathname}?${JSON.stringify(params)}`;
     if (guardedPath.current === key) return;
     guardedPath.current = key;
+    pageShieldOf(store).extend();
+    // The error page shows only the failure the app holds, and the code page needs the
+    // arguments its opener left in app state; an address alone opens neither.
     const missingArgs =
-      (pathname === '/error' && typeof params.error !== 'string') ||
-      (pathname === '/otp' &&
-        (typeof params.phoneNumber !== 'string' || typeof params.verificationId !== 'string'));
+      (pathname === '/error' &&
+        (userState.type !== 'error' || params.error !== errorKeyOf(userState.error))) ||
+      (pathname === '/otp' && store.get(otpRouteArgsAtom) === null);
     if (
       missingArgs ||
       !isPathAllowed(pathname, userState) ||
@@ -111,6 +119,7 @@ function RootNavigation({ store }: { readonly store: AppStore }) {
       <NotificationBarHost />
       <SnackBarHost />
       <PlatformOverlay />
+      <PageShieldHost />
     </View>
   );
 }

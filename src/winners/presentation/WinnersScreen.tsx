@@ -47,17 +47,17 @@ export function WinnersScreenBody() {
     ({ item }: { item: Winners }) => <WinnersCard winners={item} />,
     [],
   );
-  if (state.type === 'error') {
-    return (
-      <View style={[styles.centre, { paddingHorizontal: w(20) }]} testID="winners-error">
-        <KavroErrorWidget error={state.error} />
-      </View>
-    );
-  }
   if (state.type === 'loading') {
     return (
       <View style={styles.centre} testID="winners-loading">
         <KavroLoader />
+      </View>
+    );
+  }
+  if (state.type === 'error') {
+    return (
+      <View style={[styles.centre, { padding: w(24) }]} testID="winners-error">
+        <KavroErrorWidget error={state.message} />
       </View>
     );
   }
