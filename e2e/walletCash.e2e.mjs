@@ -10,6 +10,16 @@ const textIs = (page, id, text, timeout = 15000) =>
     [id, text],
     { timeout },
   );
+/** The status of the one UPI deposit this test reports. */
+const depositStatusIs = (page, text, timeout = 15000) =>
+  page.waitForFunction(
+    (t) =>
+      [...document.querySelectorAll('[data-testid^="history-onmeta-"]')].some(
+        (el) => el.dataset.testid.endsWith('-status') && el.innerText === t,
+      ),
+    text,
+    { timeout },
+  );
 const snack = (page, text) => page.getByText(text).first().waitFor({ timeout: 10000 });
 
 async function openChannel(page, mode, card, sheet) {
@@ -51,13 +61,13 @@ export const tests = [
         (await calls(page, 'creditKavroWalletFromOnmeta')) === before + 1,
         'a double tap reported once',
       );
-      await textIs(page, `history-onmeta-${UTR}-status`, 'Pending');
+      await depositStatusIs(page, 'Pending');
       await shot(page, 'cash-deposit-pending');
       // A reload while the on-ramp has yet to confirm: the confirmation still comes.
       await page.reload();
       await page.waitForURL(/\/home/, { timeout: 20000 });
       await visible(page, 'home-tab-wallet').click();
-      await textIs(page, `history-onmeta-${UTR}-status`, 'Success', 20000);
+      await depositStatusIs(page, 'Success', 20000);
       await textIs(page, 'balance-usdc', '26.06');
       await shot(page, 'cash-deposit-done');
 

@@ -2,7 +2,7 @@ import { APP_REGION, type FunctionsError } from '@/platform/functions/port';
 import { createLocalBackend } from '../backend';
 import { DEMO_PLAYER_UID } from '../demo';
 import { walletTransactionsPath } from '../wallet/walletHistory';
-import { ONRAMP_CONFIRM_DELAY_MS } from './onrampDeposits';
+import { ONRAMP_CONFIRM_DELAY_MS, reportKey } from './onrampDeposits';
 
 const readOnly = `users/${DEMO_PLAYER_UID}/readonly_user_data/data`;
 
@@ -32,18 +32,24 @@ afterEach(() => jest.useRealTimers());
 
 describe('the UPI deposit report', () => {
   it('records a pending deposit, then credits it once when the on-ramp confirms', async () => {
-    const { report, entry, balance } = setUp();
+    const { backend, report, entry, balance } = setUp();
     const before = balance() as number;
     await report({ utr: '012345678901' });
-    expect(entry('onmeta-012345678901')).toMatchObject({
+    expect(entry(`onmeta-${reportKey('012345678901').slice(0, 16)}`)).toMatchObject({
       status: 'pending',
       amount_rupees: 500,
       mode: 'onmeta',
     });
     expect(balance()).toBe(before);
     await jest.advanceTimersByTimeAsync(ONRAMP_CONFIRM_DELAY_MS);
-    expect(entry('onmeta-012345678901')).toMatchObject({ status: 'success' });
+    expect(entry(`onmeta-${reportKey('012345678901').slice(0, 16)}`)).toMatchObject({
+      status: 'success',
+    });
     expect(balance()).toBe(before + 500);
+    // The reference itself stands in no document path.
+    expect(JSON.stringify(backend.store.listCollection('onramp-deposits'))).not.toContain(
+      '012345678901',
+    );
     await jest.advanceTimersByTimeAsync(ONRAMP_CONFIRM_DELAY_MS * 2);
     expect(balance()).toBe(before + 500);
   });
