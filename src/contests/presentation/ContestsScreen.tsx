@@ -54,9 +54,13 @@ export function ContestsScreenBody({ cantPlay }: { readonly cantPlay?: boolean }
           <KavroLoader />
         </View>
       ) : (
-        shown.map((contest) => (
-          <ContestCard key={contest.contestId} contest={contest} cantPlay={cantPlay} />
-        ))
+        <View role="list">
+          {shown.map((contest) => (
+            <View key={contest.contestId} role="listitem">
+              <ContestCard contest={contest} cantPlay={cantPlay} />
+            </View>
+          ))}
+        </View>
       )}
     </ScrollView>
   );

@@ -16,6 +16,10 @@ export function startApp(): AppStore {
   const platform = createAppPlatform();
   void platform.device.lockPortrait().catch(() => undefined);
   void platform.device.setNavigationBarBlack().catch(() => undefined);
+  // A player still signed in from the last run goes straight home: the signed-in screens are
+  // fetched now, beside the start-up, rather than once the start-up has decided.
+  if (platform.auth.currentUser())
+    void import('@/shell/screens/signedInScreens').catch(() => undefined);
   appStore = createAppStore();
   appStore.set(platformAtom, platform);
   installShell(appStore);

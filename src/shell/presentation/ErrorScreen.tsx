@@ -2,7 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { KavroBase } from '@/kit/presentation/widgets';
+import { KavroBase } from '@/kit/presentation/widgets/KavroBase';
 import { errorKeyOf } from '@/kit/routes/appRouter';
 import { useScale } from '@/kit/shared/scale';
 import { AppColors, Fonts } from '@/kit/shared/theme';

@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import { Stack, useGlobalSearchParams, usePathname, useRootNavigationState } from 'expo-router';
 import { Provider, useAtomValue } from 'jotai';
 import { useEffect, useRef, type ReactElement } from 'react';
@@ -10,7 +9,7 @@ import { NotificationBarHost } from '@/shell/presentation/home/NotificationBarHo
 import { PageShieldHost } from '@/kit/presentation/PageShieldHost';
 import { SnackBarHost } from '@/kit/presentation/snackbar';
 import { SplashScreen } from '@/shell/presentation/SplashScreen';
-import { appFonts } from '@/kit/presentation/widgets/appFonts';
+import { useAppFonts } from '@/kit/presentation/widgets/useAppFonts';
 import { errorKeyOf, type Route } from '@/kit/routes/appRouter';
 import { lacksPageState } from '@/shell/navigation/pageState';
 import { isPathAllowed, routeForUserState } from '@/shell/navigation/userStateRoutes';
@@ -44,8 +43,10 @@ function RootNavigation({ store }: { readonly store: AppStore }) {
   const typedRoute = useRef<Route | null | undefined>(undefined);
   if (typedRoute.current === undefined) typedRoute.current = typedRouteFromLocation();
   const pendingTyped = useRef<{ route: Route; after: string } | null>(null);
-  // The splash stays up while the fonts load; a font that fails to load falls back to the system's.
-  const [fontsLoaded, fontError] = useFonts(appFonts);
+  // The splash covers the screens while the fonts load; a font that fails to load falls back to the
+  // system's. The navigator is mounted under it from the first frame, so the start-up's status
+  // check runs while the fonts are still on their way instead of after them.
+  const fontsReady = useAppFonts();
 
   // Incoming links: each goes to the link handler; a stream error is logged and listening goes on.
   useEffect(() => startIncomingLinks(store), [store]);
@@ -111,7 +112,6 @@ function RootNavigation({ store }: { readonly store: AppStore }) {
     }
   }, [navigationReady, navigator, pathname, params, userState, store]);
 
-  if (!fontsLoaded && !fontError) return <SplashScreen />;
   return (
     <View style={styles.root}>
       <Stack screenOptions={{ headerShown: false, animation: 'fade' }} screenLayout={gatedPage} />
@@ -120,6 +120,11 @@ function RootNavigation({ store }: { readonly store: AppStore }) {
       <SnackBarHost />
       <PlatformOverlay />
       <PageShieldHost />
+      {!fontsReady ? (
+        <View style={StyleSheet.absoluteFill}>
+          <SplashScreen />
+        </View>
+      ) : null}
     </View>
   );
 }

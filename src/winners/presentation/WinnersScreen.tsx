@@ -9,7 +9,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { KavroBase, KavroErrorWidget, KavroLoader } from '@/kit/presentation/widgets';
+import { KavroBase, KavroErrorWidget, KavroLoader, LIST_ROLE_PROPS } from '@/kit/presentation/widgets';
 import { useScale } from '@/kit/shared/scale';
 import { AppColors, Fonts } from '@/kit/shared/theme';
 import type { Winners } from '@/winners/domain/winners';
@@ -67,7 +67,9 @@ export function WinnersScreenBody() {
         Recent Matches
       </Text>
       <FlatList
+        {...LIST_ROLE_PROPS}
         testID="winners-list"
+        focusable
         data={state.items}
         keyExtractor={(item) => item.match.key}
         renderItem={renderItem}

@@ -181,7 +181,7 @@ function CardBody({
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={[styles.card, { borderRadius: w(15), padding: w(14), marginTop: h(12) }]}
     >

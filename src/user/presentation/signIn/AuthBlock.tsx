@@ -2,7 +2,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getSnackBar, useSnackBar } from '@/kit/presentation/snackbar';
-import { BusyCtaButton } from '@/kit/presentation/widgets';
+import { BusyCtaButton } from '@/kit/presentation/widgets/BusyCtaButton';
 import { OtpRoute } from '@/kit/routes/appRouter';
 import { otpRouteArgsAtom } from '@/kit/routes/routeArgs';
 import { navigatorProvider } from '@/kit/routes/navigator';
