@@ -4,6 +4,9 @@ import { BouncingDots } from '@/kit/presentation/widgets';
 import { useScale } from '@/kit/shared/scale';
 import { AppColors, fontFor } from '@/kit/shared/theme';
 
+// A grey that white text can still be read on.
+const GREY_FILL = AppColors.secondaryHeader;
+
 export interface CashButtonProps {
   readonly label: string;
   readonly accessibilityLabel: string;
@@ -50,7 +53,7 @@ export function CashButton({ label, accessibilityLabel, testID, onPress, grey }:
           width: w(220),
           height: h(60),
           borderRadius: w(25),
-          backgroundColor: grey ? AppColors.disabled : AppColors.primary,
+          backgroundColor: grey ? GREY_FILL : AppColors.primary,
         },
       ]}
     >

@@ -7,6 +7,9 @@ import { selectedAmountProvider, usdcEquivalentProvider } from '@/wallet/shared/
 import { QuoteFigure } from './QuoteFigure';
 
 /** The rupee amounts a player can pay by UPI, in the order the chips show them. */
+// A deeper blue than the border, so the chosen amount reads clearly on its tinted fill.
+const CHOSEN_TEXT = '#2F5BD8';
+
 export const DEPOSIT_CHIPS = [100, 200, 300, 500, 1000] as const;
 
 /**
@@ -51,7 +54,7 @@ export function DepositCashAmountSection() {
                 style={{
                   fontSize: sp(13),
                   fontFamily: fontFor(600),
-                  color: chosen ? AppColors.primary : AppColors.secondaryHeader,
+                  color: chosen ? CHOSEN_TEXT : AppColors.secondaryHeader,
                 }}
               >
                 {`₹ ${amount}`}

@@ -63,5 +63,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignSelf: 'center',
   },
-  text: { color: AppColors.primary, fontFamily: fontFor(600) },
+  // A deeper blue than the border, so the label reads clearly on white.
+  text: { color: '#2F5BD8', fontFamily: fontFor(600) },
 });

@@ -48,7 +48,7 @@ export function UpiSection() {
 const styles = StyleSheet.create({
   divider: { height: 0.8, backgroundColor: 'rgba(110, 109, 122, 0.2)' },
   title: { color: AppColors.primaryDark, fontFamily: fontFor(700) },
-  note: { color: AppColors.redAccent, fontFamily: fontFor(500) },
+  note: { color: '#D32F2F', fontFamily: fontFor(500) },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
