@@ -26,6 +26,24 @@ async function openHomeTab(page, url, tab) {
   await page.locator(`[data-testid="home-tab-${tab}"]:visible`).first().click();
 }
 
+/** A cash sheet from the wallet tab: the e-mail sheet, or past it to the sheet that follows. */
+async function openCashSheet(page, url, mode, card, pastEmail) {
+  await openHomeTab(page, url, 'wallet');
+  await page.locator(`[data-testid="wallet-${mode}"]:visible`).first().click();
+  await waitForTestId(page, `choice-sheet-${mode}`);
+  await page.getByTestId(card).click();
+  const emailSheet = `[data-testid="cash-email-sheet-${mode}"]`;
+  // Once an earlier screen has saved the e-mail, the card opens the sheet that follows at once.
+  await page
+    .locator(`${emailSheet}, [data-testid="cash-${mode}-sheet"]`)
+    .first()
+    .waitFor({ timeout: 15000 });
+  if (!pastEmail || (await page.locator(emailSheet).count()) === 0) return;
+  await page.getByTestId('cash-email-field').fill('striker@example.com');
+  await page.getByTestId('cash-email-continue').click();
+  await waitForTestId(page, `cash-${mode}-sheet`);
+}
+
 async function openContests(page, url) {
   await openHomeTab(page, url, 'matches');
   await waitForTestId(page, 'upcoming-match-ipl-m10', 20000);
@@ -195,6 +213,21 @@ export const SCREENS = [
       await openHomeTab(page, url, 'wallet');
       await waitForTestId(page, 'wallet-screen', 20000);
     },
+  },
+  {
+    name: 'wallet: cash e-mail sheet',
+    start: 'signedIn',
+    reach: (page, url) => openCashSheet(page, url, 'deposit', 'to-card-upi', false),
+  },
+  {
+    name: 'wallet: UPI deposit sheet',
+    start: 'signedIn',
+    reach: (page, url) => openCashSheet(page, url, 'deposit', 'to-card-upi', true),
+  },
+  {
+    name: 'wallet: bank withdrawal sheet',
+    start: 'signedIn',
+    reach: (page, url) => openCashSheet(page, url, 'withdraw', 'to-card-bank', true),
   },
   {
     name: 'home: tournament leaderboard',

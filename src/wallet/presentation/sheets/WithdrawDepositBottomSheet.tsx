@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useScale } from '@/kit/shared/scale';
 import { ftxConnectedProvider } from '@/wallet/shared/ftxProviders';
 import { phantomConnectedProvider } from '@/wallet/shared/phantomProviders';
+import { openBankChannel, openUpiChannel } from '@/wallet/presentation/cash/cashSheets';
 import { SheetHeader } from './SheetHeader';
 import { ToCard } from './ToCard';
 import { onChannelNotOffered, onPhantomSelected } from './channelChoices';
@@ -25,13 +26,9 @@ export function WithdrawDepositBottomSheet({ mode }: { readonly mode: 'Deposit' 
         />
         <ToCard name="ftx" isConnected={ftx} onPress={() => onChannelNotOffered(store, 'FTX US')} />
         {mode === 'Deposit' ? (
-          <ToCard name="upi" isConnected onPress={() => onChannelNotOffered(store, 'UPI')} />
+          <ToCard name="upi" isConnected onPress={() => openUpiChannel(store)} />
         ) : (
-          <ToCard
-            name="bank"
-            isConnected
-            onPress={() => onChannelNotOffered(store, 'Bank transfer')}
-          />
+          <ToCard name="bank" isConnected onPress={() => openBankChannel(store)} />
         )}
       </View>
     </View>
