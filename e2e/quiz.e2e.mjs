@@ -53,7 +53,6 @@ export const tests = [
 
       // 3: left to time out.
       await waitForQuestion(page, 3);
-      await page.getByTestId('quiz-question-number').first().waitFor({ timeout: 5000 });
       await shot(page, 'quiz-running-out');
 
       // 4: a careless double tap counts once; 5: right.
