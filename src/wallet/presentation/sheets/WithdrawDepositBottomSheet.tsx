@@ -5,7 +5,7 @@ import { ftxConnectedProvider } from '@/wallet/shared/ftxProviders';
 import { phantomConnectedProvider } from '@/wallet/shared/phantomProviders';
 import { SheetHeader } from './SheetHeader';
 import { ToCard } from './ToCard';
-import { onChannelNotOffered, onPhantomSelected } from './channelChoices';
+import { onChannelNotOffered, onFTXSelected, onPhantomSelected } from './channelChoices';
 
 /** The choice of channel; its cards follow the connections live. */
 export function WithdrawDepositBottomSheet({ mode }: { readonly mode: 'Deposit' | 'Withdraw' }) {
@@ -23,7 +23,7 @@ export function WithdrawDepositBottomSheet({ mode }: { readonly mode: 'Deposit' 
           isConnected={phantom}
           onPress={() => onPhantomSelected(store, mode, phantom)}
         />
-        <ToCard name="ftx" isConnected={ftx} onPress={() => onChannelNotOffered(store, 'FTX US')} />
+        <ToCard name="ftx" isConnected={ftx} onPress={() => onFTXSelected(store, mode, ftx)} />
         {mode === 'Deposit' ? (
           <ToCard name="upi" isConnected onPress={() => onChannelNotOffered(store, 'UPI')} />
         ) : (
