@@ -27,7 +27,7 @@ import {
 } from '@/wallet/application/phantomActions';
 import { INVALID_AMOUNT_TEXT } from '@/wallet/application/usdcAmount';
 import { BalanceBlock } from '@/wallet/presentation/BalanceBlock';
-import { openChoiceSheet, openWalletDetails } from '@/wallet/presentation/sheets/walletSheets';
+import { openChoiceSheet } from '@/wallet/presentation/sheets/walletSheets';
 import { BALANCE_UNAVAILABLE_TEXT, shortAddress } from '@/wallet/presentation/widgets/WalletInfo';
 import { ftxConnectedFutureProvider, ftxConnectedProvider } from '@/wallet/shared/ftxProviders';
 import { depositAmountProvider, withdrawAmountProvider } from '@/wallet/shared/walletProviders';
