@@ -10,6 +10,9 @@ import { MfaCodeField } from './MfaCodeField';
 
 export const MFA_PROMPT_TEXT = 'Enter the MFA code we sent to your verified FTX number';
 
+/** A tap outside this soon after the dialog opened is the second half of the Deposit double tap. */
+const DISMISS_GRACE_MS = 500;
+
 /**
  * Asks for the exchange's code and sends the deposit again with it. A refusal is shown here and
  * the dialog stays; a tap outside it leaves the deposit sheet open with its amount.
@@ -22,6 +25,7 @@ export function MFAAlertDialog({ onDismiss }: { readonly onDismiss: () => void }
   const [refusal, setRefusal] = useState<string | null>(null);
   const inFlight = useRef(false);
   const mounted = useRef(true);
+  const [openedAt] = useState(() => Date.now());
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -55,7 +59,9 @@ export function MFAAlertDialog({ onDismiss }: { readonly onDismiss: () => void }
     <Modal visible transparent animationType="fade" onRequestClose={onDismiss}>
       <Pressable
         style={styles.scrim}
-        onPress={onDismiss}
+        onPress={() => {
+          if (Date.now() - openedAt >= DISMISS_GRACE_MS) onDismiss();
+        }}
         accessibilityLabel="Close the code dialog"
         testID="mfa-dialog-scrim"
       >

@@ -224,12 +224,18 @@ describe('a deposit from the exchange', () => {
     expect(a.platform.backend.store.peek(readOnlyPath)?.wallet).toBe(1650 + 25 * 82.5);
   });
 
-  it('a tap outside the dialog leaves the sheet open with its amount', async () => {
+  it('a tap outside the dialog leaves the sheet open with its amount; a double tap does not close it', async () => {
     const a = app();
     link(a);
     await depositSheet(a, '25');
     await press('ftx-deposit-button');
+    // The second half of a double tap on Deposit lands outside the dialog that just opened.
     await press('mfa-dialog-scrim');
+    expect(screen.getByTestId('mfa-dialog')).toBeTruthy();
+    const later = Date.now() + 600;
+    const now = jest.spyOn(Date, 'now').mockReturnValue(later);
+    await press('mfa-dialog-scrim');
+    now.mockRestore();
     expect(screen.queryByTestId('mfa-dialog')).toBeNull();
     expect(screen.getByTestId('deposit-sheet')).toBeTruthy();
     expect(a.store.get(depositAmountProvider)).toBe(25);
