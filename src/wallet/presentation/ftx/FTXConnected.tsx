@@ -46,7 +46,7 @@ export function FTXConnected() {
     <View testID="ftx-connected">
       <View style={{ height: h(15) }} />
       <KavroOutlinedContainer
-        width="90%"
+        width="100%"
         height={150}
         header={<OutlineHeader title="Info" />}
         child={
@@ -59,7 +59,7 @@ export function FTXConnected() {
       />
       <View style={{ height: h(10) }} />
       <KavroOutlinedContainer
-        width="90%"
+        width="100%"
         height={230}
         header={<OutlineHeader title="NFTs" />}
         child={<FTXNFTsBlock nfts={nfts} />}

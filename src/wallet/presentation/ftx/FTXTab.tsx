@@ -27,7 +27,7 @@ export function FTXTab() {
       <>
         <View style={{ height: h(80) }} />
         <KavroOutlinedContainer
-          width="90%"
+          width="100%"
           height={200}
           header={<OutlineHeader title="Important Message" icon="ftx" />}
           child={<IdentityNeeded />}
