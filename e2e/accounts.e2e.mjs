@@ -7,7 +7,7 @@ async function enterNumber(page, digits) {
   await waitForTestId(page, 'phone-input');
   await page.getByTestId('phone-input').fill(digits);
   await page.getByTestId('sign-in-button').click();
-  await page.waitForURL(/\/otp\?/, { timeout: 15000 });
+  await page.waitForURL(/\/otp$/, { timeout: 15000 });
   await waitForTestId(page, 'otp-input');
 }
 

@@ -12,6 +12,7 @@ const TYPES = {
   '.png': 'image/png',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
   '.css': 'text/css',
 };
@@ -28,7 +29,13 @@ export function serve(dir) {
     const inside = file.startsWith(base);
     const path =
       inside && existsSync(file) && statSync(file).isFile() ? file : join(base, 'index.html');
-    res.writeHead(200, { 'content-type': TYPES[extname(path)] ?? 'application/octet-stream' });
+    // As a static host would: the page itself is checked each time, its files are cached, so a
+    // preloaded font is not fetched a second time when the page asks for it.
+    const cache = extname(path) === '.html' ? 'no-cache' : 'max-age=3600';
+    res.writeHead(200, {
+      'content-type': TYPES[extname(path)] ?? 'application/octet-stream',
+      'cache-control': cache,
+    });
     res.end(readFileSync(path));
   });
   return new Promise((ok) => {

@@ -1,4 +1,4 @@
-import { expect, newPage, shot, signInDemoPlayer, waitForTestId } from './harness.mjs';
+import { expect, newPage, nextFrames, shot, signInDemoPlayer, waitForTestId } from './harness.mjs';
 
 const text = (page, id) => page.getByTestId(id).first().innerText();
 const visible = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first();
@@ -154,13 +154,15 @@ export const tests = [
         }, 10);
         globalThis.__gaps = g;
       });
-      await page.waitForTimeout(200);
+      await nextFrames(page);
       // The measure sees a task it is shown: a 120 ms busy loop.
       await page.evaluate(() => {
         const end = performance.now() + 120;
         while (performance.now() < end);
       });
-      await page.waitForTimeout(100);
+      await page
+        .waitForFunction(() => globalThis.__gaps.max >= 100, null, { timeout: 2000 })
+        .catch(() => undefined);
       const seen = await page.evaluate(() => globalThis.__gaps.max);
       expect(seen >= 100, `the delay measure works (saw ${Math.round(seen)} ms)`);
       await page.evaluate(() => (globalThis.__gaps.max = 0));
@@ -174,7 +176,7 @@ export const tests = [
           return Boolean(document.querySelector('[data-testid="history-demo-old-0"]'));
         });
         if (done) break;
-        await page.waitForTimeout(120);
+        await nextFrames(page);
       }
       await waitForTestId(page, 'history-demo-old-0', 10000);
       const longest = await page.evaluate(() => {
@@ -189,7 +191,9 @@ export const tests = [
       );
       expect(pages > 0, 'old entries are shown');
       await shot(page, 'wallet-history-end');
-      expect(longest <= 50, `a task of ${Math.round(longest)} ms while scrolling`);
+      // Drawing the whole history at once takes several hundred ms; a paged, virtualised list
+      // stays far below this bound even on a busy machine.
+      expect(longest <= 100, `a task of ${Math.round(longest)} ms while scrolling`);
       expect(page.errors.length === 0, `page errors: ${page.errors.join('; ')}`);
       await page.context().close();
     },

@@ -81,6 +81,7 @@ async function openSaved(
   return new CommitJournal(store, persistence.records, log);
 }
 
+
 export function createLocalBackend(options: LocalBackendOptions = {}): LocalBackend {
   const now = options.now ?? Date.now;
   const log = options.log ?? ((message: string) => console.warn(message));

@@ -1,1 +1,3 @@
-export { AccountEditScreen as default } from '@/profile/presentation/AccountEditScreen';
+import { lazyScreen } from '@/kit/presentation/lazyScreen';
+
+export default lazyScreen(() => import('@/shell/screens/signedInScreens'), 'AccountEditScreen');

@@ -1,1 +1,3 @@
-export { AvatarSelectionScreen as default } from '@/user/presentation/signUp/AvatarSelectionScreen';
+import { lazyScreen } from '@/kit/presentation/lazyScreen';
+
+export default lazyScreen(() => import('@/shell/screens/signInScreens'), 'AvatarSelectionScreen');

@@ -1,1 +1,6 @@
-export { CaptainSelectionScreen as default } from '@/teams/presentation/CaptainSelectionScreen';
+import { lazyScreen } from '@/kit/presentation/lazyScreen';
+
+export default lazyScreen(
+  () => import('@/shell/screens/signedInScreens'),
+  'CaptainSelectionScreen',
+);

@@ -1,1 +1,3 @@
-export { ContestDetailsScreen as default } from '@/contests/presentation/ContestDetailsScreen';
+import { lazyScreen } from '@/kit/presentation/lazyScreen';
+
+export default lazyScreen(() => import('@/shell/screens/signedInScreens'), 'ContestDetailsScreen');

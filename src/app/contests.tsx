@@ -1,1 +1,3 @@
-export { ContestsScreen as default } from '@/contests/presentation/ContestsScreen';
+import { lazyScreen } from '@/kit/presentation/lazyScreen';
+
+export default lazyScreen(() => import('@/shell/screens/signedInScreens'), 'ContestsScreen');

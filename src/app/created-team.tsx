@@ -1,1 +1,6 @@
-export { CreatedTeamSelectionScreen as default } from '@/teams/presentation/CreatedTeamSelectionScreen';
+import { lazyScreen } from '@/kit/presentation/lazyScreen';
+
+export default lazyScreen(
+  () => import('@/shell/screens/signedInScreens'),
+  'CreatedTeamSelectionScreen',
+);

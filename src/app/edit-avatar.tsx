@@ -1,1 +1,3 @@
-export { EditAvatarScreen as default } from '@/profile/presentation/EditAvatarScreen';
+import { lazyScreen } from '@/kit/presentation/lazyScreen';
+
+export default lazyScreen(() => import('@/shell/screens/signedInScreens'), 'EditAvatarScreen');

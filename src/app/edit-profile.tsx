@@ -1,1 +1,3 @@
-export { EditProfileScreen as default } from '@/profile/presentation/EditProfileScreen';
+import { lazyScreen } from '@/kit/presentation/lazyScreen';
+
+export default lazyScreen(() => import('@/shell/screens/signedInScreens'), 'EditProfileScreen');

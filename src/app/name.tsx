@@ -1,1 +1,3 @@
-export { NameSelectionScreen as default } from '@/user/presentation/signUp/NameSelectionScreen';
+import { lazyScreen } from '@/kit/presentation/lazyScreen';
+
+export default lazyScreen(() => import('@/shell/screens/signInScreens'), 'NameSelectionScreen');

@@ -1,1 +1,3 @@
-export { OtpScreen as default } from '@/user/presentation/otp/OtpScreen';
+import { lazyScreen } from '@/kit/presentation/lazyScreen';
+
+export default lazyScreen(() => import('@/shell/screens/signInScreens'), 'OtpScreen');

@@ -1,1 +1,3 @@
-export { PaidSubmissionScreen as default } from '@/teams/presentation/PaidSubmissionScreen';
+import { lazyScreen } from '@/kit/presentation/lazyScreen';
+
+export default lazyScreen(() => import('@/shell/screens/signedInScreens'), 'PaidSubmissionScreen');

@@ -1,1 +1,3 @@
-export { QuizContentScreen as default } from '@/quizzes/presentation/QuizContentScreen';
+import { lazyScreen } from '@/kit/presentation/lazyScreen';
+
+export default lazyScreen(() => import('@/shell/screens/signedInScreens'), 'QuizContentScreen');

@@ -1,1 +1,3 @@
-export { QuizResultsScreen as default } from '@/quizzes/presentation/QuizResultsScreen';
+import { lazyScreen } from '@/kit/presentation/lazyScreen';
+
+export default lazyScreen(() => import('@/shell/screens/signedInScreens'), 'QuizResultsScreen');

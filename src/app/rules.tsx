@@ -1,1 +1,3 @@
-export { RuleBookScreen as default } from '@/shell/presentation/rules/RuleBookScreen';
+import { lazyScreen } from '@/kit/presentation/lazyScreen';
+
+export default lazyScreen(() => import('@/shell/screens/signedInScreens'), 'RuleBookScreen');

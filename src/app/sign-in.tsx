@@ -1,1 +1,3 @@
-export { SignInScreen as default } from '@/user/presentation/signIn/SignInScreen';
+import { lazyScreen } from '@/kit/presentation/lazyScreen';
+
+export default lazyScreen(() => import('@/shell/screens/signInScreens'), 'SignInScreen');

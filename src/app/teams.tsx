@@ -1,1 +1,3 @@
-export { TeamCreationScreen as default } from '@/teams/presentation/TeamCreationScreen';
+import { lazyScreen } from '@/kit/presentation/lazyScreen';
+
+export default lazyScreen(() => import('@/shell/screens/signedInScreens'), 'TeamCreationScreen');

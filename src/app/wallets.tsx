@@ -1,1 +1,3 @@
-export { MyWalletScreen as default } from '@/profile/presentation/MyWalletScreen';
+import { lazyScreen } from '@/kit/presentation/lazyScreen';
+
+export default lazyScreen(() => import('@/shell/screens/signedInScreens'), 'MyWalletScreen');

@@ -8,12 +8,6 @@ export function readAppSettings(): AppSettings {
   };
 }
 
-export type BackendKind = 'local' | 'firebase';
-
-export function backendKind(): BackendKind {
-  return process.env.EXPO_PUBLIC_BACKEND === 'firebase' ? 'firebase' : 'local';
-}
-
 export interface FirebaseSettings {
   readonly apiKey: string;
   readonly authDomain: string;

@@ -1,1 +1,3 @@
-export { HomeScreen as default } from '@/shell/presentation/home/HomeScreen';
+import { lazyScreen } from '@/kit/presentation/lazyScreen';
+
+export default lazyScreen(() => import('@/shell/screens/signedInScreens'), 'HomeScreen');

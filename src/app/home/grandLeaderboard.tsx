@@ -1,1 +1,6 @@
-export { GrandLeaderBoardScreen as default } from '@/grand-leaderboard/presentation/GrandLeaderBoardScreen';
+import { lazyScreen } from '@/kit/presentation/lazyScreen';
+
+export default lazyScreen(
+  () => import('@/shell/screens/signedInScreens'),
+  'GrandLeaderBoardScreen',
+);

@@ -1,1 +1,3 @@
-export { MatchesScreen as default } from '@/matches/presentation/MatchesScreen';
+import { lazyScreen } from '@/kit/presentation/lazyScreen';
+
+export default lazyScreen(() => import('@/shell/screens/signedInScreens'), 'MatchesScreen');

@@ -1,1 +1,3 @@
-export { MyMatchesScreen as default } from '@/my-matches/presentation/MyMatchesScreen';
+import { lazyScreen } from '@/kit/presentation/lazyScreen';
+
+export default lazyScreen(() => import('@/shell/screens/signedInScreens'), 'MyMatchesScreen');

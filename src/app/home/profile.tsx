@@ -1,1 +1,3 @@
-export { ProfileScreen as default } from '@/profile/presentation/ProfileScreen';
+import { lazyScreen } from '@/kit/presentation/lazyScreen';
+
+export default lazyScreen(() => import('@/shell/screens/signedInScreens'), 'ProfileScreen');

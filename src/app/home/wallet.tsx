@@ -1,1 +1,3 @@
-export { WalletScreen as default } from '@/wallet/presentation/WalletScreen';
+import { lazyScreen } from '@/kit/presentation/lazyScreen';
+
+export default lazyScreen(() => import('@/shell/screens/signedInScreens'), 'WalletScreen');

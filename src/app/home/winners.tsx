@@ -1,1 +1,3 @@
-export { WinnersScreen as default } from '@/winners/presentation/WinnersScreen';
+import { lazyScreen } from '@/kit/presentation/lazyScreen';
+
+export default lazyScreen(() => import('@/shell/screens/signedInScreens'), 'WinnersScreen');

@@ -1,6 +1,8 @@
 import type { Contest } from '@/contests/domain/contest';
 import { leaderboardEntryFromFirebase, type LeaderboardEntry } from '@/kit/domain/leaderboardEntry';
-import { requireListOf, requireMap } from '@/kit/shared/strictRead';
+import { createConsoleLogger, type Logger } from '@/kit/shared/logger';
+import { readRows } from '@/kit/shared/readRows';
+import { requireList, requireMap, type StoredMap } from '@/kit/shared/strictRead';
 import { deliver, requireData } from '@/kit/infrastructure/snapshotReads';
 import type { DocumentsPort, QuerySpec } from '@/platform/documents/port';
 import { Query } from '@/platform/documents/query';
@@ -20,7 +22,19 @@ export class ContestsService {
   constructor(
     private readonly documents: DocumentsPort,
     private readonly contestsPathOf: (matchKey: string) => string,
+    private readonly logger: Logger = createConsoleLogger(false),
   ) {}
+
+  /** A board's rows: one that cannot be read is left out and logged, the others are kept. */
+  private boardRows(data: StoredMap, key: string, source: string): LeaderboardEntry[] {
+    const where = (i: number) => `${source}.${key}[${i}]`;
+    return readRows(
+      requireList(data, key, source),
+      (row, i) => leaderboardEntryFromFirebase(row, where(i)),
+      this.logger,
+      (_, i) => where(i),
+    );
+  }
 
   getContests(matchKey: string): Subscribe<ContestDTO[]> {
     const query = Query.collection(this.contestsPathOf(matchKey)).spec;
@@ -48,12 +62,7 @@ export class ContestsService {
           deliver(observer, () => {
             const first = snapshot.docs[0];
             if (!first) return [];
-            return requireListOf(
-              requireData(first),
-              'data',
-              first.path,
-              leaderboardEntryFromFirebase,
-            );
+            return this.boardRows(requireData(first), 'data', first.path);
           }),
         error: observer.error,
       });
@@ -65,12 +74,7 @@ export class ContestsService {
       this.documents.onDoc(documentPath, {
         next: (snapshot) =>
           deliver(observer, () =>
-            requireListOf(
-              requireData(snapshot),
-              'leaderboard',
-              documentPath,
-              leaderboardEntryFromFirebase,
-            ),
+            this.boardRows(requireData(snapshot), 'leaderboard', documentPath),
           ),
         error: observer.error,
       });

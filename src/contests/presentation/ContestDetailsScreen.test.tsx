@@ -155,6 +155,15 @@ describe('prize table', () => {
     expect(text('prize-band-1')).toHaveTextContent('#112000');
     expect(text('prize-band-2')).toBeTruthy();
     // The leaderboard tab stays mounted beside it and reads its board meanwhile.
+    await waitFor(
+      () =>
+        expect(
+          screen.queryAllByTestId(/^leaderboard-(list|empty|error)$/, {
+            includeHiddenElements: true,
+          }).length,
+        ).toBeGreaterThan(0),
+      WAIT,
+    );
     await act(() => settle());
   });
 });

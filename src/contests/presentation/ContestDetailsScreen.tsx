@@ -45,11 +45,13 @@ export function ContestDetailsBody({ cantPlay }: { readonly cantPlay?: boolean }
         <ContestCardBody contest={contest} cantPlay={cantPlay} />
         <ContestCardFooter contest={contest} />
       </View>
-      <View style={[styles.tabs, { paddingTop: h(8) }]}>
+      <View style={[styles.tabs, { paddingTop: h(8) }]} accessibilityRole="tablist">
         {TABS.map((label, i) => (
           <Pressable
             key={label}
             testID={`details-tab-${label.toLowerCase()}`}
+            accessibilityRole="tab"
+            aria-selected={tab === i}
             onPress={() => setTab(i)}
             style={{ marginHorizontal: w(20), paddingBottom: h(6) }}
           >

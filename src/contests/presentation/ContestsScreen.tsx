@@ -3,8 +3,11 @@ import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { Contest } from '@/contests/domain/contest';
-import { contestsListProvider } from '@/contests/shared/contestProviders';
-import { KavroBase, KavroLoader } from '@/kit/presentation/widgets';
+import {
+  contestsListFutureProvider,
+  contestsListProvider,
+} from '@/contests/shared/contestProviders';
+import { KavroBase, KavroErrorWidget, KavroLoader } from '@/kit/presentation/widgets';
 import { cantPlayFromParam } from '@/kit/routes/appRouter';
 import { useScale } from '@/kit/shared/scale';
 import { currentMatchProvider } from '@/matches/shared/matchProviders';
@@ -33,6 +36,7 @@ export function ContestsScreenView({ cantPlay }: { readonly cantPlay?: boolean }
 export function ContestsScreenBody({ cantPlay }: { readonly cantPlay?: boolean }) {
   const match = useAtomValue(currentMatchProvider);
   const list = useAtomValue(contestsListProvider(match.key));
+  const state = useAtomValue(contestsListFutureProvider(match.key));
   const [remembered, setRemembered] = useState<readonly Contest[]>([]);
   const { h } = useScale();
   if (list && list !== remembered) setRemembered(list);
@@ -40,14 +44,23 @@ export function ContestsScreenBody({ cantPlay }: { readonly cantPlay?: boolean }
   return (
     <ScrollView contentContainerStyle={{ paddingBottom: h(30) }} testID="contests-list">
       {cantPlay ? null : <SortBar />}
-      {!list && remembered.length === 0 ? (
+      {!list && remembered.length === 0 && state.status === 'error' ? (
+        // A contest that cannot be read: its error, never an endless loader.
+        <View style={[styles.loader, { padding: h(24) }]} testID="contests-error">
+          <KavroErrorWidget error={state.error} />
+        </View>
+      ) : !list && remembered.length === 0 ? (
         <View style={[styles.loader, { height: h(500) }]} testID="contests-loading">
           <KavroLoader />
         </View>
       ) : (
-        shown.map((contest) => (
-          <ContestCard key={contest.contestId} contest={contest} cantPlay={cantPlay} />
-        ))
+        <View role="list">
+          {shown.map((contest) => (
+            <View key={contest.contestId} role="listitem">
+              <ContestCard contest={contest} cantPlay={cantPlay} />
+            </View>
+          ))}
+        </View>
       )}
     </ScrollView>
   );

@@ -5,12 +5,15 @@ import type { MatchContest } from '@/contests/domain/keys';
 import { currentContestProvider } from '@/contests/shared/contestProviders';
 import { getLeaderboardProvider } from '@/contests/shared/leaderboardProviders';
 import type { LeaderboardEntry } from '@/kit/domain/leaderboardEntry';
-import { KavroLoader, Pictures } from '@/kit/presentation/widgets';
+import { KavroErrorWidget, KavroLoader, Pictures } from '@/kit/presentation/widgets';
 import { realText } from '@/kit/shared/realText';
 import { useScale } from '@/kit/shared/scale';
 import { AppColors, Fonts } from '@/kit/shared/theme';
 import { currentMatchProvider } from '@/matches/shared/currentMatch';
-import { getMyScoreForMatchProvider } from '@/teams/shared/myTeamsProviders';
+import {
+  getMyScoreForMatchProvider,
+  myScoreFailureProvider,
+} from '@/teams/shared/myTeamsProviders';
 import { valueOf } from '@/platform/state/asyncState';
 import { kavroUserProvider } from '@/user/shared/userProviders';
 import {
@@ -76,22 +79,30 @@ export function LeaderBoardTab() {
 function LegacyOwnLine({ rows }: { readonly rows: readonly LeaderboardEntry[] }) {
   const user = valueOf(useAtomValue(kavroUserProvider));
   const score = useAtomValue(getMyScoreForMatchProvider);
+  const failure = useAtomValue(myScoreFailureProvider);
   const open = useOpenTeamPreview();
   const rank = ownRankFromPosition(rows, user?.uid);
   return (
     <>
       <LeaderboardHeaderLine />
       <OwnLinePanel>
-        <LeaderboardLine
-          testID="own-line"
-          inset={OWN_PANEL_INSET}
-          rankText={rank.text}
-          smallRank={rank.small}
-          imageUrl={user?.avatarUrl}
-          name={user?.name ?? ''}
-          points={realText(score)}
-          onPress={() => user?.uid && open(user.uid, true)}
-        />
+        {failure ? (
+          // Points that cannot be read give no score at all, never a 0.
+          <View testID="own-line-error">
+            <KavroErrorWidget error={failure} />
+          </View>
+        ) : (
+          <LeaderboardLine
+            testID="own-line"
+            inset={OWN_PANEL_INSET}
+            rankText={rank.text}
+            smallRank={rank.small}
+            imageUrl={user?.avatarUrl}
+            name={user?.name ?? ''}
+            points={realText(score)}
+            onPress={() => user?.uid && open(user.uid, true)}
+          />
+        )}
       </OwnLinePanel>
     </>
   );

@@ -23,6 +23,9 @@ export function SortChip({ type }: { readonly type: SortType }) {
     <Pressable
       testID={`sort-chip-${type}`}
       accessibilityRole="button"
+      // The arrow that shows the order is a drawing: the name says it in words.
+      accessibilityLabel={`Sort by ${LABELS[type]}${active ? (sortOrder === 'asc' ? ', ascending' : ', descending') : ''}`}
+      aria-pressed={active}
       onPress={() => {
         setSortOrder(sortOrder === 'asc' ? 'desc' : 'asc');
         setSortType(type);

@@ -4,7 +4,7 @@ import type { Contest } from '@/contests/domain/contest';
 import type { MatchContest } from '@/contests/domain/keys';
 import type { SortOrder, SortType } from '@/contests/domain/sortType';
 import { ContestsRepository, ContestsService } from '@/contests/infrastructure/contestsService';
-import { fireStoreProvider } from '@/kit/shared/coreProviders';
+import { fireStoreProvider, loggerProvider } from '@/kit/shared/coreProviders';
 import { matchesDataRefProvider } from '@/matches/shared/currentMatch';
 import { currentContestProvider } from './currentContest';
 import { requireValueOf, valueOf } from '@/platform/state/asyncState';
@@ -33,8 +33,10 @@ export const contestsDataRefProvider = (matchesPath: string, matchKey: string): 
 
 export const contestsServiceProvider = atom((get) => {
   const matchesPath = get(matchesDataRefProvider);
-  return new ContestsService(get(fireStoreProvider), (matchKey) =>
-    contestsDataRefProvider(matchesPath, matchKey),
+  return new ContestsService(
+    get(fireStoreProvider),
+    (matchKey) => contestsDataRefProvider(matchesPath, matchKey),
+    get(loggerProvider),
   );
 });
 

@@ -4,6 +4,7 @@ import { grandLeaderboardEntryFromMap } from '@/grand-leaderboard/domain/grandLe
 import { WinnersService } from '@/winners/infrastructure/winnersService';
 import { ContestsService } from '@/contests/infrastructure/contestsService';
 import { Query } from '@/platform/documents/query';
+import { createConsoleLogger } from '@/kit/shared/logger';
 
 // expo-router's navigation package ships untransformed ES modules; the test navigator stands in.
 
@@ -26,7 +27,10 @@ describe('demo data of contests and leaderboards', () => {
   });
 
   it('has readable match winners for more than one batch, newest first', async () => {
-    const all = await new WinnersService(documents).getWinners();
+    const skipped: string[] = [];
+    const logger = createConsoleLogger(true, (_, line) => skipped.push(line));
+    const all = await new WinnersService(documents, logger).getWinners();
+    expect(skipped).toEqual([]);
     expect(all.length).toBeGreaterThan(7);
     const starts = all.map((w) => w.matchDTO.startsAt.toMillis());
     expect([...starts].sort((a, b) => b - a)).toEqual(starts);

@@ -53,15 +53,18 @@ describe('tournament leaderboard pager', () => {
     expect(pager.state.slice(0, 20).every((r, i) => r === first[i])).toBe(true);
   });
 
-  it('converts an integer score to a real and fails the page that holds a bad row', async () => {
-    const rows = Array.from({ length: 25 }, (_, i) => row(i));
+  it('converts an integer score to a real and leaves out a bad row, paging on past it', async () => {
+    const rows = Array.from({ length: 45 }, (_, i) => row(i));
     rows[0] = row(0, { fantasy_score: 120 });
     rows[22] = row(22, { rank: 'first' });
     const pager = pagerOver(rows);
     await pager.loadInitial();
     expect(pager.state[0].fantasyScore).toBe(120);
-    await expect(pager.loadMore()).rejects.toThrow(/rank/);
-    expect(pager.state).toHaveLength(20);
+    await pager.loadMore();
+    await pager.loadMore();
+    expect(pager.state).toHaveLength(44);
+    expect(uids(pager)).not.toContain('u22');
+    expect(uids(pager).slice(-1)).toEqual(['u44']);
   });
 
   it('a load that ends after a reload leaves the new pager alone', async () => {

@@ -3,6 +3,8 @@ import {
   grandLeaderboardEntryFromMap,
   type GrandLeaderboardEntry,
 } from '@/grand-leaderboard/domain/grandLeaderboardEntry';
+import { createConsoleLogger, type Logger } from '@/kit/shared/logger';
+import { readRows } from '@/kit/shared/readRows';
 import { StateNotifier } from '@/platform/state/stateNotifier';
 import type { AppStore } from '@/platform/state/store';
 
@@ -11,7 +13,8 @@ export const GRAND_LEADERBOARD_PAGE = 20;
 /**
  * Pages the downloaded tournament leaderboard 20 rows at a time, with no further reads. Rows are
  * converted only when their page is taken; the rows already shown are kept as the same objects, so
- * a list keyed by them redraws only the new ones.
+ * a list keyed by them redraws only the new ones. A row that cannot be read is left out (and
+ * logged), so one bad row neither empties the board nor ends its paging.
  */
 export class GrandLeaderboardStateNotifier extends StateNotifier<readonly GrandLeaderboardEntry[]> {
   private cursor = 0;
@@ -19,6 +22,7 @@ export class GrandLeaderboardStateNotifier extends StateNotifier<readonly GrandL
   constructor(
     store: AppStore,
     private readonly data: () => Promise<GrandLeaderboardData>,
+    private readonly logger: Logger = createConsoleLogger(false),
   ) {
     super(store, []);
   }
@@ -31,7 +35,7 @@ export class GrandLeaderboardStateNotifier extends StateNotifier<readonly GrandL
       return;
     }
     this.setState(
-      convert(leaderboardList, 0, Math.min(GRAND_LEADERBOARD_PAGE, leaderboardList.length)),
+      this.convert(leaderboardList, 0, Math.min(GRAND_LEADERBOARD_PAGE, leaderboardList.length)),
     );
     this.cursor = GRAND_LEADERBOARD_PAGE;
   }
@@ -47,14 +51,16 @@ export class GrandLeaderboardStateNotifier extends StateNotifier<readonly GrandL
     const n = leaderboardList.length;
     const start = Math.min(this.cursor, n);
     const end = Math.min(this.cursor + GRAND_LEADERBOARD_PAGE, n);
-    return n > 0 && start < end ? convert(leaderboardList, start, end) : [];
+    return n > 0 && start < end ? this.convert(leaderboardList, start, end) : [];
   }
-}
 
-function convert(rows: readonly unknown[], start: number, end: number): GrandLeaderboardEntry[] {
-  const out: GrandLeaderboardEntry[] = [];
-  for (let i = start; i < end; i++) {
-    out.push(grandLeaderboardEntryFromMap(rows[i], `tournament leaderboard row ${i}`));
+  private convert(rows: readonly unknown[], start: number, end: number): GrandLeaderboardEntry[] {
+    const name = (i: number) => `tournament leaderboard row ${i}`;
+    return readRows(
+      rows.slice(start, end),
+      (row, i) => grandLeaderboardEntryFromMap(row, name(start + i)),
+      this.logger,
+      (_, i) => name(start + i),
+    );
   }
-  return out;
 }

@@ -5,6 +5,7 @@ import type { GrandLeaderboardStateNotifier } from '@/grand-leaderboard/applicat
 import type { GrandLeaderboardEntry } from '@/grand-leaderboard/domain/grandLeaderboardEntry';
 import { grandLeaderboardStateNotifierProvider } from '@/grand-leaderboard/shared/grandLeaderboardProviders';
 import { GrandLeaderboardTile, GrandLeaderboardTitleRow } from './GrandLeaderboardTile';
+import { LIST_ROLE_PROPS } from '@/kit/presentation/widgets';
 
 /** Pixels from the end of the list at which the next page is asked for. */
 export const END_DISTANCE = 100;
@@ -63,7 +64,10 @@ function PagedRows({ pager }: { readonly pager: GrandLeaderboardStateNotifier | 
   );
   return (
     <FlatList
+      {...LIST_ROLE_PROPS}
       testID="grand-list"
+      // Rows without controls: the list takes the keyboard focus itself so arrows scroll it.
+      focusable
       data={rows}
       keyExtractor={(row, i) => `${row.uid}-${i}`}
       renderItem={renderItem}

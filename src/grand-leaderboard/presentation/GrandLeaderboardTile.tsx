@@ -30,6 +30,7 @@ export const GrandLeaderboardTile = memo(function GrandLeaderboardTile({
         width={36}
         height={36}
         imageUrl={avatarUrlOf(entry.avatarId) ?? FALLBACK_AVATAR}
+        description={entry.name}
       />
       <Text style={[styles.name, { fontSize: sp(14), marginLeft: w(10) }]} numberOfLines={1}>
         {entry.name}

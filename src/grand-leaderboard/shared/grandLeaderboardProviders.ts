@@ -6,7 +6,7 @@ import {
   GrandLeaderboardRepository,
   GrandLeaderboardService,
 } from '@/grand-leaderboard/infrastructure/grandLeaderboardService';
-import { fireStoreProvider } from '@/kit/shared/coreProviders';
+import { fireStoreProvider, loggerProvider } from '@/kit/shared/coreProviders';
 import { valueOf } from '@/platform/state/asyncState';
 import { futureAtom } from '@/platform/state/atoms';
 import type { AppStore } from '@/platform/state/store';
@@ -45,8 +45,10 @@ export const grandLeaderboardStateNotifierProvider = atom<GrandLeaderboardStateN
 );
 
 export function newGrandLeaderboardPager(store: AppStore): GrandLeaderboardStateNotifier {
-  const pager = new GrandLeaderboardStateNotifier(store, () =>
-    store.get(grandLeaderboardDataProvider.promise),
+  const pager = new GrandLeaderboardStateNotifier(
+    store,
+    () => store.get(grandLeaderboardDataProvider.promise),
+    store.get(loggerProvider),
   );
   store.set(grandLeaderboardStateNotifierProvider, pager);
   return pager;

@@ -52,16 +52,32 @@ export const GrandLeaderBoardRoute = plain('GrandLeaderBoardRoute', '/leaderboar
 export const CreatedTeamSelectionRoute = plain('CreatedTeamSelectionRoute', '/created-team');
 export const HomeRoute = plain('HomeRoute', '/home');
 
+/**
+ * The error page's address carries a key of its message, never the text: a link someone else
+ * made cannot put words on the app's own error page. The page shows the message the app holds
+ * under that key.
+ */
 export const ErrorRoute = (args: ErrorRouteArgs): Route => ({
   name: 'ErrorRoute',
   path: '/error',
-  params: { error: args.error },
+  params: { error: errorKeyOf(args.error) },
 });
-export const OtpRoute = (args: OtpRouteArgs): Route => ({
-  name: 'OtpRoute',
-  path: '/otp',
-  params: { phoneNumber: args.phoneNumber, verificationId: args.verificationId },
-});
+
+/** A short stable key of a message (FNV-1a, in base 36). */
+export function errorKeyOf(message: string): string {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < message.length; i++) {
+    hash ^= message.charCodeAt(i);
+    hash = Math.imul(hash, 0x01000193) >>> 0;
+  }
+  return hash.toString(36);
+}
+
+/**
+ * The code page; its arguments (the phone number among them) are kept in app state
+ * (`otpRouteArgsAtom`), so they never reach the address bar or the browser history.
+ */
+export const OtpRoute = plain('OtpRoute', '/otp');
 const cantPlayParams = (args?: ContestsRouteArgs): Record<string, string> | undefined =>
   args?.cantPlay === undefined ? undefined : { cantPlay: String(args.cantPlay) };
 export const ContestsRoute = (args?: ContestsRouteArgs): Route => ({

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { useScale } from '@/kit/shared/scale';
 import { Fonts } from '@/kit/shared/theme';
 import type { Match } from '@/matches/domain/match';
-import { countdownText, secondsUntil } from './countdown';
+import { countdownText, nextTickMs, secondsUntil } from './countdown';
 
 export interface MatchTimerProps {
   readonly match: Pick<Match, 'startsAt'>;
@@ -12,7 +12,10 @@ export interface MatchTimerProps {
   readonly testID?: string;
 }
 
-/** Counts down to the match's start once a second and stops at "Started". */
+/**
+ * Counts down to the match's start and stops at "Started": once a second in the last hour, and
+ * once a minute before, when the text shows no seconds.
+ */
 export const MatchTimer = memo(function MatchTimer({
   match,
   color,
@@ -26,13 +29,15 @@ export const MatchTimer = memo(function MatchTimer({
   useEffect(() => {
     // A new start time starts the count over; the same start keeps it running.
     setNow(Date.now());
-    if (secondsUntil(startMs, Date.now()) < 1) return undefined;
-    const timer = setInterval(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const tick = () => {
       const t = Date.now();
       setNow(t);
-      if (secondsUntil(startMs, t) < 1) clearInterval(timer);
-    }, 1000);
-    return () => clearInterval(timer);
+      if (secondsUntil(startMs, t) >= 1) timer = setTimeout(tick, nextTickMs(startMs, t));
+    };
+    if (secondsUntil(startMs, Date.now()) >= 1)
+      timer = setTimeout(tick, nextTickMs(startMs, Date.now()));
+    return () => clearTimeout(timer);
   }, [startMs]);
 
   return (

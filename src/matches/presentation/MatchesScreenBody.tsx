@@ -53,9 +53,11 @@ function UpcomingMatchList({ onCardRender }: MatchesScreenBodyProps) {
       );
     case 'data':
       return (
-        <View testID="upcoming-matches">
+        <View testID="upcoming-matches" role="list">
           {state.value.map((match) => (
-            <UpcomingMatchCard key={match.key} match={match} onRender={onCardRender} />
+            <View key={match.key} role="listitem">
+              <UpcomingMatchCard match={match} onRender={onCardRender} />
+            </View>
           ))}
         </View>
       );

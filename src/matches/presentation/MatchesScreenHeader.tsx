@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
-import { Pictures } from '@/kit/presentation/widgets';
+import { Pictures, UNLABELLED_IMAGE } from '@/kit/presentation/widgets';
 import { UpdateButton } from '@/kit/presentation/widgets/UpdateButton';
 import { useScale } from '@/kit/shared/scale';
 import { kPrimaryGradient } from '@/kit/shared/theme';
@@ -28,7 +28,12 @@ export function MatchesScreenHeader({ gate }: { readonly gate: VersionGate }) {
       testID="matches-logo-row"
       style={[styles.row, { paddingHorizontal: w(20), height: h(44) }]}
     >
-      <Image source={Pictures.logo} style={{ width: w(36), height: w(36) }} contentFit="contain" />
+      <Image
+        {...UNLABELLED_IMAGE}
+        source={Pictures.logo}
+        style={{ width: w(36), height: w(36) }}
+        contentFit="contain"
+      />
       <Image
         source={Pictures.logoText}
         style={{ width: w(84), height: w(28), marginLeft: w(8) }}

@@ -18,7 +18,13 @@ export function TeamBadge({
 }) {
   const { w, sp } = useScale();
   const image = (
-    <KavroCircularBlurhash imageUrl={team.image} blurhash={team.blurhash} width={40} height={40} />
+    <KavroCircularBlurhash
+      imageUrl={team.image}
+      blurhash={team.blurhash}
+      width={40}
+      height={40}
+      description={team.name}
+    />
   );
   const code = (
     <Text

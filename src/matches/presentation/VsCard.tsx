@@ -18,6 +18,7 @@ export function VsCard() {
       <KavroCircularBlurhash
         imageUrl={match.teamA.image}
         blurhash={match.teamA.blurhash}
+        description={match.teamA.name}
         width={44}
         height={44}
       />
@@ -34,6 +35,7 @@ export function VsCard() {
       <KavroCircularBlurhash
         imageUrl={match.teamB.image}
         blurhash={match.teamB.blurhash}
+        description={match.teamB.name}
         width={44}
         height={44}
       />

@@ -1,5 +1,6 @@
+import { Profiler } from 'react';
 import { act, render, screen } from '@testing-library/react-native';
-import { countdownText } from './countdown';
+import { countdownText, nextTickMs } from './countdown';
 import { MatchTimer } from './MatchTimer';
 
 describe('countdownText', () => {
@@ -16,6 +17,21 @@ describe('countdownText', () => {
     [-5, 'Started'],
   ])('%p seconds to go shows %p', (s, text) => {
     expect(countdownText(s)).toBe(text);
+  });
+});
+
+describe('nextTickMs', () => {
+  it.each([
+    // more than an hour left: to the next whole minute of the count
+    [2 * 3_600_000 + 30_500, 30_501],
+    [3_660_000, 1],
+    [3_659_999, 60_000],
+    // an hour or less: to the next whole second
+    [3_600_999, 1_000],
+    [3_599_250, 251],
+    [1_500, 501],
+  ])('%p ms left waits %p ms', (left, wait) => {
+    expect(nextTickMs(1_000_000_000 + left, 1_000_000_000)).toBe(wait);
   });
 });
 
@@ -52,5 +68,27 @@ describe('MatchTimer', () => {
     act(() => jest.advanceTimersByTime(60_000));
     expect(screen.getByTestId('match-timer')).toHaveTextContent('1h : 59m');
     expect(jest.getTimerCount()).toBe(1);
+  });
+
+  it('a start hours away wakes once a minute, then every second in its last hour', () => {
+    let commits = 0;
+    render(
+      <Profiler id="timer" onRender={() => commits++}>
+        <MatchTimer match={{ startsAt: new Date(T0 + 3_720_500) }} color="#000" />
+      </Profiler>,
+    );
+    expect(screen.getByTestId('match-timer')).toHaveTextContent('1h : 2m');
+    // Second by second, each in its own act, so that every wake-up is a commit of its own.
+    const seconds = (count: number) => {
+      for (let i = 0; i < count; i++) act(() => jest.advanceTimersByTime(1_000));
+    };
+    commits = 0;
+    seconds(119);
+    expect(screen.getByTestId('match-timer')).toHaveTextContent('1h : 0m');
+    expect(commits).toBeLessThanOrEqual(3);
+    commits = 0;
+    seconds(5);
+    expect(screen.getByTestId('match-timer')).toHaveTextContent('59m : 56s');
+    expect(commits).toBe(4);
   });
 });

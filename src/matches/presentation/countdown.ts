@@ -29,3 +29,14 @@ export function countdownText(s: number): string {
   if (minutes !== undefined) return `${minutes}m : ${rest}s`;
   return `${rest}s`;
 }
+
+/**
+ * How long the countdown text for a start at `startMs` stays as it is at `nowMs`, in ms: to the
+ * next whole minute while more than an hour is left (the text shows no seconds then), else to
+ * the next whole second.
+ */
+export function nextTickMs(startMs: number, nowMs: number): number {
+  const left = startMs - nowMs;
+  const unit = secondsUntil(startMs, nowMs) > 3_600 ? 60_000 : 1_000;
+  return (left % unit) + 1;
+}

@@ -11,7 +11,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { KavroBase, KavroLoader, NoRecords } from '@/kit/presentation/widgets';
+import { KavroBase, KavroLoader, LIST_ROLE_PROPS, NoRecords } from '@/kit/presentation/widgets';
 import { useScale } from '@/kit/shared/scale';
 import { Fonts } from '@/kit/shared/theme';
 import { CompletedMatchCard, LiveMatchCard, UpcomingMatchCard } from '@/matches/shared/matchCards';
@@ -52,13 +52,13 @@ function MyMatchesScreenBody() {
   };
   return (
     <View style={styles.body}>
-      <View style={styles.tabBar}>
+      <View style={styles.tabBar} accessibilityRole="tablist">
         {TABS.map((t) => (
           <Pressable
             key={t}
             testID={`my-matches-tab-${t}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: t === tab }}
+            aria-selected={t === tab}
             onPress={() => choose(t)}
             style={[styles.tab, { paddingVertical: h(12) }]}
           >
@@ -162,6 +162,7 @@ function TabView<T>({
   if (state.value.length === 0) return <NoRecords text={empty} />;
   return (
     <FlatList
+      {...LIST_ROLE_PROPS}
       data={state.value}
       keyExtractor={keyOf}
       renderItem={({ item }) => <View style={{ marginHorizontal: w(10) }}>{card(item)}</View>}

@@ -27,7 +27,7 @@ export function ProfileDetails() {
         height={70}
         imageUrl={user?.avatarUrl ?? ''}
         blurhash={user?.avatarblurhash ?? ''}
-        accessibilityLabel="Your avatar"
+        description="Your avatar"
       />
       <View style={{ marginLeft: w(16), flex: 1 }}>
         <Text testID="profile-name" numberOfLines={1} style={[styles.name, { fontSize: sp(15) }]}>

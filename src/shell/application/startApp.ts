@@ -1,3 +1,5 @@
+import { expoRouterNavigator, navigatorProvider } from '@/kit/routes/navigator';
+import { pageShieldOf, shieldedNavigator } from '@/kit/routes/pageShield';
 import { createAppPlatform } from '@/platform/appPlatform';
 import { platformAtom } from '@/platform/state/platformAtom';
 import { createAppStore, type AppStore } from '@/platform/state/store';
@@ -14,8 +16,13 @@ export function startApp(): AppStore {
   const platform = createAppPlatform();
   void platform.device.lockPortrait().catch(() => undefined);
   void platform.device.setNavigationBarBlack().catch(() => undefined);
+  // A player still signed in from the last run goes straight home: the signed-in screens are
+  // fetched now, beside the start-up, rather than once the start-up has decided.
+  if (platform.auth.currentUser())
+    void import('@/shell/screens/signedInScreens').catch(() => undefined);
   appStore = createAppStore();
   appStore.set(platformAtom, platform);
   installShell(appStore);
+  appStore.set(navigatorProvider, shieldedNavigator(expoRouterNavigator, pageShieldOf(appStore)));
   return appStore;
 }

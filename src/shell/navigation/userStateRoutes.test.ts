@@ -4,6 +4,8 @@ import {
   ContestsRoute,
   contestsRouteArgsText,
   ErrorRoute,
+  errorKeyOf,
+  OtpRoute,
   errorRouteArgsText,
   otpRouteArgsText,
 } from '@/kit/routes/appRouter';
@@ -22,8 +24,12 @@ describe('route table', () => {
     expect(routeForUserState(state).path).toBe(path);
   });
 
-  it('carries the error text and the optional cantPlay as route arguments', () => {
-    expect(routeForUserState(UserStates.error('boom')).params).toEqual({ error: 'boom' });
+  it('carries a key of the error text, never the text, and the optional cantPlay', () => {
+    expect(routeForUserState(UserStates.error('boom')).params).toEqual({
+      error: errorKeyOf('boom'),
+    });
+    expect(errorKeyOf('boom')).not.toBe(errorKeyOf('Boom'));
+    expect(OtpRoute.params).toBeUndefined();
     expect(ErrorRoute({ error: 'x' }).name).toBe('ErrorRoute');
     expect(ContestsRoute().params).toBeUndefined();
     expect(ContestsRoute({ cantPlay: true }).params).toEqual({ cantPlay: 'true' });

@@ -1,22 +1,39 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useStore } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { KavroBase } from '@/kit/presentation/widgets';
+import { KavroBase } from '@/kit/presentation/widgets/KavroBase';
+import { errorKeyOf } from '@/kit/routes/appRouter';
 import { useScale } from '@/kit/shared/scale';
 import { AppColors, Fonts } from '@/kit/shared/theme';
 import {
   ACCOUNT_UNREADABLE_TEXT,
   STATUS_CHECK_FAILED_TEXT,
 } from '@/user/application/userStateNotifier';
-import { userStateNotifierOf } from '@/user/shared/userStateProviders';
+import type { UserState } from '@/user/domain/userState';
+import { userStateNotifierOf, userStateNotifierProvider } from '@/user/shared/userStateProviders';
 
 const STATUS_CHECK_FAILURES = [STATUS_CHECK_FAILED_TEXT, ACCOUNT_UNREADABLE_TEXT];
+
+/** Shown when the address names no message the app holds. */
+export const GENERIC_ERROR_TEXT = 'Something went wrong!';
+
+/**
+ * The message the app holds under the error page's key: the failure of the current user state.
+ * A key that names nothing (a typed or forwarded address) gives the generic text.
+ */
+export function errorMessageFor(key: string | null, state: UserState): string {
+  if (key !== null && state.type === 'error' && errorKeyOf(state.error) === key) return state.error;
+  return GENERIC_ERROR_TEXT;
+}
 
 /** The page of "/error": the failure's message, never an exception's text form. */
 export function ErrorScreen() {
   const { error } = useLocalSearchParams<{ error?: string | string[] }>();
-  return <ErrorScreenView error={typeof error === 'string' ? error : null} />;
+  const state = useAtomValue(userStateNotifierProvider);
+  return (
+    <ErrorScreenView error={errorMessageFor(typeof error === 'string' ? error : null, state)} />
+  );
 }
 
 export function ErrorScreenView({ error }: { readonly error: string | null }) {

@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import { Stack, useGlobalSearchParams, usePathname, useRootNavigationState } from 'expo-router';
 import { Provider, useAtomValue } from 'jotai';
 import { useEffect, useRef, type ReactElement } from 'react';
@@ -7,15 +6,18 @@ import { initializationProvider } from '@/shell/application/initialization';
 import { startIncomingLinks } from '@/shell/application/incomingLinks';
 import { BottomSheetHost } from '@/kit/presentation/bottomSheet';
 import { NotificationBarHost } from '@/shell/presentation/home/NotificationBarHost';
+import { PageShieldHost } from '@/kit/presentation/PageShieldHost';
 import { SnackBarHost } from '@/kit/presentation/snackbar';
 import { SplashScreen } from '@/shell/presentation/SplashScreen';
-import { appFonts } from '@/kit/presentation/widgets/appFonts';
-import type { Route } from '@/kit/routes/appRouter';
+import { useAppFonts } from '@/kit/presentation/widgets/useAppFonts';
+import { errorKeyOf, type Route } from '@/kit/routes/appRouter';
 import { lacksPageState } from '@/shell/navigation/pageState';
 import { isPathAllowed, routeForUserState } from '@/shell/navigation/userStateRoutes';
 import { pageStateProvider } from '@/shell/shared/pageStateProviders';
 import { PageStateGate } from './PageStateGate';
 import { navigatorProvider } from '@/kit/routes/navigator';
+import { pageShieldOf } from '@/kit/routes/pageShield';
+import { otpRouteArgsAtom } from '@/kit/routes/routeArgs';
 import type { AppStore } from '@/platform/state/store';
 import { platformOverlayProvider } from '@/shell/shared/platformOverlay';
 import { userStateNotifierProvider } from '@/user/shared/userStateProviders';
@@ -41,8 +43,10 @@ function RootNavigation({ store }: { readonly store: AppStore }) {
   const typedRoute = useRef<Route | null | undefined>(undefined);
   if (typedRoute.current === undefined) typedRoute.current = typedRouteFromLocation();
   const pendingTyped = useRef<{ route: Route; after: string } | null>(null);
-  // The splash stays up while the fonts load; a font that fails to load falls back to the system's.
-  const [fontsLoaded, fontError] = useFonts(appFonts);
+  // The splash covers the screens while the fonts load; a font that fails to load falls back to the
+  // system's. The navigator is mounted under it from the first frame, so the start-up's status
+  // check runs while the fonts are still on their way instead of after them.
+  const fontsReady = useAppFonts();
 
   // Incoming links: each goes to the link handler; a stream error is logged and listening goes on.
   useEffect(() => startIncomingLinks(store), [store]);
@@ -60,6 +64,8 @@ function RootNavigation({ store }: { readonly store: AppStore }) {
     return store.sub(userStateNotifierProvider, () => {
       const state = store.get(userStateNotifierProvider);
       const home = routeForUserState(state);
+      // A new state ends any code page, and with it the number it was for.
+      store.set(otpRouteArgsAtom, null);
       navigator.replaceStack(home);
       const typed = typedRoute.current;
       typedRoute.current = null;
@@ -84,10 +90,13 @@ function RootNavigation({ store }: { readonly store: AppStore }) {
     const key = `${pathname}?${JSON.stringify(params)}`;
     if (guardedPath.current === key) return;
     guardedPath.current = key;
+    pageShieldOf(store).extend();
+    // The error page shows only the failure the app holds, and the code page needs the
+    // arguments its opener left in app state; an address alone opens neither.
     const missingArgs =
-      (pathname === '/error' && typeof params.error !== 'string') ||
-      (pathname === '/otp' &&
-        (typeof params.phoneNumber !== 'string' || typeof params.verificationId !== 'string'));
+      (pathname === '/error' &&
+        (userState.type !== 'error' || params.error !== errorKeyOf(userState.error))) ||
+      (pathname === '/otp' && store.get(otpRouteArgsAtom) === null);
     if (
       missingArgs ||
       !isPathAllowed(pathname, userState) ||
@@ -103,7 +112,6 @@ function RootNavigation({ store }: { readonly store: AppStore }) {
     }
   }, [navigationReady, navigator, pathname, params, userState, store]);
 
-  if (!fontsLoaded && !fontError) return <SplashScreen />;
   return (
     <View style={styles.root}>
       <Stack screenOptions={{ headerShown: false, animation: 'fade' }} screenLayout={gatedPage} />
@@ -111,6 +119,12 @@ function RootNavigation({ store }: { readonly store: AppStore }) {
       <NotificationBarHost />
       <SnackBarHost />
       <PlatformOverlay />
+      <PageShieldHost />
+      {!fontsReady ? (
+        <View style={StyleSheet.absoluteFill}>
+          <SplashScreen />
+        </View>
+      ) : null}
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
-import { Pictures } from '@/kit/presentation/widgets';
+import { Pictures } from '@/kit/presentation/widgets/assets';
 import { useScale } from '@/kit/shared/scale';
 import { Fonts, kPrimaryGradient } from '@/kit/shared/theme';
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { SignInRoute } from '@/kit/routes/appRouter';
+import { errorKeyOf, SignInRoute } from '@/kit/routes/appRouter';
 import { createTestApp, renderWithApp, settle } from '@/test/render';
 import { STATUS_CHECK_FAILED_TEXT } from '@/user/application/userStateNotifier';
 import { UserStates } from '@/user/domain/userState';
 import { userStateNotifierOf, userStateNotifierProvider } from '@/user/shared/userStateProviders';
-import { ErrorScreenView } from './ErrorScreen';
+import { errorMessageFor, ErrorScreenView, GENERIC_ERROR_TEXT } from './ErrorScreen';
 
 describe('the error screen', () => {
   it('shows the title and the message, and its arrow leads back to sign-in', () => {
@@ -16,6 +16,36 @@ describe('the error screen', () => {
 
     fireEvent.press(screen.getByTestId('back-button'));
     expect(app.navigator.top).toEqual(SignInRoute);
+  });
+
+  it.each([
+    [
+      'the current failure, by its key',
+      UserStates.error('Your account is disabled'),
+      'Your account is disabled',
+      'Your account is disabled',
+    ],
+    [
+      'a key of some other text',
+      UserStates.error('Your account is disabled'),
+      'Call +1-555-0100',
+      GENERIC_ERROR_TEXT,
+    ],
+    [
+      'a text in place of a key',
+      UserStates.error('Your account is disabled'),
+      null,
+      GENERIC_ERROR_TEXT,
+    ],
+    [
+      'any key while no failure is held',
+      UserStates.unAuthenticated,
+      'Your account is disabled',
+      GENERIC_ERROR_TEXT,
+    ],
+  ])('shows only messages the app holds: %s', (_, state, keyed, shown) => {
+    const key = keyed === null ? 'Your account is disabled' : errorKeyOf(keyed);
+    expect(errorMessageFor(key, state)).toBe(shown);
   });
 
   it('shows the empty text without an error', () => {

@@ -1,13 +1,13 @@
-/** A paged list: the items so far, loading, or the failure that stopped the first page. */
+/** A paged list: the items so far, loading, or the text of a first page that could not be read. */
 export type PaginationState<T> =
   | { readonly type: 'data'; readonly items: readonly T[] }
   | { readonly type: 'loading' }
-  | { readonly type: 'error'; readonly error: unknown };
+  | { readonly type: 'error'; readonly message: string };
 
 export const PaginationStates = {
   data: <T>(items: readonly T[]): PaginationState<T> => ({ type: 'data', items }),
   loading: <T>(): PaginationState<T> => PAGINATION_LOADING as PaginationState<T>,
-  error: <T>(error: unknown): PaginationState<T> => ({ type: 'error', error }),
+  error: <T>(message: string): PaginationState<T> => ({ type: 'error', message }),
 } as const;
 
 const PAGINATION_LOADING: PaginationState<never> = Object.freeze({ type: 'loading' });
@@ -17,7 +17,7 @@ export function whenPaginationState<T, R>(
   handlers: {
     readonly data: (items: readonly T[]) => R;
     readonly loading: () => R;
-    readonly error: (error: unknown) => R;
+    readonly error: (message: string) => R;
   },
 ): R {
   switch (state.type) {
@@ -26,7 +26,7 @@ export function whenPaginationState<T, R>(
     case 'loading':
       return handlers.loading();
     case 'error':
-      return handlers.error(state.error);
+      return handlers.error(state.message);
     default: {
       const never: never = state;
       return never;
@@ -44,6 +44,6 @@ export function paginationStateText<T>(
     data: (items) =>
       `PaginationState<${elementTypeName}>.data(items: [${items.map(itemText).join(', ')}])`,
     loading: () => `PaginationState<${elementTypeName}>.loading()`,
-    error: (error) => `PaginationState<${elementTypeName}>.error(${String(error)})`,
+    error: (message) => `PaginationState<${elementTypeName}>.error(message: ${message})`,
   });
 }

@@ -45,10 +45,14 @@ describe('PaginationState', () => {
 
   it('is matched with one handler per member and has its text forms', () => {
     const size = (s: ReturnType<typeof PaginationStates.data<number>>) =>
-      whenPaginationState(s, { data: (items) => items.length, loading: () => -1, error: () => -2 });
+      whenPaginationState(s, {
+        data: (items) => items.length,
+        loading: () => -1,
+        error: (message) => -message.length,
+      });
     expect(size(PaginationStates.data([1, 2]))).toBe(2);
     expect(size(PaginationStates.loading())).toBe(-1);
-    expect(size(PaginationStates.error(new Error('x')))).toBe(-2);
+    expect(size(PaginationStates.error('bad'))).toBe(-3);
     expect(paginationStateText(PaginationStates.data([1, 2]), 'int')).toBe(
       'PaginationState<int>.data(items: [1, 2])',
     );

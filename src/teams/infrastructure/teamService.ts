@@ -1,5 +1,5 @@
 import type { CloudFunctions } from '@/kit/shared/coreProviders';
-import type { Logger } from '@/kit/shared/logger';
+import { fieldsOf, type Logger } from '@/kit/shared/logger';
 import { deliver, requireData } from '@/kit/infrastructure/snapshotReads';
 import type { DocumentsPort } from '@/platform/documents/port';
 import { FunctionsError } from '@/platform/functions/port';
@@ -55,9 +55,9 @@ export class TeamService {
         use_my_nft: useNft,
         withdraw_from_my_kavro_wallet: true,
       };
-      this.logger.warning(data);
+      this.logger.warning(`Submitting team ${team.teamId ?? 'new'} for ${target.contestId}`);
       const result = await this.functions.call(SUBMIT_FANTASY_TEAM, data);
-      this.logger.info(`Update Submit result: ${JSON.stringify(result.data)}`);
+      this.logger.info(`Update Submit result: ${fieldsOf(result.data)}`);
       return '';
     } catch (e) {
       this.logger.error(e);

@@ -66,7 +66,7 @@ function PlayersSection({ role }: { readonly role: PlayerRole }) {
   const players = useAtomValue(selectedPlayersByRolesProvider(role));
   const contest = useAtomValue(currentContestProvider);
   return (
-    <View style={[styles.section, { borderRadius: w(15), marginTop: h(10) }]}>
+    <View role="list" style={[styles.section, { borderRadius: w(15), marginTop: h(10) }]}>
       {contest.isPaid ? <StartNftRead /> : null}
       {players.map((p) => (
         <CaptainSelectionPlayerTile key={p.key} player={p} />
@@ -97,6 +97,7 @@ function CaptainSelectionPlayerTile({ player }: { readonly player: Player }) {
   const viceTap = () => setTeam((t) => toggleViceCaptain(t, player));
   return (
     <View
+      role="listitem"
       style={[styles.tile, { paddingHorizontal: w(12), paddingVertical: h(8) }]}
       testID={`captain-tile-${player.key}`}
     >
@@ -104,6 +105,7 @@ function CaptainSelectionPlayerTile({ player }: { readonly player: Player }) {
         <KavroCircularBlurhash
           blurhash={player.blurhash}
           imageUrl={player.imageUrl}
+          description={player.name}
           border={{ color: '#C2C2C2', width: 1 }}
         />
         <View style={[styles.roleBadge, { marginTop: -h(8) }]}>
@@ -119,15 +121,31 @@ function CaptainSelectionPlayerTile({ player }: { readonly player: Player }) {
         </Text>
       </View>
       {isCaptain ? (
-        <CaptainSelected testID={`captain-${player.key}`} onPress={captainTap} />
+        <CaptainSelected
+          testID={`captain-${player.key}`}
+          playerName={player.name}
+          onPress={captainTap}
+        />
       ) : (
-        <CaptainUnselected testID={`captain-${player.key}`} onPress={captainTap} />
+        <CaptainUnselected
+          testID={`captain-${player.key}`}
+          playerName={player.name}
+          onPress={captainTap}
+        />
       )}
       <View style={{ width: w(12) }} />
       {isVice ? (
-        <ViceCaptainSelected testID={`vice-captain-${player.key}`} onPress={viceTap} />
+        <ViceCaptainSelected
+          testID={`vice-captain-${player.key}`}
+          playerName={player.name}
+          onPress={viceTap}
+        />
       ) : (
-        <ViceCaptainUnselected testID={`vice-captain-${player.key}`} onPress={viceTap} />
+        <ViceCaptainUnselected
+          testID={`vice-captain-${player.key}`}
+          playerName={player.name}
+          onPress={viceTap}
+        />
       )}
     </View>
   );

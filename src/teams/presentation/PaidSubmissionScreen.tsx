@@ -6,6 +6,7 @@ import { AmplitudeEvent } from '@/kit/domain/amplitude';
 import {
   BusyCtaButton,
   KavroBase,
+  KavroErrorWidget,
   KavroOutlinedContainer,
   UsdcLogo,
 } from '@/kit/presentation/widgets';
@@ -20,7 +21,7 @@ import {
   nftSelectedProvider,
   xpSelectedProvider,
 } from '@/teams/application/teamBuildingProviders';
-import { readOnlyDataProvider } from '@/user/shared/userProviders';
+import { readOnlyDataFailureProvider, readOnlyDataProvider } from '@/user/shared/userProviders';
 import { OutlineHeader } from '@/wallet/shared/walletWidgets';
 import { DiscountCard } from './components/DiscountCard';
 import { useEnterTeam } from './components/useEnterTeam';
@@ -80,7 +81,8 @@ function DiscountsBlock() {
 }
 
 function PaymentBlock() {
-  const { h } = useScale();
+  const { h, w } = useScale();
+  const failure = useAtomValue(readOnlyDataFailureProvider);
   return (
     <View style={{ paddingBottom: h(30) }}>
       <KavroOutlinedContainer
@@ -89,6 +91,11 @@ function PaymentBlock() {
         header={<OutlineHeader title="Kavro Wallet" icon="logo" />}
         child={<WalletBalance />}
       />
+      {failure ? (
+        <View style={{ marginTop: h(10), paddingHorizontal: w(14) }} testID="wallet-balance-error">
+          <KavroErrorWidget error={failure} />
+        </View>
+      ) : null}
       <View style={[styles.centre, { marginTop: h(10) }]}>
         <SubmitButton />
       </View>
@@ -100,16 +107,24 @@ function PaymentBlock() {
 export function WalletBalance() {
   const { w, sp } = useScale();
   const rupees = useAtomValue(readOnlyDataProvider).wallet;
+  const failure = useAtomValue(readOnlyDataFailureProvider);
   const rate = valueOf(useAtomValue(currencyConvertorProvider)) ?? DEFAULT_USD_TO_INR;
   return (
     <View style={[styles.balance, { paddingHorizontal: w(20) }]}>
       <Text style={[styles.balanceLabel, { fontSize: sp(14) }]}>Balance Available</Text>
-      <View style={styles.row}>
-        <UsdcLogo size={w(18)} />
-        <Text style={[styles.balanceValue, { fontSize: sp(16) }]} testID="wallet-balance">
-          {`  ${(rupees / rate).toFixed(2)} USDC`}
+      {failure ? (
+        // A balance that failed to read is not shown as 0.00; its error shows below the box.
+        <Text style={[styles.balanceValue, { fontSize: sp(16) }]} testID="wallet-balance-unread">
+          —
         </Text>
-      </View>
+      ) : (
+        <View style={styles.row}>
+          <UsdcLogo size={w(18)} />
+          <Text style={[styles.balanceValue, { fontSize: sp(16) }]} testID="wallet-balance">
+            {`  ${(rupees / rate).toFixed(2)} USDC`}
+          </Text>
+        </View>
+      )}
     </View>
   );
 }
@@ -130,6 +145,8 @@ function SubmitButton() {
     [store],
   );
   const { busy, enter } = useEnterTeam({ successMessage: true, precheck, onSuccess });
+  // No fee is taken against a balance the page could not read (its error shows above).
+  const unreadable = useAtomValue(readOnlyDataFailureProvider) !== null;
   const submit = () =>
     void enter(
       () => store.get(fantasyTeamProvider),
@@ -144,6 +161,7 @@ function SubmitButton() {
       text="Submit team"
       testID="pay-submit"
       busy={busy}
+      disabled={unreadable}
       width={380}
       height={60}
       onPress={submit}

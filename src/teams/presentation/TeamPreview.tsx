@@ -100,6 +100,7 @@ function PreviewPlayer({ player, team }: { readonly player: Player; readonly tea
         <KavroCircularBlurhash
           blurhash={player.blurhash}
           imageUrl={player.imageUrl}
+          description={player.name}
           border={{ color: '#C2C2C2', width: 1 }}
         />
         {badge ? (

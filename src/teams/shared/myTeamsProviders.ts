@@ -1,6 +1,7 @@
 import { atom } from 'jotai';
 import { currentContestProvider } from '@/contests/shared/currentContest';
 import { fireStoreProvider } from '@/kit/shared/coreProviders';
+import { StoredFormError } from '@/kit/shared/strictRead';
 import { scoreOfTeam } from '@/matches/domain/teamScore';
 import { currentMatchProvider } from '@/matches/shared/currentMatch';
 import { getFantasyPointsProvider } from '@/matches/shared/matchProviders';
@@ -108,3 +109,12 @@ export const getMyScoreForMatchProvider = atom((get) =>
   scoreOfTeam(get(getTeamProvider), valueOf(get(getFantasyPointsProvider))),
 );
 export const myScoreProvider = getMyScoreForMatchProvider;
+
+/**
+ * Why the player's own score cannot be shown: the points document is there but cannot be read.
+ * Null while it loads, when it is readable, and when the match has no points yet (that scores 0).
+ */
+export const myScoreFailureProvider = atom((get): StoredFormError | null => {
+  const points = get(getFantasyPointsProvider);
+  return points.status === 'error' && points.error instanceof StoredFormError ? points.error : null;
+});

@@ -1,4 +1,4 @@
-import type { Logger } from '@/kit/shared/logger';
+import { fieldsOf, type Logger } from '@/kit/shared/logger';
 import { FunctionsError } from '@/platform/functions/port';
 
 /**
@@ -22,7 +22,8 @@ export async function callForText(
 ): Promise<string> {
   try {
     const { data } = await call();
-    logger.info(`${prefix}${JSON.stringify(data ?? null)}`);
+    // A result may carry payment links or addresses: its field names only.
+    logger.info(`${prefix}${fieldsOf(data)}`);
     return success(data);
   } catch (e) {
     const text = failureText(e);

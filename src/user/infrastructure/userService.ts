@@ -1,6 +1,6 @@
 import { deliver } from '@/kit/infrastructure/snapshotReads';
 import type { CloudFunctions } from '@/kit/shared/coreProviders';
-import type { Logger } from '@/kit/shared/logger';
+import { fieldsOf, type Logger } from '@/kit/shared/logger';
 import { asMap } from '@/kit/shared/strictRead';
 import type { AuthPort } from '@/platform/auth/port';
 import type { DocumentData, DocumentsPort, StoredValue } from '@/platform/documents/port';
@@ -74,8 +74,8 @@ export class UserService {
       this.addUserToFirebase(uid).catch((e: unknown) => this.logger.error(e));
       return new KavroUserDTO({ uid });
     }
-    this.logger.debug('User Service: Existing User, returning userData ');
-    // The record holds bank, e-mail and UPI details: it is never written to the log.
+    // The record holds bank, e-mail, UPI and wallet details: only its id and field names are logged.
+    this.logger.debug(`User Service: existing user ${uid}, fields ${fieldsOf(data)}`);
     return KavroUserDTO.fromFirebase(data, uid);
   }
 

@@ -100,6 +100,12 @@ export const readOnlyDataProvider = atom<KavroUserReadOnlyData>(
   (get) => valueOf(get(readOnlyDataStreamProvider)) ?? defaultReadOnlyData,
 );
 
+/** Why the read-only data cannot be shown (a document that failed to read); null otherwise. */
+export const readOnlyDataFailureProvider = atom((get): Error | null => {
+  const state = get(readOnlyDataStreamProvider);
+  return state.status === 'error' ? state.error : null;
+});
+
 export const myFantasyWinningsFutureProvider = futureAtom((get) =>
   get(userRepositoryProvider).getMyFantasyWinnings(get(userIdProvider)),
 );

@@ -78,16 +78,21 @@ describe('winners pager', () => {
     expect(keys(pager.state)).toEqual(Array.from({ length: 7 }, (_, i) => `m${i}`));
   });
 
-  it('shows the failure when a document cannot be read, in the batch or only in the count', async () => {
-    for (const malformed of ['m1', 'm9']) {
-      const { app, pager } = seedWinners(9);
-      app.platform.backend.store.set(
-        `cricket-tournaments/ipl/matches/${malformed}/match-winners/result`,
-        { ...matchDocument({ key: malformed }), winners: [{ amount_rupees: 12.5 }] },
-      );
-      await pager.fetchFirstBatch();
-      expect(pager.state.type).toBe('error');
-    }
+  it('leaves out a document that cannot be read and shows the others', async () => {
+    const { app, pager } = seedWinners(3);
+    app.platform.backend.store.set('cricket-tournaments/ipl/matches/m1/match-winners/result', {
+      ...matchDocument({ key: 'm1' }),
+      winners: [{ amount_rupees: 12.5, avatar_id: '1', name: 'x' }],
+    });
+    await pager.fetchFirstBatch();
+    expect(keys(pager.state)).toEqual(['m0', 'm2']);
+  });
+
+  it('shows the error text, not a loader, when the first batch cannot be read', async () => {
+    const { app, pager } = seedWinners(3);
+    app.platform.backend.store.failReads('cricket-tournaments', 'unavailable', 'Reads are failing');
+    await pager.fetchFirstBatch();
+    expect(pager.state).toEqual({ type: 'error', message: 'Reads are failing' });
   });
 
   it('counts again at each opening, so matches finished since are paged too', async () => {

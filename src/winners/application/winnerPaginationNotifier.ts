@@ -52,11 +52,10 @@ export class WinnerPaginationNotifier extends StateNotifier<PaginationState<Winn
       this.items = batch.items;
       await this.updateData(this.items);
     } catch (e) {
-      if (generation !== this.generation) return;
-      // A malformed document (in the batch or in the count) is shown, never an endless loader;
-      // a new opening starts over.
+      // A first batch that cannot be read is shown, never an endless loader; a new opening starts
+      // over.
       this.logger.error(`Winners: first batch failed: ${messageOf(e)}`);
-      this.setState(PaginationStates.error(e));
+      if (generation === this.generation) this.setState(PaginationStates.error(messageOf(e)));
     }
   }
 

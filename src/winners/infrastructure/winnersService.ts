@@ -1,3 +1,5 @@
+import type { Logger } from '@/kit/shared/logger';
+import { readRows, readSomeRows } from '@/kit/shared/readRows';
 import { requireData } from '@/kit/infrastructure/snapshotReads';
 import type { DocumentSnapshot, DocumentsPort } from '@/platform/documents/port';
 import { Query } from '@/platform/documents/query';
@@ -17,12 +19,20 @@ export interface WinnersBatch {
 }
 
 export class WinnersService {
-  constructor(private readonly documents: DocumentsPort) {}
+  constructor(
+    private readonly documents: DocumentsPort,
+    private readonly logger: Logger,
+  ) {}
 
-  /** Every document, for the total. */
+  /** Every readable document, for the total; one that cannot be read is skipped and logged. */
   async getWinners(): Promise<WinnersDTO[]> {
     const snapshot = await this.documents.getQuery(winnersQuery().spec);
-    return snapshot.docs.map((doc) => WinnersDTO.fromFirebase(requireData(doc), doc.path));
+    return readRows(
+      snapshot.docs,
+      (doc) => WinnersDTO.fromFirebase(requireData(doc), doc.path),
+      this.logger,
+      (doc) => doc.path,
+    );
   }
 
   /** One batch of 7, after `after` when given. */
@@ -31,8 +41,13 @@ export class WinnersService {
     if (after) query = query.startAfter(after);
     const snapshot = await this.documents.getQuery(query.spec);
     return {
-      items: snapshot.docs.map((doc) =>
-        WinnersDTO.fromFirebase(requireData(doc), doc.path).toDomain(),
+      // A match whose winners cannot be read is left out; the cursor still moves past it. A
+      // batch of which nothing can be read is a failure, shown as such.
+      items: readSomeRows(
+        snapshot.docs,
+        (doc) => WinnersDTO.fromFirebase(requireData(doc), doc.path).toDomain(),
+        this.logger,
+        (doc) => doc.path,
       ),
       last: snapshot.docs[snapshot.docs.length - 1] ?? null,
     };

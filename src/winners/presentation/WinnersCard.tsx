@@ -45,6 +45,7 @@ export const WinnersCard = memo(function WinnersCard({ winners }: { readonly win
             height={36}
             blurhash={match.teamA.blurhash}
             imageUrl={match.teamA.image}
+            description={match.teamA.name}
           />
           <Text style={[styles.code, { fontSize: sp(15), marginLeft: w(8) }]}>
             {match.teamA.code}
@@ -60,6 +61,7 @@ export const WinnersCard = memo(function WinnersCard({ winners }: { readonly win
             height={36}
             blurhash={match.teamB.blurhash}
             imageUrl={match.teamB.image}
+            description={match.teamB.name}
           />
         </View>
       </View>
@@ -77,6 +79,8 @@ export const WinnersCard = memo(function WinnersCard({ winners }: { readonly win
         showsHorizontalScrollIndicator={false}
         style={{ marginTop: h(12) }}
         testID={`winners-strip-${match.key}`}
+        // Rows without controls: the strip takes the keyboard focus itself so arrows scroll it.
+        focusable
       >
         {winners.winners.map((entry, i) => (
           <Winner key={i} entry={entry} position={String(i + 1)} />
@@ -108,6 +112,7 @@ export function Winner({
           height={50}
           blurhash={avatarHashOf(id) ?? ''}
           imageUrl={avatarUrlOf(id) ?? ''}
+          description={entry.name}
         />
         <View
           style={[styles.badge, { borderRadius: w(8), paddingHorizontal: w(6), marginTop: -h(8) }]}

@@ -9,7 +9,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { KavroBase, KavroErrorWidget, KavroLoader } from '@/kit/presentation/widgets';
+import { KavroBase, KavroErrorWidget, KavroLoader, LIST_ROLE_PROPS } from '@/kit/presentation/widgets';
 import { useScale } from '@/kit/shared/scale';
 import { AppColors, Fonts } from '@/kit/shared/theme';
 import type { Winners } from '@/winners/domain/winners';
@@ -47,17 +47,17 @@ export function WinnersScreenBody() {
     ({ item }: { item: Winners }) => <WinnersCard winners={item} />,
     [],
   );
-  if (state.type === 'error') {
-    return (
-      <View style={[styles.centre, { paddingHorizontal: w(20) }]} testID="winners-error">
-        <KavroErrorWidget error={state.error} />
-      </View>
-    );
-  }
   if (state.type === 'loading') {
     return (
       <View style={styles.centre} testID="winners-loading">
         <KavroLoader />
+      </View>
+    );
+  }
+  if (state.type === 'error') {
+    return (
+      <View style={[styles.centre, { padding: w(24) }]} testID="winners-error">
+        <KavroErrorWidget error={state.message} />
       </View>
     );
   }
@@ -67,7 +67,9 @@ export function WinnersScreenBody() {
         Recent Matches
       </Text>
       <FlatList
+        {...LIST_ROLE_PROPS}
         testID="winners-list"
+        focusable
         data={state.items}
         keyExtractor={(item) => item.match.key}
         renderItem={renderItem}

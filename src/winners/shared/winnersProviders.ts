@@ -12,7 +12,9 @@ import {
 
 export const winnersDataRefProvider = atom(() => winnersQuery().spec);
 
-export const winnersServiceProvider = atom((get) => new WinnersService(get(fireStoreProvider)));
+export const winnersServiceProvider = atom(
+  (get) => new WinnersService(get(fireStoreProvider), get(loggerProvider)),
+);
 
 export const winnersRepositoryProvider = atom(
   (get) => new WinnersRepository(get(winnersServiceProvider)),

@@ -1,9 +1,10 @@
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useScale } from '@/kit/shared/scale';
 import { AppColors } from '@/kit/shared/theme';
 import { closeKavroBottomModalSheet, openSheetAtom, resetSheetState } from './bottomSheet';
+import { useDialogFocus } from './useDialogFocus';
 
 /** Shows the open sheet over the pages: a dimmed backdrop and a white panel at the bottom. */
 export function BottomSheetHost() {
@@ -11,6 +12,9 @@ export function BottomSheetHost() {
   const sheet = useAtomValue(openSheetAtom);
   const { height } = useWindowDimensions();
   const { w } = useScale();
+  const panel = useRef<View>(null);
+  const close = useCallback(() => closeKavroBottomModalSheet(store), [store]);
+  useDialogFocus(panel, sheet ? sheet.id : null, close);
 
   // The system back action closes the sheet, as a tap on the backdrop does.
   useEffect(() => {
@@ -34,12 +38,17 @@ export function BottomSheetHost() {
     <View style={StyleSheet.absoluteFill} testID="bottom-sheet">
       <Pressable
         testID="bottom-sheet-backdrop"
+        accessibilityRole="button"
         accessibilityLabel="Close"
         style={[StyleSheet.absoluteFill, styles.backdrop]}
         onPress={() => closeKavroBottomModalSheet(store)}
       />
       <Pressable
+        ref={panel}
         testID="bottom-sheet-panel"
+        role="dialog"
+        aria-modal
+        onAccessibilityEscape={close}
         onPress={onPanelPress}
         style={[
           styles.panel,

@@ -36,10 +36,20 @@ describe('the bottom sheet', () => {
 
   it('closing it by the backdrop or from code leaves the state as it was', () => {
     const app = setUp();
-    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    // The modal panel hides the backdrop from readers; a tap on it still closes the sheet.
+    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop', { includeHiddenElements: true }));
     expect(screen.queryByTestId('bottom-sheet')).toBeNull();
     act(() => showKavroBottomModalSheet(app.store, <Sheet />, amount));
     act(() => closeKavroBottomModalSheet(app.store));
+    expect(app.store.get(amount)).toBe('25');
+  });
+
+  it('is a modal dialog to readers, and their escape gesture closes it as the backdrop does', () => {
+    const app = setUp();
+    const dialog = screen.getByRole('dialog');
+    expect(dialog.props['aria-modal']).toBe(true);
+    fireEvent(dialog, 'accessibilityEscape');
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
     expect(app.store.get(amount)).toBe('25');
   });
 

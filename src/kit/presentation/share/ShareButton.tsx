@@ -3,6 +3,7 @@ import { useStore } from 'jotai';
 import { Pressable } from 'react-native';
 import { showKavroBottomModalSheet } from '@/kit/presentation/bottomSheet/bottomSheet';
 import { Icons } from '@/kit/presentation/widgets/assets';
+import { UNLABELLED_IMAGE } from '@/kit/presentation/widgets/pictureAccessibility';
 import { useScale } from '@/kit/shared/scale';
 import { ShareImageBottomSheet } from './ShareImageBottomSheet';
 
@@ -34,7 +35,12 @@ export function ShareButton({
         })
       }
     >
-      <Image source={Icons.share} tintColor={color} style={{ width: h(size), height: h(size) }} />
+      <Image
+        {...UNLABELLED_IMAGE}
+        source={Icons.share}
+        tintColor={color}
+        style={{ width: h(size), height: h(size) }}
+      />
     </Pressable>
   );
 }

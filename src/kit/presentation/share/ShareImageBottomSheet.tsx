@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { closeKavroBottomModalSheet } from '@/kit/presentation/bottomSheet/bottomSheet';
 import { getSnackBar, showSnackBar } from '@/kit/presentation/snackbar/snackBar';
 import { Icons } from '@/kit/presentation/widgets/assets';
+import { UNLABELLED_IMAGE } from '@/kit/presentation/widgets/pictureAccessibility';
 import { BusyCtaButton } from '@/kit/presentation/widgets/BusyCtaButton';
 import { loggerProvider } from '@/kit/shared/coreProviders';
 import { useScale } from '@/kit/shared/scale';
@@ -45,7 +46,11 @@ export function ShareImageBottomSheet({ prize }: { readonly prize?: string }) {
             hitSlop={8}
             onPress={() => closeKavroBottomModalSheet(store)}
           >
-            <Image source={Icons.close} style={{ width: w(24), height: w(24) }} />
+            <Image
+              {...UNLABELLED_IMAGE}
+              source={Icons.close}
+              style={{ width: w(24), height: w(24) }}
+            />
           </Pressable>
         </View>
       </View>

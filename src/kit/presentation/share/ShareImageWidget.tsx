@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useAtomValue, useStore } from 'jotai';
 import { StyleSheet, Text, View } from 'react-native';
 import { Pictures } from '@/kit/presentation/widgets/assets';
+import { UNLABELLED_IMAGE } from '@/kit/presentation/widgets/pictureAccessibility';
 import { useScale } from '@/kit/shared/scale';
 import { globalKeyProvider, shareCardPlayerProvider } from '@/kit/shared/shareProviders';
 import { AppColors, Fonts, kPrimaryGradient } from '@/kit/shared/theme';
@@ -30,6 +31,7 @@ export function ShareImageWidget({ prize = '₹30K' }: { readonly prize?: string
       <View style={[styles.avatar, { width: w(175) }]}>
         {user.avatarUrl ? (
           <Image
+            accessibilityLabel={name}
             source={{ uri: user.avatarUrl }}
             contentFit="cover"
             style={StyleSheet.absoluteFill}
@@ -42,7 +44,11 @@ export function ShareImageWidget({ prize = '₹30K' }: { readonly prize?: string
         end={kPrimaryGradient.end}
         style={[styles.panel, { padding: w(10) }]}
       >
-        <Image source={Pictures.logo} style={[styles.logo, { width: w(36), height: w(36) }]} />
+        <Image
+          {...UNLABELLED_IMAGE}
+          source={Pictures.logo}
+          style={[styles.logo, { width: w(36), height: w(36) }]}
+        />
         <Text
           style={[styles.white, { fontSize: sp(14), marginTop: h(8) }]}
           testID="share-card-text"

@@ -71,7 +71,8 @@ export function BusyCtaButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ busy: showBusy, disabled: showBusy }}
+      aria-busy={showBusy}
+      aria-disabled={showBusy}
       onPress={press}
     >
       <View>

@@ -1,10 +1,13 @@
 import { Image } from 'expo-image';
 import { useAtomValue } from 'jotai';
+import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { loggerProvider } from '@/kit/shared/coreProviders';
 import { useScale } from '@/kit/shared/scale';
 import { AppColors } from '@/kit/shared/theme';
+import { BLURHASH_DECODE_SIZE } from './placeholderSize';
 import { useUrlLauncher } from '@/kit/shared/urlLauncherProviders';
+import { UNLABELLED_IMAGE } from './pictureAccessibility';
 
 /** What a banner needs to be shown; the configuration's banner records have this shape. */
 export interface BannerItem {
@@ -15,8 +18,11 @@ export interface BannerItem {
 
 export const BANNER_HEIGHT = 175;
 
-/** One banner: its picture over its BlurHash; a tap opens its address when it has one. */
-export function InkwellWrappedBanner({
+/**
+ * One banner: its picture over its BlurHash; a tap opens its address when it has one. Memoised, so
+ * that a carousel moving its pages does not draw the pictures again.
+ */
+export const InkwellWrappedBanner = memo(function InkwellWrappedBanner({
   banner,
   testID,
 }: {
@@ -35,6 +41,7 @@ export function InkwellWrappedBanner({
     <Pressable
       testID={testID}
       accessibilityRole="link"
+      accessibilityLabel="Banner"
       onPress={onPress}
       style={({ pressed }) => [
         styles.box,
@@ -42,8 +49,9 @@ export function InkwellWrappedBanner({
       ]}
     >
       <Image
+        {...UNLABELLED_IMAGE}
         source={{ uri: banner.imageUrl }}
-        placeholder={{ blurhash: banner.blurhash, width: 32, height: 32 }}
+        placeholder={{ blurhash: banner.blurhash, ...BLURHASH_DECODE_SIZE }}
         placeholderContentFit="cover"
         contentFit="cover"
         transition={{ duration: 1000, timing: 'ease-out' }}
@@ -51,7 +59,7 @@ export function InkwellWrappedBanner({
       />
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: { width: '100%', overflow: 'hidden', backgroundColor: AppColors.white },

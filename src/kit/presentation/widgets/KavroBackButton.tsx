@@ -5,6 +5,7 @@ import { backFallbackRouteProvider } from '@/kit/routes/backFallback';
 import { navigatorProvider } from '@/kit/routes/navigator';
 import { useScale } from '@/kit/shared/scale';
 import { Icons } from './assets';
+import { UNLABELLED_IMAGE } from './pictureAccessibility';
 
 export interface KavroBackButtonProps {
   /** A screen whose back step is more than a pop (the error screen re-runs the status check). */
@@ -25,7 +26,12 @@ export function KavroBackButton({ onBack }: KavroBackButtonProps) {
       hitSlop={8}
       onPress={() => (onBack ? onBack() : navigator.pop(store.get(backFallbackRouteProvider)))}
     >
-      <Image source={Icons.back} style={{ width: size, height: size }} contentFit="contain" />
+      <Image
+        {...UNLABELLED_IMAGE}
+        source={Icons.back}
+        style={{ width: size, height: size }}
+        contentFit="contain"
+      />
     </Pressable>
   );
 }

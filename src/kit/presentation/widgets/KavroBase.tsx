@@ -1,7 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useContext, type ReactNode } from 'react';
+import { useStore } from 'jotai';
+import { useContext, useLayoutEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { pageShieldOf } from '@/kit/routes/pageShield';
 import { useScale } from '@/kit/shared/scale';
 import { AppColors, kAppGradient } from '@/kit/shared/theme';
 import { KavroBaseHeader } from './KavroBaseHeader';
@@ -22,6 +24,9 @@ export interface KavroBaseProps {
  */
 export function KavroBase({ header, title, hideBack, onBack, children, testID }: KavroBaseProps) {
   const { h, w } = useScale();
+  const store = useStore();
+  // A page that appears late (its screen still loading) is still shielded for a while once shown.
+  useLayoutEffect(() => pageShieldOf(store).extend(), [store]);
   // Outside a safe-area provider (a component test) there is no inset to keep clear of.
   const insetTop = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const top =

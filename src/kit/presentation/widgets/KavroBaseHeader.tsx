@@ -18,7 +18,12 @@ export function KavroBaseHeader({ title, hideBack = false, onBack }: KavroBaseHe
         {hideBack ? null : <KavroBackButton onBack={onBack} />}
       </View>
       <View style={styles.middle}>
-        <Text style={[styles.title, { fontSize: sp(20) }]} numberOfLines={1} testID="page-title">
+        <Text
+          style={[styles.title, { fontSize: sp(20) }]}
+          numberOfLines={1}
+          testID="page-title"
+          accessibilityRole="header"
+        >
           {title}
         </Text>
       </View>

@@ -2,6 +2,8 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 import { useScale } from '@/kit/shared/scale';
 import { AppColors } from '@/kit/shared/theme';
+import { pictureProps, UNLABELLED_IMAGE } from './pictureAccessibility';
+import { BLURHASH_DECODE_SIZE } from './placeholderSize';
 
 export interface CircleBorder {
   readonly color: string;
@@ -16,8 +18,8 @@ export interface KavroCircularBlurhashProps {
   readonly backgroundColor?: string;
   readonly imageUrl: string;
   readonly testID?: string;
-  /** What the picture shows, for screen readers. */
-  readonly accessibilityLabel?: string;
+  /** What the picture shows (a team's or a player's name); none marks it as decoration. */
+  readonly description?: string;
 }
 
 const NO_BORDER: CircleBorder = { color: 'transparent', width: 1 };
@@ -31,7 +33,7 @@ export function KavroCircularBlurhash({
   backgroundColor = AppColors.white,
   imageUrl,
   testID,
-  accessibilityLabel,
+  description,
 }: KavroCircularBlurhashProps) {
   const { w } = useScale();
   const wpx = w(width);
@@ -39,6 +41,7 @@ export function KavroCircularBlurhash({
   return (
     <View
       testID={testID}
+      {...pictureProps(description)}
       style={[
         styles.circle,
         {
@@ -52,13 +55,13 @@ export function KavroCircularBlurhash({
       ]}
     >
       <Image
+        {...UNLABELLED_IMAGE}
         source={imageUrl ? { uri: imageUrl } : null}
-        placeholder={{ blurhash, width: 32, height: 32 }}
+        placeholder={{ blurhash, ...BLURHASH_DECODE_SIZE }}
         placeholderContentFit="cover"
         contentFit="cover"
         transition={{ duration: 1000, timing: 'ease-out' }}
         style={StyleSheet.absoluteFill}
-        accessibilityLabel={accessibilityLabel}
       />
     </View>
   );

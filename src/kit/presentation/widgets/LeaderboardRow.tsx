@@ -29,6 +29,7 @@ export function LeaderboardRow({
         width={40}
         height={40}
         imageUrl={avatarUrlOf(entry.avatarId) ?? entry.avatarUrl}
+        description={entry.name}
       />
       <Text style={[styles.name, { fontSize: sp(15), marginLeft: w(12) }]} numberOfLines={1}>
         {entry.name}

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useScale } from '@/kit/shared/scale';
 import { AppColors, Fonts } from '@/kit/shared/theme';
 import { Pictures } from './assets';
+import { pictureProps, UNLABELLED_IMAGE } from './pictureAccessibility';
 
 /** The empty-list view: a picture and a grey line of text. */
 export function NoRecords({ text }: { readonly text: string }) {
@@ -10,6 +11,8 @@ export function NoRecords({ text }: { readonly text: string }) {
   return (
     <View style={styles.column} testID="no-records">
       <Image
+        {...UNLABELLED_IMAGE}
+        {...pictureProps(undefined)}
         source={Pictures.noRecords}
         style={{ width: w(150), height: w(150) }}
         contentFit="contain"

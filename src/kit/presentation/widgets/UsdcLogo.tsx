@@ -3,7 +3,15 @@ import Svg, { Circle, Path } from 'react-native-svg';
 /** The USDC logo that stands beside every USDC amount. */
 export function UsdcLogo({ size }: { readonly size: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 32 32" testID="usdc-mark">
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 32 32"
+      testID="usdc-mark"
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel="USDC"
+    >
       <Circle cx={16} cy={16} r={16} fill="#2775CA" />
       <Path
         d="M20.2 18.1c0-2.2-1.3-3-4-3.3-1.9-.3-2.3-.8-2.3-1.7s.7-1.5 1.9-1.5c1.1 0 1.8.4 2.1 1.3.1.2.2.3.4.3h1c.3 0 .4-.2.4-.4-.3-1.4-1.3-2.4-2.8-2.6V8.7c0-.2-.2-.4-.5-.4h-.9c-.2 0-.4.2-.5.4v1.5c-1.9.3-3.1 1.5-3.1 3.1 0 2.1 1.3 2.9 3.9 3.2 1.8.3 2.4.7 2.4 1.8s-.9 1.8-2.2 1.8c-1.7 0-2.3-.7-2.5-1.6-.1-.2-.2-.4-.4-.4h-1.1c-.2 0-.4.2-.4.4.3 1.6 1.3 2.7 3.3 3v1.5c0 .2.2.4.5.4h.9c.2 0 .4-.2.5-.4v-1.5c1.9-.3 3.3-1.6 3.3-3.4z"

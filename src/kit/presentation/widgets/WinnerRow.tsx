@@ -16,6 +16,7 @@ export function WinnerRow({ entry }: { readonly entry: WinnersEntry }) {
         height={80}
         blurhash={avatarHashOf(entry.avatarId) ?? ''}
         imageUrl={avatarUrlOf(entry.avatarId) ?? ''}
+        description={entry.name}
       />
       <Text style={[styles.name, { fontSize: sp(14) }]} numberOfLines={1}>
         {entry.name}

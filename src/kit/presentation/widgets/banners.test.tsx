@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 import { dataState, errorState, LOADING } from '@/platform/state/asyncState';
 import { createTestApp, renderWithApp } from '@/test/render';
 import { AUTO_PLAY_MS, SLIDE_MS } from './BannerCarousel';
@@ -61,6 +62,25 @@ describe('BannerWidget', () => {
     expect(screen.getByTestId('banner-1')).toBeTruthy();
     act(() => jest.advanceTimersByTime(AUTO_PLAY_MS));
     expect(shownIndex()).toBe(0);
+  });
+
+  it('stands still while the app is in the background, with its pages kept mounted', () => {
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener);
+      return { remove: () => undefined };
+    });
+    renderWithApp(<BannerWidget banners={dataState([banner(0), banner(1), banner(2)])} />);
+    const first = screen.getByTestId('banner-0');
+    act(() => listeners.forEach((l) => l('background')));
+    act(() => jest.advanceTimersByTime(AUTO_PLAY_MS * 3));
+    expect(shownIndex()).toBe(0);
+    act(() => listeners.forEach((l) => l('active')));
+    act(() => jest.advanceTimersByTime(AUTO_PLAY_MS + SLIDE_MS));
+    expect(shownIndex()).toBe(1);
+    // The same page element as before the slide: nothing was drawn anew.
+    expect(screen.getByTestId('banner-0', { includeHiddenElements: true })).toBe(first);
+    jest.restoreAllMocks();
   });
 
   it('a swipe back from the first page shows the last banner', () => {

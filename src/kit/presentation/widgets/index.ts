@@ -21,3 +21,5 @@ export { WinnerRow } from './WinnerRow';
 export { ConnectedBannerWidget } from './ConnectedBannerWidget';
 export { BouncingDots } from './BouncingDots';
 export { UsdcLogo } from './UsdcLogo';
+export { pictureProps, UNLABELLED_IMAGE } from './pictureAccessibility';
+export { LIST_ROLE_PROPS } from './listRoles';

@@ -39,7 +39,7 @@ export function HomeScreen() {
           options={{
             title: '',
             tabBarButtonTestID: `home-tab-${tab.name}`,
-            tabBarAccessibilityLabel: tab.name,
+            tabBarAccessibilityLabel: tab.label,
             tabBarIcon: ({ focused }) => (
               <TabIcon tab={tab.name} active={focused} height={h(tab.iconHeight)} />
             ),

@@ -1,13 +1,14 @@
 /**
  * The five tabs of the home shell, in order, with their icon heights in design units and the
- * name of their icon file (the active icon is the same name with "a-" before it).
+ * name of their icon file (the active icon is the same name with "a-" before it), and the names
+ * readers announce for them (the bar shows icons only).
  */
 export const HOME_TABS = [
-  { name: 'matches', iconHeight: 50, icon: 'home' },
-  { name: 'myMatches', iconHeight: 52, icon: 'matches' },
-  { name: 'wallet', iconHeight: 50, icon: 'wallet' },
-  { name: 'grandLeaderboard', iconHeight: 50, icon: 'leaderboard' },
-  { name: 'profile', iconHeight: 50, icon: 'profile' },
+  { name: 'matches', iconHeight: 50, icon: 'home', label: 'Matches' },
+  { name: 'myMatches', iconHeight: 52, icon: 'matches', label: 'My Matches' },
+  { name: 'wallet', iconHeight: 50, icon: 'wallet', label: 'Wallet' },
+  { name: 'grandLeaderboard', iconHeight: 50, icon: 'leaderboard', label: 'Leaderboard' },
+  { name: 'profile', iconHeight: 50, icon: 'profile', label: 'Profile' },
 ] as const;
 
 export type HomeTabName = (typeof HOME_TABS)[number]['name'];

@@ -19,7 +19,7 @@ export function RuleBookBase() {
           key={s.key}
           testID={`rule-card-${s.key}`}
           accessibilityRole="button"
-          accessibilityState={{ expanded: !collapsed[s.key] }}
+          aria-expanded={!collapsed[s.key]}
           onPress={() => setCollapsed((c) => toggleSection(c, s.key))}
           style={({ pressed }) => ({ opacity: pressed ? 0.85 : 1 })}
         >

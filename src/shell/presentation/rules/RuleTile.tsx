@@ -9,6 +9,7 @@ import {
 import { useScale } from '@/kit/shared/scale';
 import { AppColors, cardShadow, Fonts } from '@/kit/shared/theme';
 import { Icons, Pictures } from '@/kit/presentation/widgets/assets';
+import { UNLABELLED_IMAGE } from '@/kit/presentation/widgets/pictureAccessibility';
 
 const SECTION_PICTURES: Partial<Record<RuleSection, number>> = {
   batting: Pictures.batting,
@@ -35,6 +36,7 @@ export function RuleTile({ title, section, collapsed }: RuleTileProps) {
       <View style={styles.titleRow}>
         <Text style={[styles.title, { fontSize: sp(16) }]}>{title}</Text>
         <Image
+          {...UNLABELLED_IMAGE}
           testID={collapsed ? `rule-caret-down-${section}` : `rule-caret-up-${section}`}
           source={collapsed ? Icons.caretDown : Icons.caretUp}
           style={{ width: w(22), height: w(22) }}
@@ -49,6 +51,7 @@ export function RuleTile({ title, section, collapsed }: RuleTileProps) {
             </Text>
           ) : picture !== undefined ? (
             <Image
+              {...UNLABELLED_IMAGE}
               testID={`rule-picture-${section}`}
               source={picture}
               contentFit="contain"

@@ -5,15 +5,26 @@ import { Fonts } from '@/kit/shared/theme';
 interface ToggleProps {
   readonly testID: string;
   readonly onPress: () => void;
+  /** The row's player: the toggle alone reads only "C" or "2x". */
+  readonly playerName?: string;
 }
 
-function Chosen({ text, testID, onPress }: ToggleProps & { readonly text: string }) {
+interface ToggleLook {
+  readonly text: string;
+  readonly part: 'Captain' | 'Vice-captain';
+}
+
+const nameOf = (part: string, playerName: string | undefined) =>
+  playerName ? `${part} ${playerName}` : undefined;
+
+function Chosen({ text, part, testID, onPress, playerName }: ToggleProps & ToggleLook) {
   const { w, sp } = useScale();
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected: true }}
+      accessibilityLabel={nameOf(part, playerName)}
+      aria-pressed
       onPress={onPress}
       style={[styles.chosen, { width: w(40), height: w(40), borderRadius: w(20) }]}
     >
@@ -22,13 +33,14 @@ function Chosen({ text, testID, onPress }: ToggleProps & { readonly text: string
   );
 }
 
-function Open({ text, testID, onPress }: ToggleProps & { readonly text: string }) {
+function Open({ text, part, testID, onPress, playerName }: ToggleProps & ToggleLook) {
   const { w, sp } = useScale();
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected: false }}
+      accessibilityLabel={nameOf(part, playerName)}
+      aria-pressed={false}
       onPress={onPress}
       style={[styles.open, { width: w(40), height: w(40), borderRadius: w(20) }]}
     >
@@ -37,10 +49,14 @@ function Open({ text, testID, onPress }: ToggleProps & { readonly text: string }
   );
 }
 
-export const CaptainSelected = (p: ToggleProps) => <Chosen text="2x" {...p} />;
-export const CaptainUnselected = (p: ToggleProps) => <Open text="C" {...p} />;
-export const ViceCaptainSelected = (p: ToggleProps) => <Chosen text="1.5x" {...p} />;
-export const ViceCaptainUnselected = (p: ToggleProps) => <Open text="VC" {...p} />;
+export const CaptainSelected = (p: ToggleProps) => <Chosen text="2x" part="Captain" {...p} />;
+export const CaptainUnselected = (p: ToggleProps) => <Open text="C" part="Captain" {...p} />;
+export const ViceCaptainSelected = (p: ToggleProps) => (
+  <Chosen text="1.5x" part="Vice-captain" {...p} />
+);
+export const ViceCaptainUnselected = (p: ToggleProps) => (
+  <Open text="VC" part="Vice-captain" {...p} />
+);
 
 const styles = StyleSheet.create({
   chosen: { backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },

@@ -25,7 +25,7 @@ export function CreatedTeamCard({
     <Pressable
       testID={`created-team-card-${card.contestKey}`}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-pressed={selected}
       onPress={onPress}
       style={[
         styles.frame,
@@ -150,6 +150,7 @@ export function CaptainViceCaptainBadge({
       <KavroCircularBlurhash
         blurhash={hash}
         imageUrl={image}
+        description={name}
         border={{ color: '#C2C2C2', width: 1 }}
       />
       <View style={[styles.badgeLabel, { width: w(20), height: w(20), borderRadius: w(10) }]}>

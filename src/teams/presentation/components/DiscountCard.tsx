@@ -14,7 +14,7 @@ import {
   nftSelectedProvider,
   xpSelectedProvider,
 } from '@/teams/application/teamBuildingProviders';
-import { xpsProvider } from '@/user/shared/userProviders';
+import { readOnlyDataFailureProvider, xpsProvider } from '@/user/shared/userProviders';
 import { walletNFTsProvider } from '@/wallet/shared/walletNFTsProvider';
 
 import { FtxMark, NftPicture, PhantomMark, XpPicture } from './TeamIcons';
@@ -25,10 +25,18 @@ export const NO_NFT_MESSAGE = 'You dont have kavro NFTs, you can buy them at Mag
 /** One discount card of the fee page: "XP" or "NFT". */
 export function DiscountCard({ kind }: { readonly kind: 'XP' | 'NFT' }) {
   const constants = useAtomValue(constantsFutureProvider);
-  if (constants.status === 'error') {
+  // The XP comes from the player's read-only data: when that cannot be read, no XP figure.
+  const readOnlyFailure = useAtomValue(readOnlyDataFailureProvider);
+  const failure =
+    constants.status === 'error'
+      ? constants.error
+      : kind === 'XP' && readOnlyFailure
+        ? readOnlyFailure
+        : null;
+  if (failure) {
     return (
       <CardFrame testID={`discount-${kind}`}>
-        <KavroErrorWidget error={constants.error} />
+        <KavroErrorWidget error={failure} />
       </CardFrame>
     );
   }
@@ -173,7 +181,7 @@ function CardBody({
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={[styles.card, { borderRadius: w(15), padding: w(14), marginTop: h(12) }]}
     >

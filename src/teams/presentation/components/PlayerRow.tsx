@@ -46,6 +46,7 @@ export const PlayerRow = memo(function PlayerRow({
       testID={`player-row-${player.key}`}
       accessibilityRole="button"
       accessibilityState={{ disabled, selected: picked }}
+      aria-pressed={picked}
       disabled={disabled}
       onPress={() => onToggle(player)}
       style={[
@@ -59,6 +60,7 @@ export const PlayerRow = memo(function PlayerRow({
         border={{ color: '#B7BCF4', width: 1 }}
         blurhash={player.blurhash}
         imageUrl={player.imageUrl}
+        description={player.name}
       />
       <View style={[styles.middle, { marginLeft: w(12) }]}>
         <Text style={[styles.name, { fontSize: sp(14) }]} numberOfLines={1}>

@@ -13,6 +13,7 @@ import type { Player } from '@/teams/domain/player';
 import { selectedByPercent } from '@/teams/presentation/formatting';
 import { announcedPlayersProvider } from '@/teams/shared/teamProviders';
 import { PlayerRow, type SquadStatus } from './PlayerRow';
+import { LIST_ROLE_PROPS } from '@/kit/presentation/widgets';
 
 /** The rows of one role; shown only once the squad has a value. */
 export function PlayersList({ players }: { readonly players: readonly Player[] }) {
@@ -49,6 +50,7 @@ export function PlayersList({ players }: { readonly players: readonly Player[] }
 
   return (
     <FlatList
+      {...LIST_ROLE_PROPS}
       data={players}
       keyExtractor={(p) => p.key}
       renderItem={renderItem}

@@ -77,6 +77,7 @@ export function TeamCreationVsStats({
         height={36}
         blurhash={match.teamA.blurhash}
         imageUrl={match.teamA.image}
+        description={match.teamA.name}
       />
       {side(match.teamA.name, teamSelections.teamASelections, 'team-stats-side-a')}
       {side(match.teamB.name, teamSelections.teamBSelections, 'team-stats-side-b')}
@@ -85,6 +86,7 @@ export function TeamCreationVsStats({
         height={36}
         blurhash={match.teamB.blurhash}
         imageUrl={match.teamB.image}
+        description={match.teamB.name}
       />
     </View>
   );

@@ -47,7 +47,10 @@ export function TeamCreationScreenBody() {
 
   return (
     <View style={styles.body}>
-      <View style={[styles.tabBar, { borderTopLeftRadius: w(30), borderTopRightRadius: w(30) }]}>
+      <View
+        accessibilityRole="tablist"
+        style={[styles.tabBar, { borderTopLeftRadius: w(30), borderTopRightRadius: w(30) }]}
+      >
         {PLAYER_ROLES.map((role, index) => (
           <TabHeader key={role} role={role} selected={index === tab} onPress={() => show(index)} />
         ))}
@@ -76,7 +79,7 @@ function TabHeader({
     <Pressable
       testID={`role-tab-${role}`}
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={[styles.tab, { paddingVertical: h(10) }]}
     >

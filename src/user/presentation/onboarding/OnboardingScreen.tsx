@@ -76,6 +76,7 @@ export function OnboardingScreen() {
         scrollEventThrottle={16}
         bounces={false}
         testID="onboarding-pager"
+        focusable
       >
         {([1, 2, 3] as const).map((n) => (
           <View key={n} style={{ width, height }}>
@@ -103,6 +104,7 @@ export function OnboardingScreen() {
             <Pressable
               testID="onboarding-back"
               accessibilityRole="button"
+              accessibilityLabel="Back"
               onPress={() => goTo(index - 1)}
             >
               <OnboardingIcon kind="back" size={control} />
@@ -125,12 +127,18 @@ export function OnboardingScreen() {
           <Pressable
             testID="onboarding-next"
             accessibilityRole="button"
+            accessibilityLabel="Next"
             onPress={() => goTo(index + 1)}
           >
             <OnboardingIcon kind="next" size={control} />
           </Pressable>
         ) : (
-          <Pressable testID="onboarding-done" accessibilityRole="button" onPress={finish}>
+          <Pressable
+            testID="onboarding-done"
+            accessibilityRole="button"
+            accessibilityLabel="Done"
+            onPress={finish}
+          >
             <OnboardingIcon kind="tick" size={control} />
           </Pressable>
         )}

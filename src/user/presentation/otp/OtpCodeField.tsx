@@ -34,6 +34,7 @@ export function OtpCodeField({ value, onChange }: OtpCodeFieldProps) {
       <TextInput
         ref={input}
         testID="otp-input"
+        accessibilityLabel="Verification code"
         value={value}
         onChangeText={(text) => onChange(text.replace(/\D/g, '').slice(0, OTP_LENGTH))}
         keyboardType="number-pad"
@@ -71,7 +72,9 @@ function OtpBox({
     }).start();
   }, [digit, opacity]);
   return (
+    // The boxes only draw what the input beneath them holds; readers hear the input.
     <View
+      aria-hidden
       style={[
         styles.box,
         {

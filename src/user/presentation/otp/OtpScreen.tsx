@@ -1,16 +1,17 @@
-import { useLocalSearchParams } from 'expo-router';
+import { useAtomValue } from 'jotai';
+import { otpRouteArgsAtom } from '@/kit/routes/routeArgs';
 import { OtpScreenBody } from './OtpScreenBody';
 
-const first = (v: string | string[] | undefined): string =>
-  Array.isArray(v) ? (v[0] ?? '') : (v ?? '');
-
-/** Route "/otp": the root view sends a visit without its arguments back to the state's screen. */
+/**
+ * Route "/otp": its arguments come from app state, never the address; the root view sends a
+ * visit without them back to the state's screen.
+ */
 export function OtpScreen() {
-  const params = useLocalSearchParams<{ phoneNumber?: string; verificationId?: string }>();
+  const args = useAtomValue(otpRouteArgsAtom);
   return (
     <OtpScreenBody
-      phoneNumber={first(params.phoneNumber)}
-      verificationId={first(params.verificationId)}
+      phoneNumber={args?.phoneNumber ?? ''}
+      verificationId={args?.verificationId ?? ''}
     />
   );
 }

@@ -2,8 +2,9 @@ import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getSnackBar, useSnackBar } from '@/kit/presentation/snackbar';
-import { BusyCtaButton } from '@/kit/presentation/widgets';
+import { BusyCtaButton } from '@/kit/presentation/widgets/BusyCtaButton';
 import { OtpRoute } from '@/kit/routes/appRouter';
+import { otpRouteArgsAtom } from '@/kit/routes/routeArgs';
 import { navigatorProvider } from '@/kit/routes/navigator';
 import { loggerProvider } from '@/kit/shared/coreProviders';
 import { useScale } from '@/kit/shared/scale';
@@ -63,7 +64,8 @@ export function AuthBlock() {
       codeSent: (verificationId) => {
         setBusy(false);
         logger.warning('Code Sent');
-        navigator.push(OtpRoute({ phoneNumber: digits, verificationId }));
+        store.set(otpRouteArgsAtom, { phoneNumber: digits, verificationId });
+        navigator.push(OtpRoute);
       },
       verificationCompleted: (credential) => {
         logger.info('Authentication Successful');

@@ -3,6 +3,7 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput } from 'react-n
 import { useScale } from '@/kit/shared/scale';
 import { AppColors, Fonts } from '@/kit/shared/theme';
 import { searchCountries, type Country } from './countries';
+import { LIST_ROLE_PROPS } from '@/kit/presentation/widgets';
 
 export interface CountryPickerDialogProps {
   readonly visible: boolean;
@@ -25,6 +26,7 @@ export function CountryPickerDialog({ visible, onPick, onClose }: CountryPickerD
         >
           <TextInput
             testID="country-search"
+            accessibilityLabel="Search country"
             placeholder="Search Country.."
             placeholderTextColor={AppColors.disabled}
             value={query}
@@ -33,6 +35,7 @@ export function CountryPickerDialog({ visible, onPick, onClose }: CountryPickerD
             style={[styles.search, { fontSize: sp(15), padding: w(12), borderRadius: w(10) }]}
           />
           <FlatList
+            {...LIST_ROLE_PROPS}
             data={countries}
             keyExtractor={(c) => c.isoCode}
             keyboardShouldPersistTaps="handled"
@@ -40,6 +43,7 @@ export function CountryPickerDialog({ visible, onPick, onClose }: CountryPickerD
             renderItem={({ item }) => (
               <Pressable
                 testID={`country-${item.isoCode}`}
+                accessibilityRole="button"
                 onPress={() => {
                   setQuery('');
                   onPick(item);

@@ -34,6 +34,7 @@ export function PhoneNumberField({
       </Pressable>
       <TextInput
         testID="phone-input"
+        accessibilityLabel="Mobile number"
         value={value}
         onChangeText={(text) => onChange(text.replace(/\D/g, ''))}
         keyboardType="number-pad"

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TEST_PHONE_NUMBERS } from '@local-backend/auth/phoneAuth';
+import { otpRouteArgsAtom } from '@/kit/routes/routeArgs';
 import { snackBarQueueAtom } from '@/kit/presentation/snackbar/snackBar';
 import { createTestApp, renderWithApp, settle, type TestApp } from '@/test/render';
 import { INVALID_NUMBER_TEXT, WAIT_TEXT } from './AuthBlock';
@@ -30,14 +31,16 @@ describe('the sign-in form', () => {
     },
   );
 
-  it('sends +91 and ten digits, then opens the code screen with the typed digits', async () => {
+  it('sends +91 and ten digits, then opens the code screen with the digits kept in app state', async () => {
     const { app, verify, submit } = await signInPage();
     await submit('98765 43210');
     expect(verify).toHaveBeenCalledTimes(1);
     expect(verify.mock.calls[0][0]).toBe(TEST_PHONE_NUMBERS.demoPlayer);
-    expect(app.navigator.top).toMatchObject({
-      path: '/otp',
-      params: { phoneNumber: '9876543210', verificationId: expect.any(String) },
+    // The address carries nothing: no number in the browser history.
+    expect(app.navigator.top).toEqual({ name: 'OtpRoute', path: '/otp' });
+    expect(app.store.get(otpRouteArgsAtom)).toEqual({
+      phoneNumber: '9876543210',
+      verificationId: expect.any(String),
     });
   });
 

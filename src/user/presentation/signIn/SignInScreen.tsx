@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Pictures, PrivacyTextWidget } from '@/kit/presentation/widgets';
+import { PrivacyTextWidget } from '@/kit/presentation/widgets/PrivacyTextWidget';
+import { Pictures } from '@/kit/presentation/widgets/assets';
 import { useScale } from '@/kit/shared/scale';
 import { AppColors, Fonts, kPrimaryGradient } from '@/kit/shared/theme';
 import { AuthBlock } from './AuthBlock';
@@ -28,6 +29,7 @@ export function SignInScreen() {
           <View style={{ height: h(90) }} />
           <Image
             source={Pictures.logo}
+            accessibilityLabel="Kavro"
             style={{ width: w(180), height: h(70) }}
             contentFit="contain"
           />

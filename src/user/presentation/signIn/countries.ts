@@ -1,9 +1,11 @@
+// The smallest metadata set: only the lengths are read here, and its length table is the same
+// as the mobile set's for every country.
 import {
   getCountries,
   getCountryCallingCode,
   validatePhoneNumberLength,
   type CountryCode,
-} from 'libphonenumber-js/mobile';
+} from 'libphonenumber-js/min';
 
 /** A country of the picker: what the phone field needs to check and send a number. */
 export interface Country {

@@ -1,7 +1,7 @@
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { KavroLoader } from '@/kit/presentation/widgets';
+import { KavroLoader } from '@/kit/presentation/widgets/KavroLoader';
 import { useScale } from '@/kit/shared/scale';
 import { AppColors, Fonts } from '@/kit/shared/theme';
 import { avatarListProvider, selectedAvatarProvider } from '@/user/shared/userProviders';
@@ -42,6 +42,8 @@ export function AvatarList() {
           key={avatar.avatarId}
           testID={`avatar-${avatar.avatarId}`}
           accessibilityRole="button"
+          accessibilityLabel={`Avatar ${index + 1}`}
+          aria-pressed={index === marked}
           style={[styles.cell, { paddingVertical: h(8) }]}
           onPress={() => {
             setMarked(index);

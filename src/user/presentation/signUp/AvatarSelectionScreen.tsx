@@ -1,6 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { CtaButton, KavroBase } from '@/kit/presentation/widgets';
+import { CtaButton } from '@/kit/presentation/widgets/CtaButton';
+import { KavroBase } from '@/kit/presentation/widgets/KavroBase';
 import { NameSelectionRoute } from '@/kit/routes/appRouter';
 import { navigatorProvider } from '@/kit/routes/navigator';
 import { useScale } from '@/kit/shared/scale';

@@ -2,7 +2,7 @@ import { useAtom, useStore } from 'jotai';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { upperCaseText } from '@/kit/presentation/formatters/upperCaseTextFormatter';
-import { KavroBase } from '@/kit/presentation/widgets';
+import { KavroBase } from '@/kit/presentation/widgets/KavroBase';
 import { useScale } from '@/kit/shared/scale';
 import { AppColors, Fonts, kenabledBorder } from '@/kit/shared/theme';
 import { AvatarImage } from '@/user/presentation/widgets/AvatarImage';
@@ -37,6 +37,7 @@ export function NameSelectionScreen() {
         <View style={{ height: h(30) }} />
         <TextInput
           testID="username-input"
+          accessibilityLabel="Username"
           placeholder="Choose your Username"
           placeholderTextColor={AppColors.disabled}
           value={draft.name ?? ''}
@@ -47,6 +48,7 @@ export function NameSelectionScreen() {
         <View style={{ height: h(16) }} />
         <TextInput
           testID="referral-input"
+          accessibilityLabel="Referral code"
           placeholder="Referral code (if any)"
           placeholderTextColor={AppColors.disabled}
           value={referral}

@@ -1,7 +1,7 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useRef } from 'react';
 import { getSnackBar, useSnackBar } from '@/kit/presentation/snackbar';
-import { BusyCtaButton } from '@/kit/presentation/widgets';
+import { BusyCtaButton } from '@/kit/presentation/widgets/BusyCtaButton';
 import { HomeRoute } from '@/kit/routes/appRouter';
 import { navigatorProvider } from '@/kit/routes/navigator';
 import { loggerProvider } from '@/kit/shared/coreProviders';

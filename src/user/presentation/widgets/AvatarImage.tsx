@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { UNLABELLED_IMAGE } from '@/kit/presentation/widgets';
 import { useScale } from '@/kit/shared/scale';
 import { kAvatarGradient } from '@/kit/shared/theme';
 import type { Avatar } from '@/user/domain/avatar';
@@ -25,6 +26,7 @@ export function AvatarImage({ avatar, isSelected, large, testID }: AvatarImagePr
   const showRing = isSelected && (loaded || large);
   const picture = (
     <Image
+      {...UNLABELLED_IMAGE}
       source={avatar.avatarUrl ? { uri: avatar.avatarUrl } : null}
       placeholder={large || !avatar.blurhash ? undefined : { blurhash: avatar.blurhash }}
       transition={large ? 0 : { duration: 1000, effect: 'cross-dissolve', timing: 'ease-out' }}

@@ -1,0 +1,1 @@
+export { UnknownPathScreen as default } from '@/shell/presentation/UnknownPathScreen';

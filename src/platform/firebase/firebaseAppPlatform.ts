@@ -1,0 +1,17 @@
+import { createAmplitudeAnalytics } from '../analytics/amplitudeAnalytics';
+import { createDeviceParts } from '../deviceParts';
+import { createDeviceLinks } from '../links/deviceLinks';
+import type { Platform } from '../platform';
+import { createDevicePush } from '../push/devicePush';
+import { createFirebaseClients } from './firebasePlatform';
+
+/** The platform of a cloud build: firebase, device push, the analytics service. */
+export function createFirebaseAppPlatform(): Platform {
+  return {
+    ...createFirebaseClients(),
+    ...createDeviceParts(),
+    push: createDevicePush(),
+    analytics: createAmplitudeAnalytics(),
+    links: createDeviceLinks(),
+  };
+}

@@ -1,0 +1,58 @@
+import { browserPersistence } from '@local-backend/persistence/backendPersistence';
+import { createLocalBackend, type LocalBackend } from '@local-backend/backend';
+import { RecordingAnalytics } from './analytics/recordingAnalytics';
+import { createDeviceParts } from './deviceParts';
+import { createDeviceLinks } from './links/deviceLinks';
+import { LocalLinks } from './links/localLinks';
+import { testWalletOverlayFor } from './links/TestWalletOverlay';
+import type { Platform } from './platform';
+import { LocalPush } from './push/localPush';
+
+/** What a local build exposes for browser tests and manual checks of the local backend. */
+export interface LocalDevHooks {
+  readonly backend: LocalBackend;
+  readonly push: LocalPush;
+  readonly links: LocalLinks;
+  readonly analytics: RecordingAnalytics;
+}
+
+/** The platform of a local build: the embedded backend with its demo data, in-app push and links. */
+export function createLocalAppPlatform(): Platform {
+  // The backend's own log names paths and reasons, never a player's data.
+  const log = (message: string): void => console.warn(message);
+  const backend = createLocalBackend({ persistence: browserPersistence(log), log });
+  const push = new LocalPush();
+  const links = new LocalLinks();
+  const deviceLinks = createDeviceLinks();
+  // The test wallet app and exchange page answer through these links. Outgoing links are routed
+  // below rather than by the handler, so any other link still gets the device's own answer.
+  backend.connectLinks(links);
+  links.handler = null;
+  const analytics = new RecordingAnalytics();
+  const hooks: LocalDevHooks = { backend, push, links, analytics };
+  (globalThis as { __kavro?: LocalDevHooks }).__kavro = hooks;
+  return {
+    ...createDeviceParts(),
+    documents: backend.documents,
+    functions: backend.functions,
+    auth: backend.auth,
+    push,
+    analytics,
+    links: {
+      subscribe: (listener, onError) => {
+        const a = links.subscribe(listener, onError);
+        const b = deviceLinks.subscribe(listener, onError);
+        return () => {
+          a();
+          b();
+        };
+      },
+      initialUrl: () => deviceLinks.initialUrl(),
+      openUrl: async (url) => {
+        if (backend.testWallet.open(url) || backend.testExchange.open(url)) return true;
+        return links.handler ? links.openUrl(url) : deviceLinks.openUrl(url);
+      },
+    },
+    overlay: testWalletOverlayFor(backend),
+  };
+}
