@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { UNLABELLED_IMAGE, pictureProps } from '@/kit/presentation/widgets/pictureAccessibility';
 import { useAtomValue } from 'jotai';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Pictures } from '@/kit/presentation/widgets';
@@ -35,6 +36,8 @@ export function FTXNFTsBlock({ nfts }: { readonly nfts: FTXData['nfts'] }) {
           testID="ftx-no-nfts"
         >
           <Image
+            {...UNLABELLED_IMAGE}
+            {...pictureProps(undefined)}
             source={Pictures.noRecords}
             style={{ width: w(320), height: h(150) }}
             contentFit="contain"
@@ -59,6 +62,8 @@ export function FTXNFTsBlock({ nfts }: { readonly nfts: FTXData['nfts'] }) {
           >
             {item.image ? (
               <Image
+                {...UNLABELLED_IMAGE}
+                {...pictureProps(undefined)}
                 source={{ uri: item.image }}
                 style={StyleSheet.absoluteFill}
                 contentFit="cover"

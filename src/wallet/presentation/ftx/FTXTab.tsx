@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { UNLABELLED_IMAGE, pictureProps } from '@/kit/presentation/widgets/pictureAccessibility';
 import { useAtomValue, useStore } from 'jotai';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { KavroLoader, KavroOutlinedContainer, Pictures } from '@/kit/presentation/widgets';
@@ -61,6 +62,8 @@ function NotConnected() {
     <View style={styles.centre} testID="ftx-not-connected">
       <View style={{ height: h(50) }} />
       <Image
+        {...UNLABELLED_IMAGE}
+        {...pictureProps(undefined)}
         source={Pictures.noRecords}
         style={{ width: '100%', height: h(170) }}
         contentFit="contain"

@@ -59,6 +59,7 @@ export function MFAAlertDialog({ onDismiss }: { readonly onDismiss: () => void }
     <Modal visible transparent animationType="fade" onRequestClose={onDismiss}>
       <Pressable
         style={styles.scrim}
+        accessibilityRole="button"
         onPress={() => {
           if (Date.now() - openedAt >= DISMISS_GRACE_MS) onDismiss();
         }}
@@ -68,7 +69,10 @@ export function MFAAlertDialog({ onDismiss }: { readonly onDismiss: () => void }
         <Pressable
           style={[styles.dialog, { width: w(330), borderRadius: w(15), padding: w(20) }]}
           onPress={() => undefined}
-          accessibilityViewIsModal
+          role="dialog"
+          aria-modal
+          aria-label="Approve FTX Transaction"
+          onAccessibilityEscape={onDismiss}
           testID="mfa-dialog"
         >
           <Text style={[styles.title, { fontSize: sp(17) }]} accessibilityRole="header">
