@@ -1,11 +1,18 @@
 // Learn more: https://docs.expo.dev/guides/customizing-metro
+const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// The backend is inlined into the code at build time, and Metro's transform cache does not know
-// it: without this a firebase export after a local one (or the other way round) would reuse the
-// other backend's modules.
-config.cacheVersion = `backend-${process.env.EXPO_PUBLIC_BACKEND === 'firebase' ? 'firebase' : 'local'}`;
+// The EXPO_PUBLIC_* settings (the backend, the cloud project's config, keys) are inlined into the
+// code at build time, and Metro's transform cache does not know them: without this an export
+// would reuse modules transformed under other settings (a firebase build with the local
+// backend's modules, or with another project's config). Only a digest goes into the key.
+const publicSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+config.cacheVersion = `settings-${createHash('sha256').update(publicSettings).digest('hex').slice(0, 16)}`;
 
 module.exports = config;

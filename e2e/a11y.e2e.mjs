@@ -3,7 +3,16 @@
 import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
-import { expect, newPage, screenshots, shot, signInDemoPlayer, waitForTestId } from './harness.mjs';
+import {
+  expect,
+  newPage,
+  openPath,
+  screenshots,
+  shot,
+  signInDemoPlayer,
+  waitForTestId,
+} from './harness.mjs';
+import { pickEleven } from './entry.mjs';
 
 const AXE_SOURCE = readFileSync(
   createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
@@ -11,34 +20,28 @@ const AXE_SOURCE = readFileSync(
 );
 const TAGS = ['wcag2a', 'wcag2aa'];
 
-// A valid eleven of the first upcoming match (see teams.e2e.mjs).
-const ELEVEN = ['mum-p1', 'mum-p2', 'mum-p3', 'mum-p4', 'mum-p5', 'mum-p6'].concat([
-  'che-p2',
-  'che-p4',
-  'che-p5',
-  'che-p8',
-  'che-p7',
-]);
-const ROLES = ['keeper', 'batter', 'allRounder', 'bowler'];
-
-/** Opens a path inside the running app without reloading it (a reload lands on the state's screen). */
-async function openPath(page, path) {
-  for (let attempt = 0; attempt < 5; attempt++) {
-    await page.waitForTimeout(600);
-    await page.evaluate((p) => {
-      history.pushState({}, '', p);
-      dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
-    }, path);
-    await page.waitForTimeout(300);
-    if (new URL(page.url()).pathname === path) return;
-  }
-  throw new Error(`could not open ${path}, at ${page.url()}`);
-}
-
 async function openHomeTab(page, url, tab) {
   await page.goto(`${url}/home`);
   await waitForTestId(page, `home-tab-${tab}`, 20000);
   await page.locator(`[data-testid="home-tab-${tab}"]:visible`).first().click();
+}
+
+/** A cash sheet from the wallet tab: the e-mail sheet, or past it to the sheet that follows. */
+async function openCashSheet(page, url, mode, card, pastEmail) {
+  await openHomeTab(page, url, 'wallet');
+  await page.locator(`[data-testid="wallet-${mode}"]:visible`).first().click();
+  await waitForTestId(page, `choice-sheet-${mode}`);
+  await page.getByTestId(card).click();
+  const emailSheet = `[data-testid="cash-email-sheet-${mode}"]`;
+  // Once an earlier screen has saved the e-mail, the card opens the sheet that follows at once.
+  await page
+    .locator(`${emailSheet}, [data-testid="cash-${mode}-sheet"]`)
+    .first()
+    .waitFor({ timeout: 15000 });
+  if (!pastEmail || (await page.locator(emailSheet).count()) === 0) return;
+  await page.getByTestId('cash-email-field').fill('striker@example.com');
+  await page.getByTestId('cash-email-continue').click();
+  await waitForTestId(page, `cash-${mode}-sheet`);
 }
 
 async function openContests(page, url) {
@@ -59,14 +62,7 @@ async function openTeamBuilding(page, url) {
 
 async function openCaptain(page, url) {
   await openTeamBuilding(page, url);
-  for (const role of ROLES) {
-    await page.getByTestId(`role-tab-${role}`).click();
-    await waitForTestId(page, `tab-body-${role}`);
-    for (const key of ELEVEN) {
-      const row = page.getByTestId(`player-row-${key}`);
-      if ((await row.count()) > 0) await row.first().click();
-    }
-  }
+  await pickEleven(page);
   await page.getByTestId('continue-button').click();
   await page.waitForURL(/\/captain$/, { timeout: 10000 });
   await waitForTestId(page, 'captain-mum-p2');
@@ -119,7 +115,7 @@ export const SCREENS = [
       await waitForTestId(page, 'phone-input');
       await page.getByTestId('phone-input').fill('9876543210');
       await page.getByTestId('sign-in-button').click();
-      await page.waitForURL(/\/otp\?/, { timeout: 15000 });
+      await page.waitForURL(/\/otp$/, { timeout: 15000 });
       await waitForTestId(page, 'otp-input');
     },
   },
@@ -131,7 +127,7 @@ export const SCREENS = [
       await waitForTestId(page, 'phone-input');
       await page.getByTestId('phone-input').fill('9000054321');
       await page.getByTestId('sign-in-button').click();
-      await page.waitForURL(/\/otp\?/, { timeout: 15000 });
+      await page.waitForURL(/\/otp$/, { timeout: 15000 });
       await waitForTestId(page, 'otp-input');
       await page.getByTestId('otp-input').fill('000000');
       await page.getByTestId('verify-button').click();
@@ -213,7 +209,25 @@ export const SCREENS = [
   {
     name: 'home: wallet',
     start: 'signedIn',
-    reach: (page, url) => openHomeTab(page, url, 'wallet'),
+    async reach(page, url) {
+      await openHomeTab(page, url, 'wallet');
+      await waitForTestId(page, 'wallet-screen', 20000);
+    },
+  },
+  {
+    name: 'wallet: cash e-mail sheet',
+    start: 'signedIn',
+    reach: (page, url) => openCashSheet(page, url, 'deposit', 'to-card-upi', false),
+  },
+  {
+    name: 'wallet: UPI deposit sheet',
+    start: 'signedIn',
+    reach: (page, url) => openCashSheet(page, url, 'deposit', 'to-card-upi', true),
+  },
+  {
+    name: 'wallet: bank withdrawal sheet',
+    start: 'signedIn',
+    reach: (page, url) => openCashSheet(page, url, 'withdraw', 'to-card-bank', true),
   },
   {
     name: 'home: tournament leaderboard',
@@ -226,7 +240,35 @@ export const SCREENS = [
   {
     name: 'home: profile',
     start: 'signedIn',
-    reach: (page, url) => openHomeTab(page, url, 'profile'),
+    async reach(page, url) {
+      await openHomeTab(page, url, 'profile');
+      await waitForTestId(page, 'profile-stats', 20000);
+    },
+  },
+  {
+    name: 'payout details',
+    start: 'signedIn',
+    async reach(page, url) {
+      await openHomeTab(page, url, 'matches');
+      await openPath(page, '/account');
+    },
+  },
+  {
+    name: 'my wallet page',
+    start: 'signedIn',
+    async reach(page, url) {
+      await openHomeTab(page, url, 'matches');
+      await openPath(page, '/wallets');
+    },
+  },
+  {
+    name: 'quiz',
+    start: 'signedIn',
+    async reach(page, url) {
+      await openHomeTab(page, url, 'matches');
+      await openPath(page, '/quiz-content');
+      await waitForTestId(page, 'quiz-countdown', 20000);
+    },
   },
   {
     name: 'home: winners',
@@ -335,7 +377,7 @@ const STARTS = {
     await waitForTestId(page, 'phone-input');
     await page.getByTestId('phone-input').fill('9000012345');
     await page.getByTestId('sign-in-button').click();
-    await page.waitForURL(/\/otp\?/, { timeout: 15000 });
+    await page.waitForURL(/\/otp$/, { timeout: 15000 });
     await waitForTestId(page, 'otp-input');
     await page.getByTestId('otp-input').fill('123456');
     await page.getByTestId('verify-button').click();

@@ -1,18 +1,10 @@
-import { expect, newPage, shot, signInDemoPlayer, waitForTestId } from './harness.mjs';
+import { expect, newPage, settled, shot, signInDemoPlayer, waitForTestId } from './harness.mjs';
+import { pickEleven } from './entry.mjs';
 
 // Pairs of taps on one spot, this far apart: a double click, quick and slow second taps.
 const INTERVALS = [0, 50, 200, 700];
 
-// A valid eleven of the first upcoming match (Mumbai v Chennai).
-const ELEVEN = ['mum-p1', 'mum-p2', 'mum-p3', 'mum-p4', 'mum-p5', 'mum-p6'].concat([
-  'che-p2',
-  'che-p4',
-  'che-p5',
-  'che-p8',
-  'che-p7',
-]);
 const CONTESTS = ['contests-list', 'contests-loading'];
-const ROLES = ['keeper', 'batter', 'allRounder', 'bowler'];
 
 const submits = (page) =>
   page.evaluate(() => globalThis.__kavro.backend.functions.callsOf('submitFantasyTeam').length);
@@ -31,32 +23,15 @@ async function doubleTap(page, testId, gap) {
   await page.mouse.click(x, y);
 }
 
-/** Waits until no move between pages is in progress, so the next tap is a first tap. */
-async function settled(page) {
-  await page.getByTestId('page-shield').waitFor({ state: 'detached', timeout: 10000 });
-}
-
 /** A double tap opens the page once: the screen is there, and there is one of it on the stack. */
 async function opensOnce(page, testId, gap, urlPattern, screenIds, label) {
   await doubleTap(page, testId, gap);
   await page.waitForURL(urlPattern, { timeout: 15000 }).catch(() => undefined);
-  await page.waitForTimeout(gap + 400);
   await settled(page);
   expect(urlPattern.test(page.url()), `${label} at ${gap} ms ended on ${page.url()}`);
   let screens = 0;
   for (const id of screenIds) screens += await page.locator(`[data-testid="${id}"]`).count();
   expect(screens === 1, `${label} at ${gap} ms opened ${screens} pages`);
-}
-
-async function pickEleven(page) {
-  for (const role of ROLES) {
-    await page.getByTestId(`role-tab-${role}`).click();
-    await waitForTestId(page, `tab-body-${role}`);
-    for (const key of ELEVEN) {
-      const row = page.getByTestId(`player-row-${key}`);
-      if ((await row.count()) > 0) await row.first().click();
-    }
-  }
 }
 
 // Each visit loads the app anew, so the call counts below start from nothing.
@@ -112,7 +87,7 @@ export const tests = INTERVALS.map((gap) => ({
     // The fee page, seen: one entry, and the second tap does not open a home tab.
     await doubleTap(page, 'pay-submit', gap);
     await page.waitForURL(/\/home/, { timeout: 15000 });
-    await page.waitForTimeout(gap + 600);
+    await settled(page);
     expect(
       (await submits(page)) === 1,
       `Submit team at ${gap} ms made ${await submits(page)} calls`,
@@ -159,7 +134,7 @@ export const tests = INTERVALS.map((gap) => ({
     await settled(page);
     await doubleTap(page, 'created-team-submit', gap);
     await page.waitForURL(/\/home/, { timeout: 15000 });
-    await page.waitForTimeout(gap + 600);
+    await settled(page);
     const free = await submits(page);
     expect(free === 1, `Submit Selected at ${gap} ms made ${free} calls`);
     const after = await path(page);
@@ -192,7 +167,7 @@ const signUpRoad = (gap, digits) => ({
     await page.getByTestId('username-input').fill(`Tapper${gap}`);
     await doubleTap(page, 'take-me-home-button', gap);
     await page.waitForURL(/\/home/, { timeout: 20000 });
-    await page.waitForTimeout(gap + 600);
+    await settled(page);
     const after = await path(page);
     expect(after === '/home/matches', `after sign-up the page is ${after}`);
     expect(page.errors.length === 0, `page errors: ${page.errors.join('; ')}`);

@@ -162,3 +162,41 @@ export async function waitForTextChange(page, locator, before, timeout = 10000) 
     await nextFrames(page);
   }
 }
+
+/**
+ * Waits until the app has settled after a move: the layer that holds presses off a page that has
+ * just appeared is gone (it stays up while pages still change), and two more frames are drawn.
+ */
+export async function settled(page, timeout = 15000) {
+  await page
+    .locator('[data-testid="page-shield"]')
+    .first()
+    .waitFor({ state: 'detached', timeout })
+    .catch(() => undefined);
+  await nextFrames(page);
+}
+
+/**
+ * Opens a path inside the running app, as the browser's own history moves do. (Typing the
+ * address reloads the app, whose start-up puts the user state's screen in place of it.) The
+ * start-up settles on the home shell first; a path pushed before that may be replaced.
+ */
+export async function openPath(page, path) {
+  await waitForTestId(page, 'home-tab-matches', 20000);
+  await settled(page);
+  for (let attempt = 0; attempt < 5; attempt++) {
+    await page.evaluate((p) => {
+      history.pushState({}, '', p);
+      dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
+    }, path);
+    const opened = await page
+      .waitForFunction((p) => location.pathname === p, path, { timeout: 3000 })
+      .then(
+        () => true,
+        () => false,
+      );
+    await settled(page);
+    if (opened && new URL(page.url()).pathname === path) return;
+  }
+  throw new Error(`could not open ${path}, at ${page.url()}`);
+}

@@ -1,28 +1,4 @@
-import { expect, newPage, nextFrames, shot, signInDemoPlayer, waitForTestId } from './harness.mjs';
-
-/**
- * Opens a path inside the running app, as the browser's own history moves do. (Typing the address
- * reloads the app, whose start-up puts the user state's screen in place of any typed path.)
- */
-async function openPath(page, path) {
-  // Start-up settles on the home shell first; a path pushed before that may be replaced.
-  await waitForTestId(page, 'home-tab-matches', 20000);
-  for (let attempt = 0; attempt < 5; attempt++) {
-    await page.evaluate((p) => {
-      history.pushState({}, '', p);
-      dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
-    }, path);
-    const opened = await page
-      .waitForFunction((p) => location.pathname === p, path, { timeout: 3000 })
-      .then(
-        () => true,
-        () => false,
-      );
-    await nextFrames(page);
-    if (opened && new URL(page.url()).pathname === path) return;
-  }
-  throw new Error(`could not open ${path}, at ${page.url()}`);
-}
+import { expect, newPage, openPath, shot, signInDemoPlayer, waitForTestId } from './harness.mjs';
 
 const SECTIONS = ['batting', 'bowling', 'fielding', 'strike-rate', 'economy-rate', 'special'];
 

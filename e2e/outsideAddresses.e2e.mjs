@@ -1,4 +1,4 @@
-import { expect, newPage, shot, signInDemoPlayer, waitForTestId } from './harness.mjs';
+import { expect, newPage, settled, shot, signInDemoPlayer, waitForTestId } from './harness.mjs';
 
 const PLANTED = 'Your account is locked. Call +1-555-0100';
 const ADDRESSES = [
@@ -20,7 +20,7 @@ async function signedOutVisitor(browser, url) {
 async function open(page, url, address, expected) {
   await page.goto(`${url}${address}`);
   await page.waitForURL(expected, { timeout: 20000 }).catch(() => undefined);
-  await page.waitForTimeout(800);
+  await settled(page);
   const body = await page.locator('body').innerText();
   expect(expected.test(page.url()), `${address} ended on ${page.url()}`);
   expect(!body.includes('+1-555-0100'), `${address} shows the planted text`);

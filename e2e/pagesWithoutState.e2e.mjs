@@ -1,4 +1,4 @@
-import { expect, newPage, shot, signInDemoPlayer, waitForTestId } from './harness.mjs';
+import { expect, newPage, settled, shot, signInDemoPlayer, waitForTestId } from './harness.mjs';
 import { openContests, pickEleven } from './entry.mjs';
 
 // Text that must never reach the screen: document paths, internal errors, sentinel figures.
@@ -7,7 +7,7 @@ const LEAKS = [/cricket-tournaments/, /Invalid path/i, /-1 USDC/, /undefined/, /
 async function expectHome(page, what) {
   await page.waitForURL(/\/home/, { timeout: 20000 }).catch(() => undefined);
   await waitForTestId(page, 'home-tab-matches', 20000);
-  await page.waitForTimeout(800);
+  await settled(page);
   const at = new URL(page.url()).pathname;
   expect(at.startsWith('/home'), `${what} stayed on ${at}`);
   const body = await page.evaluate(() => document.body.innerText);

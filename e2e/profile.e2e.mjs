@@ -1,4 +1,12 @@
-import { expect, newPage, shot, signInDemoPlayer, waitForTestId } from './harness.mjs';
+import {
+  expect,
+  newPage,
+  settled,
+  shot,
+  signInDemoPlayer,
+  waitForStill,
+  waitForTestId,
+} from './harness.mjs';
 
 const snack = (page, text) => page.getByText(text).first().waitFor({ timeout: 8000 });
 
@@ -7,7 +15,8 @@ async function openProfileTab(page) {
   await page.getByTestId('home-tab-profile').click();
   await waitForTestId(page, 'profile-stats', 20000);
   // The tabs cross-fade; a tap during the fade lands on the tab going away.
-  await page.waitForTimeout(800);
+  await waitForStill(page, 'profile-stats');
+  await settled(page);
 }
 
 /** Signs in a new player who has chosen an avatar and a name but no referral code yet. */

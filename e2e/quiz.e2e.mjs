@@ -1,18 +1,4 @@
-import { expect, newPage, shot, signInDemoPlayer, waitForTestId } from './harness.mjs';
-
-/** Opens a path inside the running app, as the browser's own history moves do. */
-async function openPath(page, path) {
-  for (let attempt = 0; attempt < 5; attempt++) {
-    await page.waitForTimeout(800);
-    await page.evaluate((p) => {
-      history.pushState({}, '', p);
-      dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
-    }, path);
-    await page.waitForTimeout(400);
-    if (new URL(page.url()).pathname === path) return;
-  }
-  throw new Error(`could not open ${path}, at ${page.url()}`);
-}
+import { expect, newPage, openPath, shot, signInDemoPlayer, waitForTestId } from './harness.mjs';
 
 /** The right letters of the demo quiz, question by question. */
 const RIGHT = ['C', 'A', 'B', 'D', 'C'];
@@ -67,7 +53,7 @@ export const tests = [
 
       // 3: left to time out.
       await waitForQuestion(page, 3);
-      await page.waitForTimeout(26000);
+      await page.getByTestId('quiz-question-number').first().waitFor({ timeout: 5000 });
       await shot(page, 'quiz-running-out');
 
       // 4: a careless double tap counts once; 5: right.

@@ -48,7 +48,7 @@ export const tests = [
         winners: [{ ...d.winners[0], amount_rupees: 'x' }],
       }));
       // As a player would find it after the edit: on the next load of the page.
-      await page.waitForTimeout(300);
+      await page.evaluate(() => globalThis.__kavro.backend.commit());
       await page.goto(`${url}/home/winners`);
       await page.locator('[data-testid^="winners-card-"]').first().waitFor({ timeout: 15000 });
       const badKey = bad.split('/')[3];

@@ -1,4 +1,12 @@
-import { expect, newPage, nextFrames, shot, signInDemoPlayer, waitForTestId } from './harness.mjs';
+import {
+  expect,
+  newPage,
+  nextFrames,
+  settled,
+  shot,
+  signInDemoPlayer,
+  waitForTestId,
+} from './harness.mjs';
 import { disabledRows, enterFreeContest, openContests, pickEleven } from './entry.mjs';
 
 export const tests = [
@@ -157,7 +165,8 @@ async function reopenInPage(page, path) {
  * browser's blank start page).
  */
 async function expectHomeOnly(page, kind) {
-  await page.waitForTimeout(1500);
+  await page.waitForLoadState('load').catch(() => undefined);
+  if (page.url() !== 'about:blank') await settled(page);
   await shot(page, `back-after-${kind.replace(/\W+/g, '-')}-entry`);
   const left = page.url() === 'about:blank';
   const at = left ? 'about:blank' : new URL(page.url()).pathname;

@@ -166,7 +166,7 @@ export const tests = [
       const seen = await page.evaluate(() => globalThis.__gaps.max);
       expect(seen >= 100, `the delay measure works (saw ${Math.round(seen)} ms)`);
       await page.evaluate(() => (globalThis.__gaps.max = 0));
-      for (let i = 0; i < 80; i++) {
+      for (const deadline = Date.now() + 20000; Date.now() < deadline; ) {
         const done = await page.evaluate(() => {
           const root = document.querySelector('[data-testid="wallet-history"]');
           const scroller = [root, ...root.querySelectorAll('*')].find(

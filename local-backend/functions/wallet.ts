@@ -10,11 +10,13 @@ import {
   readExchangeAccount,
   writeExchangeAccount,
 } from '../wallet/testExchange';
+import { onrampRate, registerOnrampDeposits } from './onrampDeposits';
 import { refuse, requireCaller, type CallContext } from './registry';
+
+export { ONRAMP_RATES_PATH } from './onrampDeposits';
 
 const readOnlyPath = (uid: string): string => `users/${uid}/readonly_user_data/data`;
 const creditPath = (signature: string): string => `phantom-credits/${signature}`;
-export const ONRAMP_RATES_PATH = 'onramp/rates';
 const TEST_WALLET_PATH = 'test-wallet-app/state';
 /** The code the test exchange accepts for a deposit that needs one. */
 export const TEST_MFA_CODE = '123456';
@@ -161,13 +163,6 @@ function requireLinked(ctx: CallContext) {
   return found;
 }
 
-function onrampRate(store: DocumentStore, key: 'buy_inr_per_usdc' | 'sell_inr_per_usdc'): number {
-  const rate = store.peek(ONRAMP_RATES_PATH)?.[key];
-  if (typeof rate !== 'number' || !(rate > 0))
-    refuse('Quotes are not available right now', 'unavailable');
-  return rate;
-}
-
 export function registerWalletCallables(backend: LocalBackend): void {
   backend.register(
     'generateUnsignedTransactionForUSDCTransfer',
@@ -252,35 +247,5 @@ export function registerWalletCallables(backend: LocalBackend): void {
     const rate = onrampRate(ctx.store, 'sell_inr_per_usdc');
     return { tokens: Math.ceil((fiat / rate) * 1e6) / 1e6, conversionRate: rate };
   });
-  backend.register('creditKavroWalletFromOnmeta', (data, ctx) => {
-    const uid = requireCaller(ctx);
-    const { fiatAmount, email, utr } = data;
-    if (!isAmount(fiatAmount) || !Number.isInteger(fiatAmount)) {
-      refuse('Invalid amount', 'invalid-argument');
-    }
-    if (typeof email !== 'string' || !email.includes('@'))
-      refuse('Invalid e-mail', 'invalid-argument');
-    if (typeof utr !== 'number' || !Number.isInteger(utr) || utr <= 0) {
-      refuse('Invalid UTR number', 'invalid-argument');
-    }
-    const utrPath = `onramp-utrs/${utr}`;
-    if (ctx.store.peek(utrPath)) refuse('This UTR number has already been submitted');
-    ctx.store.set(utrPath, { uid, fiat_amount: fiatAmount, at: ctx.now() });
-    // The on-ramp confirms the payment later; until then the deposit shows as pending.
-    appendWalletEntry(
-      ctx.store,
-      uid,
-      {
-        doc_id: `onmeta-${utr}`,
-        transaction_type: 'deposit',
-        amount_rupees: fiatAmount,
-        amount: round2(fiatAmount / onrampRate(ctx.store, 'buy_inr_per_usdc')),
-        mode: 'onmeta',
-        message: 'UPI deposit awaiting confirmation',
-        status: 'pending',
-      },
-      ctx.now(),
-    );
-    return { message: 'success' };
-  });
+  registerOnrampDeposits(backend);
 }

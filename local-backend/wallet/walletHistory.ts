@@ -44,3 +44,27 @@ export function appendWalletEntry(
     deltas: [...deltas, { ...entry, timestamp: stamp }],
   });
 }
+
+/**
+ * Changes the entry `docId` where it stands (a pending deposit turning done), leaving the bucket's
+ * time alone so the history keeps its order.
+ */
+export function updateWalletEntry(
+  store: DocumentStore,
+  uid: string,
+  docId: string,
+  changes: { readonly [key: string]: StoredValue },
+): void {
+  for (const path of store.listCollection(walletTransactionsPath(uid))) {
+    const data = store.peek(path);
+    if (!data || !Array.isArray(data.deltas)) continue;
+    const deltas = data.deltas as readonly StoredValue[];
+    const at = deltas.findIndex(
+      (d) => typeof d === 'object' && d !== null && (d as DocumentData).doc_id === docId,
+    );
+    if (at < 0) continue;
+    const next = deltas.map((d, i) => (i === at ? { ...(d as DocumentData), ...changes } : d));
+    store.update(path, { deltas: next });
+    return;
+  }
+}

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { Icons } from '@/kit/presentation/widgets';
+import { Icons, UNLABELLED_IMAGE } from '@/kit/presentation/widgets';
 
 // The contest screens' small pictures, at the size of the text beside them.
 
@@ -20,6 +20,7 @@ function Picture({
 }) {
   return (
     <Image
+      {...UNLABELLED_IMAGE}
       source={source}
       style={{ width: size, height: size }}
       contentFit="contain"

@@ -20,17 +20,16 @@ import {
   hasParticipatedProvider,
 } from '@/teams/shared/myTeamsProviders';
 import { valueOf } from '@/platform/state/asyncState';
-import { kavroUserProvider } from '@/user/shared/userProviders';
 import {
   Divider,
   LEADERBOARD_ERROR_TEXT,
   LeaderboardHeaderLine,
   NOT_GENERATED_TEXT,
-  OWN_PANEL_INSET,
   OwnLinePanel,
   PotentialWinningsStrip,
 } from './LeaderboardParts';
 import { LeaderboardLine } from './LeaderboardLine';
+import { OwnPlayerLine } from './OwnPlayerLine';
 import { ownRankFromTable, potentialWinningsText, rowRankText } from './leaderboardTexts';
 import { useOpenTeamPreview } from './useOpenTeamPreview';
 
@@ -76,27 +75,13 @@ function OwnLine(props: {
   boardSize: number;
   withStrip: boolean;
 }) {
-  const user = valueOf(useAtomValue(kavroUserProvider));
   const score = useAtomValue(getMyScoreForMatchProvider);
-  const open = useOpenTeamPreview();
-  const rank = ownRankFromTable(props.ranks, user?.uid, props.boardSize);
-  const line = (
-    <LeaderboardLine
-      testID="own-line"
-      inset={OWN_PANEL_INSET}
-      rankText={rank.text}
-      smallRank={rank.small}
-      imageUrl={user?.avatarUrl}
-      name={user?.name ?? ''}
-      points={realText(score)}
-      onPress={() => user?.uid && open(user.uid, true)}
-    />
-  );
+  const { ranks, boardSize } = props;
   return (
     <>
       <LeaderboardHeaderLine />
       <OwnLinePanel strip={props.withStrip ? <EquivalentWinnings score={score} /> : undefined}>
-        {line}
+        <OwnPlayerLine rankOf={(uid) => ownRankFromTable(ranks, uid, boardSize)} />
       </OwnLinePanel>
     </>
   );

@@ -5,26 +5,21 @@ import type { MatchContest } from '@/contests/domain/keys';
 import { currentContestProvider } from '@/contests/shared/contestProviders';
 import { getLeaderboardProvider } from '@/contests/shared/leaderboardProviders';
 import type { LeaderboardEntry } from '@/kit/domain/leaderboardEntry';
-import { KavroErrorWidget, KavroLoader, Pictures } from '@/kit/presentation/widgets';
+import { KavroLoader, Pictures } from '@/kit/presentation/widgets';
 import { realText } from '@/kit/shared/realText';
 import { useScale } from '@/kit/shared/scale';
 import { AppColors, Fonts } from '@/kit/shared/theme';
 import { currentMatchProvider } from '@/matches/shared/currentMatch';
-import {
-  getMyScoreForMatchProvider,
-  myScoreFailureProvider,
-} from '@/teams/shared/myTeamsProviders';
-import { valueOf } from '@/platform/state/asyncState';
-import { kavroUserProvider } from '@/user/shared/userProviders';
+import {} from '@/teams/shared/myTeamsProviders';
 import {
   Divider,
   LEADERBOARD_ERROR_TEXT,
   LeaderboardHeaderLine,
   NOT_GENERATED_TEXT,
-  OWN_PANEL_INSET,
   OwnLinePanel,
 } from './LeaderboardParts';
 import { LeaderboardLine } from './LeaderboardLine';
+import { OwnPlayerLine } from './OwnPlayerLine';
 import { ownRankFromPosition, rowRankText } from './leaderboardTexts';
 import { useOpenTeamPreview } from './useOpenTeamPreview';
 
@@ -77,32 +72,11 @@ export function LeaderBoardTab() {
 }
 
 function LegacyOwnLine({ rows }: { readonly rows: readonly LeaderboardEntry[] }) {
-  const user = valueOf(useAtomValue(kavroUserProvider));
-  const score = useAtomValue(getMyScoreForMatchProvider);
-  const failure = useAtomValue(myScoreFailureProvider);
-  const open = useOpenTeamPreview();
-  const rank = ownRankFromPosition(rows, user?.uid);
   return (
     <>
       <LeaderboardHeaderLine />
       <OwnLinePanel>
-        {failure ? (
-          // Points that cannot be read give no score at all, never a 0.
-          <View testID="own-line-error">
-            <KavroErrorWidget error={failure} />
-          </View>
-        ) : (
-          <LeaderboardLine
-            testID="own-line"
-            inset={OWN_PANEL_INSET}
-            rankText={rank.text}
-            smallRank={rank.small}
-            imageUrl={user?.avatarUrl}
-            name={user?.name ?? ''}
-            points={realText(score)}
-            onPress={() => user?.uid && open(user.uid, true)}
-          />
-        )}
+        <OwnPlayerLine rankOf={(uid) => ownRankFromPosition(rows, uid)} />
       </OwnLinePanel>
     </>
   );

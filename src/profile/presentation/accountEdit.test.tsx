@@ -94,9 +94,7 @@ describe('the payout details form', () => {
 
   it('shows a failed save in red and stays', async () => {
     const app = await openAccount();
-    jest
-      .spyOn(app.platform.documents, 'updateDoc')
-      .mockRejectedValueOnce(new Error('unavailable'));
+    jest.spyOn(app.platform.documents, 'updateDoc').mockRejectedValueOnce(new Error('unavailable'));
     type('account-solana-input', WALLET);
     expect(await submit(app)).toEqual([
       'red: Could not save your payout details. Please try again.',

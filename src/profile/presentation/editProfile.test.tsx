@@ -71,9 +71,7 @@ describe('Edit Profile', () => {
 
   it('shows a failed save in red and stays with the edit', async () => {
     const app = await openEditProfile();
-    jest
-      .spyOn(app.platform.documents, 'updateDoc')
-      .mockRejectedValueOnce(new Error('unavailable'));
+    jest.spyOn(app.platform.documents, 'updateDoc').mockRejectedValueOnce(new Error('unavailable'));
     fireEvent.changeText(screen.getByTestId('edit-profile-name'), 'CoverDrive');
     fireEvent.press(screen.getByTestId('edit-profile-submit'));
     await act(() => settle());

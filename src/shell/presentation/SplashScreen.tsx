@@ -26,6 +26,7 @@ export function SplashScreen() {
       </View>
       <View style={[styles.bottom, { paddingBottom: h(48), gap: h(12) }]}>
         <Image
+          accessibilityLabel="Kavro"
           source={Pictures.logoText}
           style={{ width: w(150), height: w(50) }}
           contentFit="contain"

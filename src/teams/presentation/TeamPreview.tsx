@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
-import { KavroCircularBlurhash, Pictures } from '@/kit/presentation/widgets';
+import { KavroCircularBlurhash, Pictures, UNLABELLED_IMAGE } from '@/kit/presentation/widgets';
 import { useScale } from '@/kit/shared/scale';
 import { Fonts } from '@/kit/shared/theme';
 import { currentMatchProvider } from '@/matches/shared/matchProviders';
@@ -48,6 +48,7 @@ export function TeamPreview({ team }: { readonly team?: FantasyTeam }) {
 function PitchMarkings() {
   return (
     <Image
+      {...UNLABELLED_IMAGE}
       source={Pictures.ground}
       style={StyleSheet.absoluteFill}
       contentFit="cover"

@@ -49,8 +49,11 @@ export class CashService {
     }
   }
 
-  /** "" on success, else the text to show. The e-mail and UTR are not logged. */
-  async submitTransaction(fiatAmount: number, email: string, utr: number): Promise<string> {
+  /**
+   * "" on success, else the text to show. The UTR goes out as its twelve digits in a text, so a
+   * reference that starts with 0 keeps every digit. The e-mail and UTR are not logged.
+   */
+  async submitTransaction(fiatAmount: number, email: string, utr: string): Promise<string> {
     this.logger.warning(`Cash creditKavroWalletFromOnmeta request: fiatAmount ${fiatAmount}`);
     try {
       const { data } = await this.functions().call('creditKavroWalletFromOnmeta', {

@@ -115,7 +115,7 @@ export class WalletRepository {
     return this.cash.getUsdcPurchaseVal(fiatAmount);
   }
 
-  submitTransaction(fiatAmount: number, email: string, utr: number): Promise<string> {
+  submitTransaction(fiatAmount: number, email: string, utr: string): Promise<string> {
     return this.cash.submitTransaction(fiatAmount, email, utr);
   }
 

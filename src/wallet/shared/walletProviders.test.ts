@@ -62,7 +62,7 @@ describe('the facade: each operation with its failure value', () => {
     ],
     [
       'submitTransaction',
-      (r) => r.submitTransaction(100, 'a@b.in', 123),
+      (r) => r.submitTransaction(100, 'a@b.in', '012345678901'),
       'creditKavroWalletFromOnmeta',
       'Exchange down',
     ],
@@ -83,7 +83,7 @@ describe('the facade: each operation with its failure value', () => {
       side: 'left',
       value: { tokenAmount: 10, conversionRate: 87 },
     });
-    expect(await w.repo().submitTransaction(100, 'a@b.in', 42)).toBe('');
+    expect(await w.repo().submitTransaction(100, 'a@b.in', '012345678901')).toBe('');
     w.platform.backend.register('onmetaCryptoSellQuote', () => ({
       tokens: '10',
       conversionRate: 87,

@@ -9,7 +9,12 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { KavroBase, KavroErrorWidget, KavroLoader, LIST_ROLE_PROPS } from '@/kit/presentation/widgets';
+import {
+  KavroBase,
+  KavroErrorWidget,
+  KavroLoader,
+  LIST_ROLE_PROPS,
+} from '@/kit/presentation/widgets';
 import { useScale } from '@/kit/shared/scale';
 import { AppColors, Fonts } from '@/kit/shared/theme';
 import type { Winners } from '@/winners/domain/winners';

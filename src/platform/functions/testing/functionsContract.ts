@@ -1,6 +1,11 @@
 import type { LocalBackend } from '@local-backend/backend';
 import { refuse } from '@local-backend/functions/registry';
-import { APP_REGION, DEFAULT_REGION, FunctionsError, type FunctionsPort } from '@/platform/functions/port';
+import {
+  APP_REGION,
+  DEFAULT_REGION,
+  FunctionsError,
+  type FunctionsPort,
+} from '@/platform/functions/port';
 
 /** A functions adapter wired to a backend: what the app calls, and the backend that answers. */
 export interface FunctionsUnderTest {

@@ -8,6 +8,7 @@ export type WalletIconName =
   | 'deposit'
   | 'withdraw'
   | 'copy'
+  | 'edit'
   | 'refresh'
   | 'x'
   | 'deposit_icon'
@@ -71,6 +72,16 @@ function glyph(name: WalletIconName, color: string) {
     case 'withdrawal_icon':
       return (
         <Path d="M12 17V5m0 0L7 10m5-5l5 5M4 20h16" stroke={color} strokeWidth={2.2} fill="none" />
+      );
+    case 'edit':
+      return (
+        <Path
+          d="M4 20h4L19 9l-4-4L4 16zM14 6l4 4"
+          stroke={color}
+          strokeWidth={2}
+          strokeLinejoin="round"
+          fill="none"
+        />
       );
     case 'copy':
       return (

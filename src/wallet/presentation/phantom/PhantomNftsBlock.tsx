@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { useAtomValue } from 'jotai';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { KavroLoader, Pictures } from '@/kit/presentation/widgets';
+import { KavroLoader, Pictures, UNLABELLED_IMAGE } from '@/kit/presentation/widgets';
 import { constantsFutureProvider } from '@/kit/shared/configProviders';
 import { useScale } from '@/kit/shared/scale';
 import { AppColors, fontFor } from '@/kit/shared/theme';
@@ -50,6 +50,7 @@ export function PhantomNftsBlock() {
         testID="phantom-no-nfts"
       >
         <Image
+          {...UNLABELLED_IMAGE}
           source={Pictures.noRecords}
           style={{ width: w(320), height: h(150) }}
           contentFit="contain"
@@ -70,6 +71,7 @@ export function PhantomNftsBlock() {
             accessibilityLabel={`NFT ${item.name}`}
           >
             <Image
+              {...UNLABELLED_IMAGE}
               source={{ uri: item.image }}
               style={StyleSheet.absoluteFill}
               contentFit="cover"

@@ -3,9 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { useScale } from '@/kit/shared/scale';
 import { ftxConnectedProvider } from '@/wallet/shared/ftxProviders';
 import { phantomConnectedProvider } from '@/wallet/shared/phantomProviders';
+import { openBankChannel, openUpiChannel } from '@/wallet/presentation/cash/cashSheets';
 import { SheetHeader } from './SheetHeader';
 import { ToCard } from './ToCard';
-import { onChannelNotOffered, onFTXSelected, onPhantomSelected } from './channelChoices';
+import { onFTXSelected, onPhantomSelected } from './channelChoices';
 
 /** The choice of channel; its cards follow the connections live. */
 export function WithdrawDepositBottomSheet({ mode }: { readonly mode: 'Deposit' | 'Withdraw' }) {
@@ -25,13 +26,9 @@ export function WithdrawDepositBottomSheet({ mode }: { readonly mode: 'Deposit' 
         />
         <ToCard name="ftx" isConnected={ftx} onPress={() => onFTXSelected(store, mode, ftx)} />
         {mode === 'Deposit' ? (
-          <ToCard name="upi" isConnected onPress={() => onChannelNotOffered(store, 'UPI')} />
+          <ToCard name="upi" isConnected onPress={() => openUpiChannel(store)} />
         ) : (
-          <ToCard
-            name="bank"
-            isConnected
-            onPress={() => onChannelNotOffered(store, 'Bank transfer')}
-          />
+          <ToCard name="bank" isConnected onPress={() => openBankChannel(store)} />
         )}
       </View>
     </View>

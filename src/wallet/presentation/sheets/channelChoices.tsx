@@ -8,7 +8,6 @@ import { connectFtx } from '@/wallet/application/ftxActions';
 import { connectPhantom } from '@/wallet/application/phantomActions';
 import { withdrawingToPhantomProvider } from '@/wallet/shared/walletProviders';
 import { DepositBottomSheet, WithdrawBottomSheet } from './AmountSheets';
-import { ChannelNoticeSheet } from './ChannelNoticeSheet';
 
 /** A channel's minimum withdrawal of the constants, or 0.5 while they are not loaded. */
 function minimumOf(store: AppStore, channel: 'phantom' | 'ftx'): number {
@@ -56,10 +55,4 @@ export function onFTXSelected(
       <WithdrawBottomSheet channel="FTX" minWithdrawal={minimumOf(store, 'ftx')} />
     ),
   );
-}
-
-/** The exchange and cash channels are not offered in the app yet: a notice says so. */
-export function onChannelNotOffered(store: AppStore, channel: string): void {
-  closeKavroBottomModalSheet(store);
-  showKavroBottomModalSheet(store, <ChannelNoticeSheet channel={channel} />);
 }

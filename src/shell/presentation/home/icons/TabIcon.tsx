@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { UNLABELLED_IMAGE } from '@/kit/presentation/widgets/pictureAccessibility';
 import { TabIcons } from '@/kit/presentation/widgets';
 import { HOME_TABS, type HomeTabName } from '../homeTabs';
 
@@ -15,6 +16,7 @@ export function TabIcon({
   const icon = HOME_TABS.find((t) => t.name === tab)?.icon ?? 'home';
   return (
     <Image
+      {...UNLABELLED_IMAGE}
       source={active ? TabIcons[`a-${icon}`] : TabIcons[icon]}
       style={{ width: height, height }}
       contentFit="contain"

@@ -1,0 +1,138 @@
+import { AmplitudeEvent } from '@/kit/domain/amplitude';
+import { closeKavroBottomModalSheet } from '@/kit/presentation/bottomSheet';
+import { getSnackBar, showSnackBar } from '@/kit/presentation/snackbar';
+import { logAmplitudeEvent } from '@/kit/shared/analyticsProviders';
+import { constantsFutureProvider } from '@/kit/shared/configProviders';
+import { loggerProvider } from '@/kit/shared/coreProviders';
+import { valueOf } from '@/platform/state/asyncState';
+import type { AppStore } from '@/platform/state/store';
+import { editBankDetailsProvider } from '@/profile/shared/editDraftProviders';
+import { saveBankDraft } from '@/profile/shared/saveBankDraft';
+import {
+  kavroUserProvider,
+  readOnlyDataStreamProvider,
+  userIdProvider,
+  userRepositoryProvider,
+} from '@/user/shared/userProviders';
+import { bankFailure, bankFailureText, trimmedBank } from '@/wallet/domain/bankChecks';
+import { CashTexts, HIGH_SNACK_MARGIN, bankMinimumText } from '@/wallet/domain/cashTexts';
+import { isEmailValid } from '@/wallet/domain/emailCheck';
+import { utrOf } from '@/wallet/domain/utr';
+import { editModeProvider, selectedAmountProvider } from '@/wallet/shared/cashProviders';
+import { walletRepositoryProvider, withdrawAmountProvider } from '@/wallet/shared/walletProviders';
+
+/** The bank channel's minimum while the app constants have not arrived. */
+export const DEFAULT_BANK_MINIMUM = 100;
+
+const red = (store: AppStore, message: string, high = false) =>
+  showSnackBar(store, getSnackBar(message, false, high ? HIGH_SNACK_MARGIN : 0));
+
+// Errors are logged by kind only: what failed may carry the player's e-mail or bank.
+const logFailure = (store: AppStore, what: string, e: unknown) =>
+  store.get(loggerProvider).error(`${what} failed: ${e instanceof Error ? e.name : typeof e}`);
+
+/** The bank channel's minimum in rupees. */
+export function bankMinimum(store: AppStore): number {
+  const constants = store.get(constantsFutureProvider);
+  return constants.status === 'data' ? constants.value.minWithdrawlAmt : DEFAULT_BANK_MINIMUM;
+}
+
+/** Saves the e-mail on the player's record; false (with a red message) when it could not be. */
+export async function saveOnMetaEmail(store: AppStore, email: string): Promise<boolean> {
+  const uid = store.get(userIdProvider);
+  const address = email.trim();
+  if (!uid || !isEmailValid(address)) {
+    red(store, CashTexts.invalidEmail, true);
+    return false;
+  }
+  try {
+    await store.get(userRepositoryProvider).updateUserEmailId(address, uid);
+    return true;
+  } catch (e) {
+    logFailure(store, 'Saving the e-mail', e);
+    red(store, CashTexts.emailSaveFailed, true);
+    return false;
+  }
+}
+
+/**
+ * The first check a UPI report fails (the stored e-mail, then the reference), or the reference
+ * to report.
+ */
+export function upiReportCheck(
+  store: AppStore,
+  utrText: string,
+): { readonly utr: string } | { readonly message: string } {
+  if (!isEmailValid(valueOf(store.get(kavroUserProvider))?.emailId)) {
+    return { message: CashTexts.invalidEmail };
+  }
+  const utr = utrOf(utrText);
+  return utr === null ? { message: CashTexts.invalidUtr } : { utr };
+}
+
+/** Reports a UPI payment of the chosen chip's amount; the outcome is a snack bar. */
+export async function reportUpiDeposit(store: AppStore, utr: string): Promise<void> {
+  const amount = store.get(selectedAmountProvider);
+  const email = valueOf(store.get(kavroUserProvider))?.emailId ?? '';
+  const text = await store.get(walletRepositoryProvider).submitTransaction(amount, email, utr);
+  if (text === '') showSnackBar(store, getSnackBar(CashTexts.depositReported, true));
+  else red(store, text);
+}
+
+/** Checks the bank form's draft and saves its bank only; true once the bank is stored. */
+export async function saveBankForm(store: AppStore): Promise<boolean> {
+  const draft = store.get(editBankDetailsProvider);
+  const failure = draft ? bankFailure(trimmedBank(draft)) : 'missing';
+  if (failure !== null) {
+    red(store, failure === 'missing' ? CashTexts.fillAllDetails : bankFailureText[failure], true);
+    return false;
+  }
+  try {
+    await saveBankDraft(store);
+  } catch (e) {
+    logFailure(store, 'Saving the bank details', e);
+    red(store, CashTexts.bankSaveFailed, true);
+    return false;
+  }
+  store.set(editModeProvider, false);
+  return true;
+}
+
+/**
+ * Files a bank withdrawal of the amount the field shows now, after the checks in their order:
+ * the stored bank (the one the request sends), the amount, the minimum, the balance. Every
+ * outcome but an unreadable amount closes the sheet, so one sheet files at most one request.
+ */
+export async function withdrawToBank(store: AppStore, minWithdrawal: number): Promise<void> {
+  const stored = valueOf(store.get(kavroUserProvider))?.bank;
+  const failure = stored ? bankFailure(trimmedBank(stored)) : 'missing';
+  if (failure !== null) {
+    red(store, failure === 'missing' ? CashTexts.fillBankFirst : bankFailureText[failure], true);
+    closeKavroBottomModalSheet(store);
+    return;
+  }
+  const amount = store.get(withdrawAmountProvider);
+  if (Number.isNaN(amount)) {
+    red(store, CashTexts.invalidAmount);
+    return;
+  }
+  const balance = valueOf(store.get(readOnlyDataStreamProvider))?.wallet ?? 0;
+  if (amount < minWithdrawal) {
+    red(store, bankMinimumText(minWithdrawal));
+  } else if (balance < amount) {
+    red(store, CashTexts.insufficientFunds);
+  } else {
+    const text = await store.get(userRepositoryProvider).requestWithdrawlNew('onmeta', amount);
+    if (text === '') {
+      showSnackBar(store, getSnackBar(CashTexts.withdrawalFiled, true));
+      const user = valueOf(store.get(kavroUserProvider));
+      logAmplitudeEvent(store, {
+        event: AmplitudeEvent.withdrawCash,
+        data: { uid: user?.uid ?? null, userName: user?.name ?? null },
+      });
+    } else {
+      red(store, text);
+    }
+  }
+  closeKavroBottomModalSheet(store);
+}

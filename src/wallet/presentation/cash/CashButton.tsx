@@ -1,0 +1,68 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { BouncingDots } from '@/kit/presentation/widgets';
+import { useScale } from '@/kit/shared/scale';
+import { AppColors, fontFor } from '@/kit/shared/theme';
+
+// A grey that white text can still be read on.
+const GREY_FILL = AppColors.secondaryHeader;
+
+export interface CashButtonProps {
+  readonly label: string;
+  readonly accessibilityLabel: string;
+  readonly testID: string;
+  /** Runs one tap at a time: taps while it runs do nothing. */
+  readonly onPress: () => Promise<void>;
+  /** Grey, though it still takes taps (their checks say what is missing). */
+  readonly grey?: boolean;
+}
+
+/** The cash sheets' blue pill: three dots while its call runs, and one call per tap. */
+export function CashButton({ label, accessibilityLabel, testID, onPress, grey }: CashButtonProps) {
+  const { w, h, sp } = useScale();
+  const running = useRef(false);
+  const mounted = useRef(true);
+  const [busy, setBusy] = useState(false);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  const press = async () => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      await onPress();
+    } finally {
+      running.current = false;
+      if (mounted.current) setBusy(false);
+    }
+  };
+  return (
+    <Pressable
+      onPress={() => void press()}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ busy }}
+      testID={testID}
+      style={[
+        styles.box,
+        {
+          width: w(220),
+          height: h(60),
+          borderRadius: w(25),
+          backgroundColor: grey ? GREY_FILL : AppColors.primary,
+        },
+      ]}
+    >
+      {busy ? <BouncingDots /> : <Text style={[styles.text, { fontSize: sp(16) }]}>{label}</Text>}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
+  text: { color: AppColors.white, fontFamily: fontFor(600) },
+});

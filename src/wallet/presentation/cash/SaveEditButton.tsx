@@ -1,0 +1,68 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { BouncingDots } from '@/kit/presentation/widgets';
+import { useScale } from '@/kit/shared/scale';
+import { AppColors, fontFor } from '@/kit/shared/theme';
+
+/** The bank half's outlined button; a tap that starts a call runs one at a time. */
+export function SaveEditButton({
+  label,
+  accessibilityLabel,
+  testID,
+  onPress,
+}: {
+  readonly label: string;
+  readonly accessibilityLabel: string;
+  readonly testID: string;
+  readonly onPress: () => void | Promise<unknown>;
+}) {
+  const { w, h, sp } = useScale();
+  const running = useRef(false);
+  const mounted = useRef(true);
+  const [busy, setBusy] = useState(false);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  const press = async () => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      await onPress();
+    } finally {
+      running.current = false;
+      if (mounted.current) setBusy(false);
+    }
+  };
+  return (
+    <Pressable
+      onPress={() => void press()}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ busy }}
+      testID={testID}
+      style={[styles.box, { width: w(340), height: h(65), borderRadius: w(15) }]}
+    >
+      {busy ? (
+        <BouncingDots color={AppColors.primary} />
+      ) : (
+        <Text style={[styles.text, { fontSize: sp(16) }]}>{label}</Text>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    borderWidth: 3,
+    borderColor: AppColors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+  },
+  // A deeper blue than the border, so the label reads clearly on white.
+  text: { color: '#2F5BD8', fontFamily: fontFor(600) },
+});
