@@ -77,6 +77,13 @@ export const tests = [
         (await calls(page, 'creditKavroWalletFromFTXUS')) === 1,
         'a double tap asked the exchange once',
       );
+      // The dialog fades in: the picture is taken once it is fully drawn.
+      await page.waitForFunction(() => {
+        let el = document.querySelector('[data-testid="mfa-dialog"]');
+        let opacity = 1;
+        for (; el; el = el.parentElement) opacity *= Number(getComputedStyle(el).opacity);
+        return opacity === 1;
+      });
       await shot(page, 'exchange-mfa-dialog');
 
       // A wrong code: refused in red, the dialog stays, nothing moves.
