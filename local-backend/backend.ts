@@ -138,7 +138,7 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
   });
   const functions = new FunctionRegistry(store, () => auth.currentUser()?.uid ?? null, now, saving);
   const testWallet = new TestWalletApp(store, now);
-  const testExchange = new TestExchange(store);
+  const testExchange = new TestExchange(store, () => auth.currentUser()?.uid ?? null);
   backend = {
     store,
     functions,

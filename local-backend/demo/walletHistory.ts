@@ -3,7 +3,7 @@ import { Timestamp } from '@/platform/timestamp';
 import type { DocumentStore } from '../store/documentStore';
 import { ONRAMP_RATES_PATH } from '../functions/wallet';
 import { walletTransactionsPath } from '../wallet/walletHistory';
-import { exchangeAccountPath } from '../wallet/testExchange';
+import { NEW_EXCHANGE_ACCOUNT, writeExchangeAccount } from '../wallet/testExchange';
 import { DEMO_PLAYER_UID } from './ids';
 
 type Entry = { readonly [key: string]: StoredValue };
@@ -145,12 +145,6 @@ export function seedWalletHistory(store: DocumentStore, now: number): void {
       ],
     });
   }
-  store.set(exchangeAccountPath(DEMO_PLAYER_UID), {
-    connected: false,
-    identity_verified: true,
-    mfa_above: 20,
-    usdc: 120,
-    nfts: [{ name: 'Kavro Genesis #12: silver' }],
-  });
+  writeExchangeAccount(store, DEMO_PLAYER_UID, NEW_EXCHANGE_ACCOUNT);
   store.set(ONRAMP_RATES_PATH, { buy_inr_per_usdc: 88.4, sell_inr_per_usdc: 86.1 });
 }

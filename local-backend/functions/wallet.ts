@@ -5,7 +5,11 @@ import type { DocumentStore } from '../store/documentStore';
 import type { LocalBackend } from '../types';
 import { appendWalletEntry } from '../wallet/walletHistory';
 import { findTransfer } from '../wallet/testChain';
-import { readExchangeAccount, writeExchangeAccount } from '../wallet/testExchange';
+import {
+  exchangeDepositAddress,
+  readExchangeAccount,
+  writeExchangeAccount,
+} from '../wallet/testExchange';
 import { onrampRate, registerOnrampDeposits } from './onrampDeposits';
 import { refuse, requireCaller, type CallContext } from './registry';
 
@@ -186,7 +190,7 @@ export function registerWalletCallables(backend: LocalBackend): void {
     if (!account.identityVerified) {
       refuse('Please complete Identity Verification on FTX US to get a deposit address');
     }
-    return { result: `0xftx${uid.replace(/[^a-z0-9]/gi, '').slice(0, 12)}usdc` };
+    return { result: exchangeDepositAddress(uid) };
   });
   backend.register('getMyKavroNFTsOnFTXUS', (_data, ctx) => ({
     result: requireLinked(ctx).account.nfts.map((n) => ({ name: n.name })),

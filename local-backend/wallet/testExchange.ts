@@ -1,8 +1,9 @@
 import type { DocumentData } from '@/platform/documents/port';
 import type { DocumentStore } from '../store/documentStore';
 
-/** The exchange's authorisation page the test exchange answers, and its return link. */
+/** The exchange's pages the test exchange answers, and the backend's return link. */
 export const TEST_EXCHANGE_OAUTH_PAGE = 'https://ftx.us/oauth';
+export const TEST_EXCHANGE_IDENTITY_PAGE = 'https://ftx.us/onboarding/person';
 export const EXCHANGE_RETURN_LINK = 'kavro://redirect-to-app-from-ftx';
 
 export const exchangeAccountPath = (uid: string): string => `test-exchange/${uid}`;
@@ -21,8 +22,19 @@ export const NEW_EXCHANGE_ACCOUNT: ExchangeAccount = {
   identityVerified: true,
   mfaAbove: 20,
   usdc: 120,
-  nfts: [{ name: 'Kavro Genesis #12: silver' }],
+  nfts: [{ name: 'Kavro-Genesis: #12 silver' }],
 };
+
+/** The account's USDC deposit address: a fixed 0x address made from the uid. */
+export function exchangeDepositAddress(uid: string): string {
+  let hex = '';
+  let seed = 7;
+  for (let i = 0; hex.length < 40; i++) {
+    seed = (seed * 31 + (uid.charCodeAt(i % Math.max(uid.length, 1)) || 1)) % 65521;
+    hex += (seed % 16).toString(16);
+  }
+  return `0x${hex}`;
+}
 
 export function readExchangeAccount(store: DocumentStore, uid: string): ExchangeAccount {
   const data = store.peek(exchangeAccountPath(uid));
@@ -48,21 +60,26 @@ export function writeExchangeAccount(store: DocumentStore, uid: string, a: Excha
   });
 }
 
-/** The request shown by the test exchange's overlay. */
+/** The page the test exchange's overlay shows: the OAuth page, or the identity check. */
 export interface ExchangeRequest {
+  readonly kind: 'link' | 'verify';
   readonly uid: string;
 }
 
 /**
- * The exchange's authorisation page for the local backend: Approve links the player's test
- * account and sends the return link, Decline sends it with another result.
+ * The exchange's pages for the local backend. On the OAuth page Approve links the player's test
+ * account and sends the return link, Decline sends it with another result. On the identity page
+ * Approve marks the account verified; the player then comes back to the app by hand.
  */
 export class TestExchange {
   private pending: ExchangeRequest | null = null;
   private readonly listeners = new Set<() => void>();
   answerTo: (url: string) => void = () => undefined;
 
-  constructor(private readonly store: DocumentStore) {}
+  constructor(
+    private readonly store: DocumentStore,
+    private readonly signedInUid: () => string | null = () => null,
+  ) {}
 
   get request(): ExchangeRequest | null {
     return this.pending;
@@ -74,9 +91,15 @@ export class TestExchange {
   }
 
   open(url: string): boolean {
-    if (!url.startsWith(`${TEST_EXCHANGE_OAUTH_PAGE}?`)) return false;
-    const state = /[?&]state=([^&]*)/.exec(url)?.[1] ?? '';
-    this.pending = state ? { uid: state } : null;
+    if (url.startsWith(`${TEST_EXCHANGE_OAUTH_PAGE}?`)) {
+      const state = /[?&]state=([^&]*)/.exec(url)?.[1] ?? '';
+      this.pending = state ? { kind: 'link', uid: state } : null;
+    } else if (url === TEST_EXCHANGE_IDENTITY_PAGE) {
+      const uid = this.signedInUid();
+      this.pending = uid ? { kind: 'verify', uid } : null;
+    } else {
+      return false;
+    }
     this.notify();
     return true;
   }
@@ -85,12 +108,30 @@ export class TestExchange {
     const pending = this.take();
     if (!pending) return;
     const account = readExchangeAccount(this.store, pending.uid);
+    if (pending.kind === 'verify') {
+      writeExchangeAccount(this.store, pending.uid, { ...account, identityVerified: true });
+      return;
+    }
     writeExchangeAccount(this.store, pending.uid, { ...account, connected: true });
     setTimeout(() => this.answerTo(`${EXCHANGE_RETURN_LINK}?result=success`), 0);
   }
 
   decline(): void {
-    if (this.take()) setTimeout(() => this.answerTo(`${EXCHANGE_RETURN_LINK}?result=denied`), 0);
+    const pending = this.take();
+    if (pending?.kind === 'link') {
+      setTimeout(() => this.answerTo(`${EXCHANGE_RETURN_LINK}?result=denied`), 0);
+    }
+  }
+
+  /** The switch for tests: the account's identity is (not) verified on the exchange. */
+  setIdentityVerified(uid: string, verified: boolean): void {
+    const account = readExchangeAccount(this.store, uid);
+    writeExchangeAccount(this.store, uid, { ...account, identityVerified: verified });
+  }
+
+  /** The account as the exchange holds it, for the overlay's note. */
+  account(uid: string): ExchangeAccount {
+    return readExchangeAccount(this.store, uid);
   }
 
   private take(): ExchangeRequest | null {

@@ -27,3 +27,23 @@ export function firebaseSettings(): FirebaseSettings {
     appId: process.env.EXPO_PUBLIC_FIREBASE_APP_ID ?? '',
   };
 }
+
+/** The exchange's pages and the backend trigger that takes the exchange's OAuth answer. */
+export interface ExchangeSettings {
+  /** The exchange's OAuth authorisation page. */
+  readonly oauthPage: string;
+  /** The exchange's identity-verification page. */
+  readonly identityPage: string;
+  /** The HTTPS trigger of the backend's `connectToFTXUS`, the OAuth redirect address. */
+  readonly connectTrigger: string;
+}
+
+export function exchangeSettings(): ExchangeSettings {
+  return {
+    oauthPage: process.env.EXPO_PUBLIC_FTX_OAUTH_PAGE || 'https://ftx.us/oauth',
+    identityPage: process.env.EXPO_PUBLIC_FTX_IDENTITY_PAGE || 'https://ftx.us/onboarding/person',
+    connectTrigger:
+      process.env.EXPO_PUBLIC_FTX_CONNECT_TRIGGER ||
+      'https://asia-south1-kavro.cloudfunctions.net/connectToFTXUS',
+  };
+}

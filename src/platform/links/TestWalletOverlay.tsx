@@ -85,12 +85,17 @@ export function testWalletOverlayFor(backend: LocalBackend): ComponentType {
       );
     }
     if (exchange) {
+      const account = testExchange.account(exchange.uid);
       return (
         <Panel
           title="Test exchange"
-          note="The local backend's test exchange page, not a real exchange."
-          text="Kavro asks to link your exchange account."
-          testID="test-exchange"
+          note={`The local backend's test exchange, not a real exchange. Its test account holds ${account.usdc} USD and ${account.nfts.length} NFT.`}
+          text={
+            exchange.kind === 'link'
+              ? 'Kavro asks to link your exchange account. Approve links it and returns to Kavro; Decline returns without linking.'
+              : 'Verify your identity on the test exchange? Approve marks the test account verified; then go back to Kavro and tap Done.'
+          }
+          testID={exchange.kind === 'link' ? 'test-exchange' : 'test-exchange-verify'}
           onApprove={() => testExchange.approve()}
           onDecline={() => testExchange.decline()}
         />

@@ -361,7 +361,7 @@ describe('the exchange return link', () => {
     });
     await w.handled();
     await w.store.get(urlLauncherProvider)(ftxConnectLink(DEMO_PLAYER_UID));
-    expect(w.platform.backend.testExchange.request).toEqual({ uid: DEMO_PLAYER_UID });
+    expect(w.platform.backend.testExchange.request).toEqual({ kind: 'link', uid: DEMO_PLAYER_UID });
     w.platform.backend.testExchange.approve();
     await w.handled();
     expect(events(w)).toEqual(['CONNECTED_TO_FTX']);

@@ -1,15 +1,27 @@
 import { textForm } from '@/platform/values';
 
-/** The linked exchange account: its USDC deposit address (or the failure text) and its NFTs. */
+/**
+ * The linked exchange account: its USDC deposit address (or, when the address could not be read,
+ * the failure text) and its NFTs.
+ */
 export interface FTXData {
   readonly address: string;
   readonly nfts: readonly Readonly<Record<string, unknown>>[];
+  /** True when `address` is the failure text of the address read, not an address. */
+  readonly addressFailed: boolean;
+}
+
+/** What the address read gave: the address, or the failure text in its place. */
+export interface FTXAddressRead {
+  readonly text: string;
+  readonly failed: boolean;
 }
 
 export function copyFTXData(value: FTXData, change: Partial<FTXData>): FTXData {
   return Object.freeze({
     address: change.address ?? value.address,
     nfts: change.nfts ?? value.nfts,
+    addressFailed: change.addressFailed ?? value.addressFailed,
   });
 }
 

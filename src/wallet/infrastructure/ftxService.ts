@@ -1,5 +1,6 @@
 import type { CloudFunctions } from '@/kit/shared/coreProviders';
 import type { Logger } from '@/kit/shared/logger';
+import type { FTXAddressRead } from '@/wallet/domain/ftxData';
 import { walletFailureText, resultOf } from './failureText';
 
 /** The exchange account's backend calls. None of them throws: each has its failure value. */
@@ -18,16 +19,29 @@ export class FtxService {
   }
 
   async getFTXWalletAddress(): Promise<string> {
-    return this.runForText(
-      'getMyUSDCDepositAddressOnFTX',
-      {},
-      'FTX getMyUSDCDepositAddressOnFTX request result: ',
-      (data) => {
-        const result = resultOf(data);
-        if (typeof result !== 'string') throw new Error('the address is not a text');
-        return result;
-      },
-    );
+    return (await this.readFTXWalletAddress()).text;
+  }
+
+  /**
+   * The address, or the failure text marked as such, so a view never offers it for copying. The
+   * address identifies the player's account: the log says only that one came back.
+   */
+  async readFTXWalletAddress(): Promise<FTXAddressRead> {
+    try {
+      const { data } = await this.functions().call('getMyUSDCDepositAddressOnFTX', {});
+      const result = resultOf(data);
+      if (typeof result !== 'string' || result.trim() === '') {
+        throw new Error('no address in the answer');
+      }
+      this.logger.info(
+        `FTX getMyUSDCDepositAddressOnFTX request result: an address of ${result.length} characters`,
+      );
+      return Object.freeze({ text: result, failed: false });
+    } catch (e) {
+      const text = walletFailureText(e);
+      this.logger.error(`FTX getMyUSDCDepositAddressOnFTX failed: ${text}`);
+      return Object.freeze({ text, failed: true });
+    }
   }
 
   async getFTXNfts(): Promise<Record<string, unknown>[] | null> {

@@ -1,4 +1,5 @@
 import { PRODUCT_WEB_SITE } from '@/kit/shared/constants/links';
+import { exchangeSettings } from '@/platform/settings';
 import { utf8Encode } from './utf8';
 
 /** Where the wallet app answers: the address it opens to hand the player back. */
@@ -8,9 +9,6 @@ export const FTX_RETURN_LINK = 'kavro://redirect-to-app-from-ftx';
 
 /** The wallet app's universal-link base (a setting of the deployment). */
 export const PHANTOM_LINK_BASE = 'https://phantom.app/ul/v1';
-/** The exchange's authorisation page and the backend's trigger that takes its answer. */
-export const FTX_OAUTH_PAGE = 'https://ftx.us/oauth';
-export const FTX_CONNECT_TRIGGER = 'https://asia-south1-kavro.cloudfunctions.net/connectToFTXUS';
 
 /** The web site's scheme and host only. */
 export function appUrl(): string {
@@ -60,12 +58,21 @@ export function sealedLink(
   ]);
 }
 
-/** The exchange's authorisation page; the trigger and the uid go in unencoded, as it expects. */
+/**
+ * The exchange's authorisation page; the trigger and the uid go in unencoded, as it expects. The
+ * backend links the account it is handed to the uid in `state`.
+ */
 export function ftxConnectLink(uid: string): string {
+  const { oauthPage, connectTrigger } = exchangeSettings();
   return (
-    `${FTX_OAUTH_PAGE}?response_type=code&client_id=kavro` +
-    `&redirect_uri=${FTX_CONNECT_TRIGGER}&state=${uid}`
+    `${oauthPage}?response_type=code&client_id=kavro` +
+    `&redirect_uri=${connectTrigger}&state=${uid}`
   );
+}
+
+/** The exchange's page where the player verifies their identity. */
+export function ftxIdentityLink(): string {
+  return exchangeSettings().identityPage;
 }
 
 export interface IncomingLink {

@@ -1,6 +1,7 @@
 import type { Subscribe } from '@/platform/state/atoms';
 import type { ConversionData } from '@/wallet/domain/conversionData';
 import type { Either } from '@/wallet/domain/either';
+import type { FTXAddressRead } from '@/wallet/domain/ftxData';
 import type {
   PhantomConnectRes,
   PhantomConnectResDecrypted,
@@ -84,6 +85,10 @@ export class WalletRepository {
 
   getFTXWalletAddress(): Promise<string> {
     return this.ftx.getFTXWalletAddress();
+  }
+
+  readFTXWalletAddress(): Promise<FTXAddressRead> {
+    return this.ftx.readFTXWalletAddress();
   }
 
   getFTXNfts(): Promise<Record<string, unknown>[] | null> {

@@ -15,15 +15,25 @@ export const ftxConnectedProvider = atom(
   (get) => valueOf(get(ftxConnectedFutureProvider)) ?? false,
 );
 
-/** -1 when the balance is not available. */
-export const ftxBalanceProvider = futureAtom((get) =>
-  get(walletRepositoryProvider).getFTXBalance(),
-);
+/**
+ * -1 when the balance is not available. It is read again whenever the link changes, so a newly
+ * linked account never shows the balance of an earlier one.
+ */
+export const ftxBalanceProvider = futureAtom(async (get) => {
+  if (!get(ftxConnectedProvider)) return -1.0;
+  return get(walletRepositoryProvider).getFTXBalance();
+});
 
-/** The linked account's address (or the failure text) and its NFTs named and pictured. */
+const NOT_LINKED: FTXData = Object.freeze({ address: '', nfts: [], addressFailed: false });
+
+/**
+ * The linked account's address (or the failure text) and its NFTs named and pictured. It is read
+ * again whenever the link changes; without a linked account nothing is asked of the backend.
+ */
 export const ftxDataProvider = futureAtom(async (get): Promise<FTXData> => {
+  if (!get(ftxConnectedProvider)) return NOT_LINKED;
   const repository = get(walletRepositoryProvider);
-  const address = await repository.getFTXWalletAddress();
+  const address = await repository.readFTXWalletAddress();
   const list = await repository.getFTXNfts();
   const constants = await get(constantsFutureProvider.promise).catch(() => null);
   const nfts =
@@ -34,7 +44,7 @@ export const ftxDataProvider = futureAtom(async (get): Promise<FTXData> => {
           return Object.freeze({ name, image: image ?? null });
         })
       : [];
-  return Object.freeze({ address, nfts });
+  return Object.freeze({ address: address.text, nfts, addressFailed: address.failed });
 });
 
 /**

@@ -3,6 +3,7 @@ export {
   FTX_RETURN_LINK,
   PHANTOM_CALLBACK_LINK,
   ftxConnectLink,
+  ftxIdentityLink,
   parseIncomingLink,
   type IncomingLink,
 } from '@/wallet/infrastructure/walletLinks';

@@ -148,6 +148,7 @@ describe('refresh rules', () => {
   it('the identity flag follows each computation of the exchange data', async () => {
     const w = world();
     let address = 'Please complete Identity Verification first';
+    w.platform.backend.register('isFTXUSConnected', () => ({ result: true }));
     w.platform.backend.register('getMyUSDCDepositAddressOnFTX', () => ({ result: address }));
     w.store.sub(ftxIdentityNeededProvider, () => undefined);
     await settle();

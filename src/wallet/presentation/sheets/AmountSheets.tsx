@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, View } from 'react-native';
 import { useScale } from '@/kit/shared/scale';
+import { FTXButton } from '@/wallet/presentation/ftx/FTXButton';
 import { PhantomButton } from '@/wallet/presentation/phantom/PhantomButton';
 import { depositAmountProvider, withdrawAmountProvider } from '@/wallet/shared/walletProviders';
 import { AmountField } from './AmountField';
@@ -26,7 +27,7 @@ export function DepositBottomSheet({ channel }: { readonly channel: string }) {
         hint="Enter amount to deposit in USDC"
         testID="deposit-amount"
       />
-      <PhantomButton label="Deposit" />
+      {channel === 'FTX' ? <FTXButton label="Deposit" /> : <PhantomButton label="Deposit" />}
     </Lifted>
   );
 }
@@ -46,6 +47,7 @@ export function WithdrawBottomSheet({
         hint="Enter amount to withdraw in USDC"
         testID="withdraw-amount"
       />
+      {channel === 'FTX' ? <FTXButton label="Withdraw" minWithdrawal={minWithdrawal} /> : null}
       {channel === 'Phantom' ? (
         <PhantomButton label="Withdraw" minWithdrawal={minWithdrawal} />
       ) : null}

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useScale } from '@/kit/shared/scale';
 import { AppColors, fontFor } from '@/kit/shared/theme';
+import { FtcConnectButton } from '@/wallet/presentation/ftx/FtcConnectButton';
 import { WalletIcon, type WalletIconName } from '@/wallet/presentation/icons/WalletIcon';
 import { PhantomConnectButton } from '@/wallet/presentation/phantom/PhantomConnectButton';
-import { WalletConnectButton } from '@/wallet/presentation/widgets/WalletConnectButton';
 
 /** A channel's card in the choice sheet: its picture when connected, else its connect chip. */
 export function ToCard({
@@ -34,7 +34,7 @@ export function ToCard({
       ) : name === 'phantom' ? (
         <PhantomConnectButton />
       ) : (
-        <WalletConnectButton name={name} />
+        <FtcConnectButton />
       )}
     </Pressable>
   );

@@ -6,7 +6,7 @@ import { phantomConnectedProvider } from '@/wallet/shared/phantomProviders';
 import { openBankChannel, openUpiChannel } from '@/wallet/presentation/cash/cashSheets';
 import { SheetHeader } from './SheetHeader';
 import { ToCard } from './ToCard';
-import { onChannelNotOffered, onPhantomSelected } from './channelChoices';
+import { onFTXSelected, onPhantomSelected } from './channelChoices';
 
 /** The choice of channel; its cards follow the connections live. */
 export function WithdrawDepositBottomSheet({ mode }: { readonly mode: 'Deposit' | 'Withdraw' }) {
@@ -24,7 +24,7 @@ export function WithdrawDepositBottomSheet({ mode }: { readonly mode: 'Deposit' 
           isConnected={phantom}
           onPress={() => onPhantomSelected(store, mode, phantom)}
         />
-        <ToCard name="ftx" isConnected={ftx} onPress={() => onChannelNotOffered(store, 'FTX US')} />
+        <ToCard name="ftx" isConnected={ftx} onPress={() => onFTXSelected(store, mode, ftx)} />
         {mode === 'Deposit' ? (
           <ToCard name="upi" isConnected onPress={() => openUpiChannel(store)} />
         ) : (

@@ -4,15 +4,15 @@ import {
 } from '@/kit/presentation/bottomSheet';
 import { constantsFutureProvider } from '@/kit/shared/configProviders';
 import type { AppStore } from '@/platform/state/store';
+import { connectFtx } from '@/wallet/application/ftxActions';
 import { connectPhantom } from '@/wallet/application/phantomActions';
 import { withdrawingToPhantomProvider } from '@/wallet/shared/walletProviders';
 import { DepositBottomSheet, WithdrawBottomSheet } from './AmountSheets';
-import { ChannelNoticeSheet } from './ChannelNoticeSheet';
 
-/** The Phantom minimum withdrawal of the constants, or 0.5 while they are not loaded. */
-function phantomMinimum(store: AppStore): number {
+/** A channel's minimum withdrawal of the constants, or 0.5 while they are not loaded. */
+function minimumOf(store: AppStore, channel: 'phantom' | 'ftx'): number {
   const constants = store.get(constantsFutureProvider);
-  return constants.status === 'data' ? constants.value.withdrawalLimits.phantom : 0.5;
+  return constants.status === 'data' ? constants.value.withdrawalLimits[channel] : 0.5;
 }
 
 export function onPhantomSelected(
@@ -30,14 +30,29 @@ export function onPhantomSelected(
   } else {
     showKavroBottomModalSheet(
       store,
-      <WithdrawBottomSheet channel="Phantom" minWithdrawal={phantomMinimum(store)} />,
+      <WithdrawBottomSheet channel="Phantom" minWithdrawal={minimumOf(store, 'phantom')} />,
       withdrawingToPhantomProvider,
     );
   }
 }
 
-/** The exchange and cash channels are not offered in the app yet: a notice says so. */
-export function onChannelNotOffered(store: AppStore, channel: string): void {
+/** A linked exchange account leads to the amount sheets; otherwise its authorisation page opens. */
+export function onFTXSelected(
+  store: AppStore,
+  mode: 'Deposit' | 'Withdraw',
+  isConnected: boolean,
+): void {
+  if (!isConnected) {
+    void connectFtx(store);
+    return;
+  }
   closeKavroBottomModalSheet(store);
-  showKavroBottomModalSheet(store, <ChannelNoticeSheet channel={channel} />);
+  showKavroBottomModalSheet(
+    store,
+    mode === 'Deposit' ? (
+      <DepositBottomSheet channel="FTX" />
+    ) : (
+      <WithdrawBottomSheet channel="FTX" minWithdrawal={minimumOf(store, 'ftx')} />
+    ),
+  );
 }

@@ -11,6 +11,8 @@ import { phantomBalanceProvider } from '@/wallet/shared/phantomProviders';
 import { clipboardProvider } from '@/wallet/shared/walletProviders';
 
 export const COPIED_TEXT = 'Successfully Copied your public address';
+/** What an exchange balance that could not be read shows, in place of a made-up figure. */
+export const BALANCE_UNAVAILABLE_TEXT = 'Unavailable';
 
 /** "AbCd....WxYz"; an address too short to shorten is shown whole. */
 export function shortAddress(address: string): string {
@@ -22,7 +24,13 @@ function balanceText(
   ftx: AsyncState<number>,
   phantom: AsyncState<unknown>,
 ): string | null {
-  if (kind === 'ftx') return ftx.status === 'data' ? ftx.value.toFixed(2) : null;
+  if (kind === 'ftx') {
+    if (ftx.status === 'loading') return null;
+    // The exchange's failure value is -1: no balance is negative.
+    return ftx.status === 'data' && ftx.value >= 0
+      ? ftx.value.toFixed(2)
+      : BALANCE_UNAVAILABLE_TEXT;
+  }
   if (phantom.status === 'loading') return null;
   if (phantom.status === 'error') return 'err';
   const result = phantom.value as { side: 'left' | 'right'; value: unknown };
@@ -31,8 +39,15 @@ function balanceText(
     : 'err';
 }
 
+export interface WalletInfoProps {
+  readonly address: string;
+  readonly kind: string;
+  /** The address could not be read: this text is shown in its place, with nothing to copy. */
+  readonly addressFailure?: string;
+}
+
 /** A connected account's balance with a refresh, and its address with a copy button. */
-export function WalletInfo({ address, kind }: { readonly address: string; readonly kind: string }) {
+export function WalletInfo({ address, kind, addressFailure }: WalletInfoProps) {
   const { w, h, sp } = useScale();
   const store = useStore();
   const ftx = useAtomValue(ftxBalanceProvider);
@@ -75,18 +90,28 @@ export function WalletInfo({ address, kind }: { readonly address: string; readon
       </View>
       <View style={styles.row}>
         <Text style={[styles.label, { fontSize: sp(14) }]}>Address</Text>
-        <Pressable
-          style={styles.row}
-          onPress={() => void onCopy()}
-          accessibilityRole="button"
-          accessibilityLabel="Copy the wallet address"
-          testID={`${kind}-address-copy`}
-        >
-          <WalletIcon name="copy" size={w(18)} />
-          <Text style={[styles.value, { fontSize: sp(14), marginLeft: w(6) }]}>
-            {shortAddress(address)}
+        {addressFailure !== undefined ? (
+          <Text
+            style={[styles.failure, { fontSize: sp(12), marginLeft: w(10) }]}
+            testID={`${kind}-address-error`}
+            numberOfLines={3}
+          >
+            {addressFailure}
           </Text>
-        </Pressable>
+        ) : (
+          <Pressable
+            style={styles.row}
+            onPress={() => void onCopy()}
+            accessibilityRole="button"
+            accessibilityLabel="Copy the wallet address"
+            testID={`${kind}-address-copy`}
+          >
+            <WalletIcon name="copy" size={w(18)} />
+            <Text style={[styles.value, { fontSize: sp(14), marginLeft: w(6) }]}>
+              {shortAddress(address)}
+            </Text>
+          </Pressable>
+        )}
       </View>
     </View>
   );
@@ -97,4 +122,10 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { color: AppColors.secondaryHeader, fontFamily: fontFor(600) },
   value: { color: AppColors.primaryDark, fontFamily: fontFor(700) },
+  failure: {
+    color: AppColors.redAccent,
+    fontFamily: fontFor(600),
+    flexShrink: 1,
+    textAlign: 'right',
+  },
 });

@@ -1,0 +1,204 @@
+import { expect, newPage, shot, signInDemoPlayer, waitForTestId } from './harness.mjs';
+
+const DEMO_UID = 'demo-player';
+const visible = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first();
+const calls = (page, name) =>
+  page.evaluate((n) => globalThis.__kavro.backend.functions.callsOf(n).length, name);
+const firstTile = (page) =>
+  page.evaluate(() => {
+    const tile = document.querySelector('[data-testid^="history-"]:not([data-testid$="-amount"])');
+    return tile ? { id: tile.dataset.testid, text: tile.innerText } : null;
+  });
+const balanceIs = (page, value) =>
+  page.waitForFunction(
+    (v) => document.querySelector('[data-testid="balance-usdc"]')?.innerText === v,
+    value,
+    { timeout: 10000 },
+  );
+
+async function openWallet(page, url) {
+  await signInDemoPlayer(page, url);
+  await visible(page, 'home-tab-wallet').click();
+  await waitForTestId(page, 'balance-usdc', 20000);
+  await balanceIs(page, '20.00');
+}
+
+async function openExchangeSheet(page, mode) {
+  await visible(page, `wallet-${mode}`).click();
+  await waitForTestId(page, `choice-sheet-${mode}`);
+  await page.getByTestId('to-card-ftx').click();
+  await waitForTestId(page, `${mode}-sheet`);
+}
+
+async function linkFromDepositSheet(page, name) {
+  await visible(page, 'wallet-deposit').click();
+  await waitForTestId(page, 'choice-sheet-deposit');
+  await waitForTestId(page, 'connect-chip-ftx');
+  await page.getByTestId('ftx-connect').click();
+  await waitForTestId(page, 'test-exchange', 10000);
+  if (name) await shot(page, name);
+  await page.getByTestId('test-exchange-approve').click();
+  await page.getByTestId('test-exchange').waitFor({ state: 'detached', timeout: 10000 });
+  await page.getByTestId('connect-chip-ftx').waitFor({ state: 'detached', timeout: 10000 });
+  await waitForTestId(page, 'wallet-chip-ftx');
+  await page.getByTestId('sheet-close').click();
+  await page.getByTestId('choice-sheet-deposit').waitFor({ state: 'detached', timeout: 10000 });
+}
+
+export const tests = [
+  {
+    name: 'the exchange: link it, see the account, a deposit that needs the code, withdraw, unlink',
+    async run({ browser, url }) {
+      const page = await newPage(browser);
+      await openWallet(page, url);
+
+      await linkFromDepositSheet(page, 'exchange-oauth-page');
+
+      // The linked account's sheet: address, balance and the NFT.
+      await page.getByTestId('wallet-chip-ftx').click();
+      await waitForTestId(page, 'ftx-connected', 10000);
+      await waitForTestId(page, 'ftx-address-copy');
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="ftx-balance"]')?.innerText === '120.00',
+        null,
+        { timeout: 10000 },
+      );
+      await page.getByLabel('NFT Kavro-Genesis').first().waitFor({ timeout: 10000 });
+      await shot(page, 'exchange-details');
+      await page.getByTestId('sheet-close').click();
+      await page.getByTestId('wallet-details-sheet').waitFor({ state: 'detached' });
+
+      // 25 USDC is above the account's limit: the exchange asks for the code.
+      await openExchangeSheet(page, 'deposit');
+      await page.getByTestId('deposit-amount').fill('25');
+      await page.getByTestId('ftx-deposit-button').dblclick();
+      await waitForTestId(page, 'mfa-dialog', 10000);
+      expect(
+        (await calls(page, 'creditKavroWalletFromFTXUS')) === 1,
+        'a double tap asked the exchange once',
+      );
+      // The dialog fades in: the picture is taken once it is fully drawn.
+      await page.waitForFunction(() => {
+        let el = document.querySelector('[data-testid="mfa-dialog"]');
+        let opacity = 1;
+        for (; el; el = el.parentElement) opacity *= Number(getComputedStyle(el).opacity);
+        return opacity === 1;
+      });
+      await shot(page, 'exchange-mfa-dialog');
+
+      // A wrong code: refused in red, the dialog stays, nothing moves.
+      await page.getByTestId('mfa-code-input').fill('000000');
+      await page.getByTestId('mfa-approve').click();
+      await page
+        .getByTestId('mfa-refusal')
+        .getByText('The MFA code is not correct')
+        .waitFor({ timeout: 10000 });
+      await waitForTestId(page, 'mfa-dialog');
+      await shot(page, 'exchange-mfa-refused');
+      expect((await page.getByTestId('balance-usdc').innerText()) === '20.00', 'nothing moved');
+
+      // The right code.
+      await page.getByTestId('mfa-code-input').fill('123456');
+      await page.getByTestId('mfa-approve').dblclick();
+      await page
+        .getByText('Successfully deposited to Kavro Wallet')
+        .first()
+        .waitFor({ timeout: 10000 });
+      expect(
+        (await calls(page, 'creditKavroWalletFromFTXUS')) === 3,
+        'the code was sent once more per Approve',
+      );
+      await page.getByTestId('mfa-dialog').waitFor({ state: 'detached', timeout: 10000 });
+      await balanceIs(page, '45.00');
+      const deposit = await firstTile(page);
+      expect(
+        deposit && deposit.id.startsWith('history-ftx-') && deposit.text.includes('25'),
+        `top tile: ${JSON.stringify(deposit)}`,
+      );
+      await shot(page, 'exchange-after-deposit');
+
+      // Withdraw the minimum (5 USDC).
+      await openExchangeSheet(page, 'withdraw');
+      await page.getByTestId('withdraw-amount').fill('5');
+      const filed = await calls(page, 'userWithdrawalRequest');
+      await page.getByTestId('ftx-withdraw-button').dblclick();
+      await page
+        .getByText('Successfully Withdrawn from wallet')
+        .first()
+        .waitFor({ timeout: 10000 });
+      expect(
+        (await calls(page, 'userWithdrawalRequest')) === filed + 1,
+        'a double tap files one withdrawal',
+      );
+      await balanceIs(page, '40.00');
+      const pending = await firstTile(page);
+      expect(
+        pending && pending.text.includes('Withdraw') && pending.text.includes('Pending'),
+        `top tile: ${JSON.stringify(pending)}`,
+      );
+      await shot(page, 'exchange-after-withdrawal');
+
+      // Unlink; after a reload the account is still unlinked.
+      await page.getByTestId('wallet-chip-ftx').click();
+      await waitForTestId(page, 'ftx-disconnect', 10000);
+      await page.getByTestId('ftx-disconnect').dblclick();
+      await page.getByTestId('wallet-chip-ftx').waitFor({ state: 'detached', timeout: 10000 });
+      expect((await calls(page, 'disconnectFromFTXUS')) === 1, 'a double tap unlinks once');
+      await shot(page, 'exchange-unlinked');
+      await page.reload();
+      await waitForTestId(page, 'balance-usdc', 20000);
+      await balanceIs(page, '40.00');
+      await page.waitForFunction(
+        () => globalThis.__kavro.backend.functions.callsOf('isFTXUSConnected').length > 0,
+        null,
+        { timeout: 10000 },
+      );
+      await visible(page, 'wallet-deposit').click();
+      await waitForTestId(page, 'connect-chip-ftx', 10000);
+      expect((await page.getByTestId('wallet-chip-ftx').count()) === 0, 'the unlink is kept');
+      expect(page.errors.length === 0, `page errors: ${page.errors.join('; ')}`);
+      await page.context().close();
+    },
+  },
+  {
+    name: 'a careless player: Decline on the exchange page, then an account that needs identity verification',
+    async run({ browser, url }) {
+      const page = await newPage(browser);
+      await openWallet(page, url);
+
+      // Decline: the app stays as it was.
+      await visible(page, 'wallet-withdraw').click();
+      await waitForTestId(page, 'choice-sheet-withdraw');
+      await page.getByTestId('ftx-connect').dblclick();
+      await waitForTestId(page, 'test-exchange', 10000);
+      await page.getByTestId('test-exchange-decline').click();
+      await page.getByTestId('test-exchange').waitFor({ state: 'detached', timeout: 10000 });
+      await waitForTestId(page, 'connect-chip-ftx');
+      expect((await page.getByTestId('wallet-chip-ftx').count()) === 0, 'nothing is linked');
+      await page.getByTestId('sheet-close').click();
+
+      // The exchange has not verified the player yet.
+      await page.evaluate(
+        (uid) => globalThis.__kavro.backend.testExchange.setIdentityVerified(uid, false),
+        DEMO_UID,
+      );
+      await linkFromDepositSheet(page);
+      await page.getByTestId('wallet-chip-ftx').click();
+      await waitForTestId(page, 'ftx-identity-needed', 10000);
+      await shot(page, 'exchange-identity-needed');
+      await page.getByTestId('ftx-identity-verify').click();
+      await waitForTestId(page, 'test-exchange-verify', 10000);
+      await shot(page, 'exchange-identity-page');
+      await page.getByTestId('test-exchange-verify-approve').click();
+      await page.getByTestId('test-exchange-verify').waitFor({ state: 'detached' });
+      await page.getByTestId('ftx-identity-done').click();
+      await waitForTestId(page, 'ftx-address-copy', 10000);
+      expect(
+        (await page.getByTestId('ftx-identity-needed').count()) === 0,
+        'the identity step is gone',
+      );
+      expect(page.errors.length === 0, `page errors: ${page.errors.join('; ')}`);
+      await page.context().close();
+    },
+  },
+];

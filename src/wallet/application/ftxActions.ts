@@ -1,0 +1,188 @@
+import { AmplitudeEvent, type AmplitudeEventData } from '@/kit/domain/amplitude';
+import { closeKavroBottomModalSheet } from '@/kit/presentation/bottomSheet';
+import { getSnackBar, showSnackBar } from '@/kit/presentation/snackbar';
+import { logAmplitudeEvent } from '@/kit/shared/analyticsProviders';
+import { usdToInrProvider } from '@/kit/shared/configProviders';
+import { loggerProvider } from '@/kit/shared/coreProviders';
+import { realText } from '@/kit/shared/realText';
+import { urlLauncherProvider } from '@/kit/shared/urlLauncherProviders';
+import { valueOf } from '@/platform/state/asyncState';
+import type { AppStore } from '@/platform/state/store';
+import {
+  kavroUserProvider,
+  readOnlyDataStreamProvider,
+  userIdProvider,
+  userRepositoryProvider,
+} from '@/user/shared/userProviders';
+import { PHANTOM_SERVER_ERROR_TEXT } from '@/wallet/domain/phantomRecords';
+import { ftxConnectLink, ftxIdentityLink } from '@/wallet/infrastructure/walletLinks';
+import { ftxBalanceProvider, ftxConnectedFutureProvider } from '@/wallet/shared/ftxProviders';
+import {
+  depositAmountProvider,
+  ftxLoadingProvider,
+  walletRepositoryProvider,
+  withdrawAmountProvider,
+} from '@/wallet/shared/walletProviders';
+import { INSUFFICIENT_FUNDS_TEXT, NOTHING_TO_DEPOSIT_TEXT, WITHDRAWN_TEXT } from './phantomActions';
+import { INVALID_AMOUNT_TEXT } from './usdcAmount';
+
+/** The exchange's exact answer when a deposit needs the player's six-digit code. */
+export const MFA_REQUIRED_ANSWER = 'mfa_code required';
+export const FTX_DEPOSITED_TEXT = 'Successfully deposited to Kavro Wallet';
+export const PLEASE_WAIT_TEXT = 'Please wait while we deposit your money';
+export const UNLINK_FAILED_TEXT = 'Your FTX US account could not be unlinked, please try again';
+export const MFA_CODE_LENGTH = 6;
+export const MFA_CODE_FORM_TEXT = 'The code has six digits';
+
+export const ftxMinWithdrawalText = (min: number): string =>
+  `Min Withdrawal limit for FTX is : ${realText(min)} USDC`;
+
+/** A code the exchange can check: exactly six digits. */
+export const isMfaCode = (code: string): boolean => /^\d{6}$/.test(code);
+
+const red = (store: AppStore, message: string) => showSnackBar(store, getSnackBar(message, false));
+
+/**
+ * Opens the exchange's authorisation page for the signed-in player. The backend links the account
+ * to the uid it gets back as `state`.
+ */
+export async function connectFtx(store: AppStore): Promise<void> {
+  const uid = store.get(userIdProvider);
+  if (!uid || store.get(ftxLoadingProvider)) return;
+  store.set(ftxLoadingProvider, true);
+  let opened = false;
+  try {
+    opened = await store.get(urlLauncherProvider)(ftxConnectLink(uid));
+  } finally {
+    store.set(ftxLoadingProvider, false);
+  }
+  if (!opened) red(store, PHANTOM_SERVER_ERROR_TEXT);
+}
+
+export async function openFtxIdentityVerification(store: AppStore): Promise<void> {
+  if (!(await store.get(urlLauncherProvider)(ftxIdentityLink()))) {
+    red(store, PHANTOM_SERVER_ERROR_TEXT);
+  }
+}
+
+/** The player says they verified: the link is checked again, and the account's data with it. */
+export function ftxIdentityDone(store: AppStore): void {
+  store.set(ftxConnectedFutureProvider);
+}
+
+export type FtxDepositOutcome = 'finished' | 'code-needed';
+
+/** The deposit sheet's button: the exchange may answer that it needs the player's code. */
+export async function depositFromFtx(store: AppStore): Promise<FtxDepositOutcome> {
+  const amount = store.get(depositAmountProvider);
+  if (Number.isNaN(amount)) {
+    red(store, INVALID_AMOUNT_TEXT);
+    return 'finished';
+  }
+  if (!(amount > 0)) {
+    closeKavroBottomModalSheet(store);
+    red(store, NOTHING_TO_DEPOSIT_TEXT);
+    return 'finished';
+  }
+  const result = await store.get(walletRepositoryProvider).depositWithFTX(amount);
+  if (result === MFA_REQUIRED_ANSWER) return 'code-needed';
+  finishDeposit(store, result);
+  return 'finished';
+}
+
+export type FtxApproveOutcome =
+  | { readonly kind: 'finished' }
+  | { readonly kind: 'refused'; readonly message: string };
+
+const FINISHED: FtxApproveOutcome = Object.freeze({ kind: 'finished' });
+
+/**
+ * The code dialog's Approve: sends the same deposit again with the code. A refusal (a wrong code
+ * among them) is shown and the dialog stays, with the amount, so the player can try again.
+ */
+export async function approveFtxDeposit(store: AppStore, code: string): Promise<FtxApproveOutcome> {
+  if (!isMfaCode(code)) return Object.freeze({ kind: 'refused', message: MFA_CODE_FORM_TEXT });
+  const amount = store.get(depositAmountProvider);
+  if (!(amount > 0)) {
+    finishDeposit(store, NOTHING_TO_DEPOSIT_TEXT);
+    return FINISHED;
+  }
+  const result = await store
+    .get(walletRepositoryProvider)
+    .depositWithFTX(amount, { mfa_code: code });
+  if (result === '') {
+    finishDeposit(store, result);
+    return FINISHED;
+  }
+  red(store, result);
+  return Object.freeze({ kind: 'refused', message: result });
+}
+
+function finishDeposit(store: AppStore, result: string): void {
+  store.set(depositAmountProvider, 0.0);
+  closeKavroBottomModalSheet(store);
+  if (result !== '') {
+    red(store, result);
+    return;
+  }
+  logAmplitudeEvent(store, { event: AmplitudeEvent.depositWithFtx, data: eventData(store) });
+  showSnackBar(store, getSnackBar(FTX_DEPOSITED_TEXT, true));
+  // The exchange's balance went down by the deposit.
+  store.set(ftxBalanceProvider);
+}
+
+/**
+ * Files a withdrawal to the exchange. The balance is the one at the moment of the tap: the
+ * player's rupees at the live rate, or 0 while they have not arrived.
+ */
+export async function withdrawToFtx(store: AppStore, minWithdrawal: number): Promise<void> {
+  const amount = store.get(withdrawAmountProvider);
+  if (Number.isNaN(amount)) {
+    red(store, INVALID_AMOUNT_TEXT);
+    return;
+  }
+  const readOnly = valueOf(store.get(readOnlyDataStreamProvider));
+  const balance = readOnly ? readOnly.wallet / store.get(usdToInrProvider) : 0;
+  if (amount < minWithdrawal) {
+    red(store, ftxMinWithdrawalText(minWithdrawal));
+  } else if (balance < amount) {
+    red(store, INSUFFICIENT_FUNDS_TEXT);
+  } else {
+    let text: string;
+    try {
+      text = await store.get(userRepositoryProvider).requestWithdrawlNew('ftx_us', amount);
+    } catch (e) {
+      text = e instanceof Error && e.message ? e.message : PHANTOM_SERVER_ERROR_TEXT;
+      store.get(loggerProvider).error(`FTX withdrawal: ${text}`);
+    }
+    if (text !== '') {
+      red(store, text);
+    } else {
+      showSnackBar(store, getSnackBar(WITHDRAWN_TEXT, true));
+      const data = eventData(store);
+      logAmplitudeEvent(store, { event: AmplitudeEvent.withdrawFtx, data });
+      logAmplitudeEvent(store, { event: AmplitudeEvent.withdrawCrypto, data });
+    }
+  }
+  closeKavroBottomModalSheet(store);
+}
+
+/**
+ * Unlinks the account. Only an unlink the backend confirmed closes the sheet and re-reads the
+ * link; a failed one says so and leaves the account shown as linked.
+ */
+export async function unlinkFtx(store: AppStore): Promise<boolean> {
+  const done = await store.get(walletRepositoryProvider).disconnectFromFTX();
+  if (!done) {
+    red(store, UNLINK_FAILED_TEXT);
+    return false;
+  }
+  closeKavroBottomModalSheet(store);
+  store.set(ftxConnectedFutureProvider);
+  return true;
+}
+
+function eventData(store: AppStore): AmplitudeEventData {
+  const user = valueOf(store.get(kavroUserProvider));
+  return { uid: user?.uid ?? null, userName: user?.name ?? null };
+}

@@ -1,0 +1,154 @@
+import { useStore } from 'jotai';
+import { useEffect, useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { getSnackBar, showSnackBar } from '@/kit/presentation/snackbar';
+import { BouncingDots, CtaDisabledButton } from '@/kit/presentation/widgets';
+import { useScale } from '@/kit/shared/scale';
+import { AppColors, fontFor } from '@/kit/shared/theme';
+import { PLEASE_WAIT_TEXT, approveFtxDeposit, isMfaCode } from '@/wallet/application/ftxActions';
+import { MfaCodeField } from './MfaCodeField';
+
+export const MFA_PROMPT_TEXT = 'Enter the MFA code we sent to your verified FTX number';
+
+/** A tap outside this soon after the dialog opened is the second half of the Deposit double tap. */
+const DISMISS_GRACE_MS = 500;
+
+/**
+ * Asks for the exchange's code and sends the deposit again with it. A refusal is shown here and
+ * the dialog stays; a tap outside it leaves the deposit sheet open with its amount.
+ */
+export function MFAAlertDialog({ onDismiss }: { readonly onDismiss: () => void }) {
+  const { w, h, sp } = useScale();
+  const store = useStore();
+  const [mfaCode, setMfaCode] = useState('');
+  const [isLoading, setLoading] = useState(false);
+  const [refusal, setRefusal] = useState<string | null>(null);
+  const inFlight = useRef(false);
+  const mounted = useRef(true);
+  const [openedAt] = useState(() => Date.now());
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const approve = async () => {
+    if (inFlight.current) {
+      showSnackBar(store, getSnackBar(PLEASE_WAIT_TEXT, false));
+      return;
+    }
+    if (!isMfaCode(mfaCode)) return;
+    inFlight.current = true;
+    setLoading(true);
+    setRefusal(null);
+    try {
+      const outcome = await approveFtxDeposit(store, mfaCode);
+      if (outcome.kind === 'refused' && mounted.current) {
+        setRefusal(outcome.message);
+        setMfaCode('');
+      }
+    } finally {
+      inFlight.current = false;
+      if (mounted.current) setLoading(false);
+    }
+  };
+
+  const ready = isMfaCode(mfaCode);
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={onDismiss}>
+      <Pressable
+        style={styles.scrim}
+        accessibilityRole="button"
+        onPress={() => {
+          if (Date.now() - openedAt >= DISMISS_GRACE_MS) onDismiss();
+        }}
+        accessibilityLabel="Close the code dialog"
+        testID="mfa-dialog-scrim"
+      >
+        <Pressable
+          style={[styles.dialog, { width: w(330), borderRadius: w(15), padding: w(20) }]}
+          onPress={() => undefined}
+          role="dialog"
+          aria-modal
+          aria-label="Approve FTX Transaction"
+          onAccessibilityEscape={onDismiss}
+          testID="mfa-dialog"
+        >
+          <Text style={[styles.title, { fontSize: sp(17) }]} accessibilityRole="header">
+            Approve FTX Transaction
+          </Text>
+          <View style={{ minHeight: h(140) }}>
+            <View style={{ height: h(15) }} />
+            <Text style={[styles.prompt, { fontSize: sp(13) }]}>{MFA_PROMPT_TEXT}</Text>
+            <View style={{ height: h(30) }} />
+            <MfaCodeField
+              value={mfaCode}
+              onChange={(code) => {
+                setMfaCode(code);
+                if (code !== '') setRefusal(null);
+              }}
+            />
+            {refusal !== null ? (
+              <Text
+                style={[styles.refusal, { fontSize: sp(12), marginTop: h(8) }]}
+                testID="mfa-refusal"
+                accessibilityLiveRegion="polite"
+              >
+                {refusal}
+              </Text>
+            ) : null}
+          </View>
+          <View style={[styles.actions, { marginTop: h(10) }]}>
+            {ready ? (
+              <Pressable
+                onPress={() => void approve()}
+                accessibilityRole="button"
+                accessibilityLabel="Approve the deposit with this code"
+                accessibilityState={{ busy: isLoading }}
+                testID="mfa-approve"
+                style={[styles.approve, { width: w(120), height: h(40), borderRadius: h(20) }]}
+              >
+                {isLoading ? (
+                  <BouncingDots />
+                ) : (
+                  <Text style={[styles.approveText, { fontSize: sp(15) }]}>Approve</Text>
+                )}
+              </Pressable>
+            ) : (
+              <View
+                accessible
+                accessibilityRole="button"
+                accessibilityLabel="Approve the deposit: type the six-digit code first"
+                accessibilityState={{ disabled: true }}
+                testID="mfa-approve-disabled"
+              >
+                <CtaDisabledButton text="Approve" width={120} height={40} />
+              </View>
+            )}
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dialog: { backgroundColor: AppColors.white, overflow: 'hidden' },
+  title: { color: AppColors.primaryDark, fontFamily: fontFor(700) },
+  prompt: { color: AppColors.secondaryHeader, fontFamily: fontFor(500) },
+  refusal: { color: AppColors.redAccent, fontFamily: fontFor(600), textAlign: 'center' },
+  actions: { alignItems: 'flex-end' },
+  approve: {
+    backgroundColor: AppColors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  approveText: { color: AppColors.white, fontFamily: fontFor(700) },
+});
