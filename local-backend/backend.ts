@@ -81,7 +81,6 @@ async function openSaved(
   return new CommitJournal(store, persistence.records, log);
 }
 
-
 export function createLocalBackend(options: LocalBackendOptions = {}): LocalBackend {
   const now = options.now ?? Date.now;
   const log = options.log ?? ((message: string) => console.warn(message));
