@@ -1,5 +1,6 @@
 // Builds the web export (unless E2E_SKIP_BUILD is set) into E2E_DIST (default dist/), then runs
-// every e2e/*.e2e.mjs file, or those whose name contains the first argument. The files named
+// every e2e/*.e2e.mjs file, or those whose name contains the first argument, E2E_WORKERS files
+// at a time (default 4). The files named
 // *.firebase-e2e.mjs run against a second export built for the cloud backend with a dummy
 // project (into dist-firebase/), as a phone or browser would load it with no project reachable.
 import { execSync } from 'node:child_process';
@@ -30,8 +31,43 @@ const GROUPS = [
   { ending: '.firebase-e2e.mjs', dist: 'dist-firebase', env: DUMMY_FIREBASE },
 ];
 
+// Files run side by side, each test in its own browser context; a file that measures timing
+// exports `alone = true` and runs after the others, by itself.
+const WORKERS = Number(process.env.E2E_WORKERS ?? 4);
+
 let passed = 0;
 let failed = 0;
+
+async function runFile(file, url) {
+  const { tests } = await import(join(root, 'e2e', file));
+  for (const test of tests) {
+    const started = Date.now();
+    try {
+      await test.run({ browser, url });
+      passed++;
+      console.log(`  ok   ${file} > ${test.name} (${Date.now() - started} ms)`);
+    } catch (e) {
+      failed++;
+      console.log(`  FAIL ${file} > ${test.name}\n       ${e?.stack ?? e}`);
+    }
+  }
+}
+
+async function runAll(files, url) {
+  const alone = [];
+  const together = [];
+  for (const file of files) {
+    const mod = await import(join(root, 'e2e', file));
+    (mod.alone ? alone : together).push(file);
+  }
+  const queue = [...together];
+  const worker = async () => {
+    for (let file = queue.shift(); file; file = queue.shift()) await runFile(file, url);
+  };
+  await Promise.all(Array.from({ length: Math.max(1, WORKERS) }, worker));
+  for (const file of alone) await runFile(file, url);
+}
+
 const browser = await launch();
 try {
   for (const group of GROUPS) {
@@ -46,20 +82,7 @@ try {
     }
     const { server, url } = await serve(join(root, group.dist));
     try {
-      for (const file of files) {
-        const { tests } = await import(join(root, 'e2e', file));
-        for (const test of tests) {
-          const started = Date.now();
-          try {
-            await test.run({ browser, url });
-            passed++;
-            console.log(`  ok   ${file} > ${test.name} (${Date.now() - started} ms)`);
-          } catch (e) {
-            failed++;
-            console.log(`  FAIL ${file} > ${test.name}\n       ${e?.stack ?? e}`);
-          }
-        }
-      }
+      await runAll(files, url);
     } finally {
       server.close();
     }

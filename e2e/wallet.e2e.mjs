@@ -24,6 +24,9 @@ async function approveInWallet(page, name) {
   await page.getByTestId('test-wallet').waitFor({ state: 'detached', timeout: 10000 });
 }
 
+// Measures the main thread while scrolling: run with nothing else beside it.
+export const alone = true;
+
 export const tests = [
   {
     name: 'the wallet tab: connect the test wallet, deposit, a refused transfer, withdraw, disconnect',
