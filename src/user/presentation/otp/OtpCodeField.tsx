@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, TextInput } from 'react-native';
+import { CodeDigitBox } from '@/kit/presentation/widgets/CodeDigitBox';
 import { useScale } from '@/kit/shared/scale';
-import { AppColors, Fonts } from '@/kit/shared/theme';
 
 export const OTP_LENGTH = 6;
 
@@ -24,11 +24,15 @@ export function OtpCodeField({ value, onChange }: OtpCodeFieldProps) {
       testID="otp-boxes"
     >
       {Array.from({ length: OTP_LENGTH }, (_, i) => (
-        <OtpBox
+        <CodeDigitBox
           key={i}
           digit={value[i]}
           focused={i === Math.min(value.length, OTP_LENGTH - 1)}
-          size={{ width: w(50), height: h(58), radius: w(10), font: sp(22) }}
+          width={w(50)}
+          height={h(58)}
+          radius={w(10)}
+          font={sp(22)}
+          borderWidth={1.5}
         />
       ))}
       <TextInput
@@ -50,57 +54,8 @@ export function OtpCodeField({ value, onChange }: OtpCodeFieldProps) {
   );
 }
 
-function OtpBox({
-  digit,
-  focused,
-  size,
-}: {
-  readonly digit: string | undefined;
-  readonly focused: boolean;
-  readonly size: { width: number; height: number; radius: number; font: number };
-}) {
-  const [opacity] = useState(() => new Animated.Value(digit ? 1 : 0));
-  useEffect(() => {
-    if (!digit) {
-      opacity.setValue(0);
-      return;
-    }
-    Animated.timing(opacity, {
-      toValue: 1,
-      duration: 150,
-      useNativeDriver: Platform.OS !== 'web',
-    }).start();
-  }, [digit, opacity]);
-  return (
-    // The boxes only draw what the input beneath them holds; readers hear the input.
-    <View
-      aria-hidden
-      style={[
-        styles.box,
-        {
-          width: size.width,
-          height: size.height,
-          borderRadius: size.radius,
-          borderColor: focused ? AppColors.primary : AppColors.enabledBorder,
-        },
-      ]}
-    >
-      <Animated.View style={{ opacity }}>
-        <Text style={[styles.digit, { fontSize: size.font }]}>{digit ?? ''}</Text>
-      </Animated.View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'center' },
-  box: {
-    borderWidth: 1.5,
-    backgroundColor: AppColors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  digit: { fontFamily: Fonts.bold, color: AppColors.primaryDark },
   hiddenInput: {
     position: 'absolute',
     top: 0,

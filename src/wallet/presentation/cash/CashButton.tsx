@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { BouncingDots } from '@/kit/presentation/widgets';
+import { useOneCall } from '@/kit/presentation/widgets/useOneCall';
 import { useScale } from '@/kit/shared/scale';
 import { AppColors, fontFor } from '@/kit/shared/theme';
 
@@ -20,29 +20,11 @@ export interface CashButtonProps {
 /** The cash sheets' blue pill: three dots while its call runs, and one call per tap. */
 export function CashButton({ label, accessibilityLabel, testID, onPress, grey }: CashButtonProps) {
   const { w, h, sp } = useScale();
-  const running = useRef(false);
-  const mounted = useRef(true);
-  const [busy, setBusy] = useState(false);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-  const press = async () => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await onPress();
-    } finally {
-      running.current = false;
-      if (mounted.current) setBusy(false);
-    }
-  };
+  const { busy, run } = useOneCall();
+  const press = () => run(async () => void (await onPress()));
   return (
     <Pressable
-      onPress={() => void press()}
+      onPress={press}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ busy }}

@@ -7,7 +7,7 @@ import { AppColors, fontFor } from '@/kit/shared/theme';
 import { depositFromFtx, withdrawToFtx } from '@/wallet/application/ftxActions';
 import { WalletIcon } from '@/wallet/presentation/icons/WalletIcon';
 import { MFAAlertDialog } from './MFAAlertDialog';
-import { useOneCall } from './useOneCall';
+import { useOneCall } from '@/kit/presentation/widgets/useOneCall';
 
 export interface FTXButtonProps {
   /** "Deposit", or anything else for a withdrawal. */

@@ -14,7 +14,7 @@ import { OutlineHeader } from '@/wallet/presentation/widgets/OutlineHeader';
 import { WalletInfo } from '@/wallet/presentation/widgets/WalletInfo';
 import { ftxDataProvider } from '@/wallet/shared/ftxProviders';
 import { FTXNFTsBlock } from './FTXNFTsBlock';
-import { useOneCall } from './useOneCall';
+import { useOneCall } from '@/kit/presentation/widgets/useOneCall';
 
 /** The linked account: its address and balance, its NFTs and the unlink button. */
 export function FTXConnected() {

@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, TextInput } from 'react-native';
+import { CodeDigitBox } from '@/kit/presentation/widgets/CodeDigitBox';
 import { useScale } from '@/kit/shared/scale';
-import { AppColors, Fonts } from '@/kit/shared/theme';
 import { MFA_CODE_LENGTH } from '@/wallet/application/ftxActions';
 
 /**
@@ -25,7 +25,15 @@ export function MfaCodeField({
       testID="mfa-code-boxes"
     >
       {Array.from({ length: MFA_CODE_LENGTH }, (_, i) => (
-        <CodeBox key={i} digit={value[i]} size={w(35)} font={sp(16)} radius={w(5)} />
+        <CodeDigitBox
+          key={i}
+          digit={value[i]}
+          width={w(35)}
+          height={w(35)}
+          font={sp(16)}
+          radius={w(5)}
+          borderWidth={1}
+        />
       ))}
       <TextInput
         ref={input}
@@ -46,48 +54,8 @@ export function MfaCodeField({
   );
 }
 
-function CodeBox({
-  digit,
-  size,
-  font,
-  radius,
-}: {
-  readonly digit: string | undefined;
-  readonly size: number;
-  readonly font: number;
-  readonly radius: number;
-}) {
-  const [opacity] = useState(() => new Animated.Value(digit ? 1 : 0));
-  useEffect(() => {
-    if (!digit) {
-      opacity.setValue(0);
-      return;
-    }
-    Animated.timing(opacity, {
-      toValue: 1,
-      duration: 150,
-      useNativeDriver: Platform.OS !== 'web',
-    }).start();
-  }, [digit, opacity]);
-  return (
-    <View style={[styles.box, { width: size, height: size, borderRadius: radius }]}>
-      <Animated.View style={{ opacity }}>
-        <Text style={[styles.digit, { fontSize: font }]}>{digit ?? ''}</Text>
-      </Animated.View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  box: {
-    borderWidth: 1,
-    borderColor: AppColors.enabledBorder,
-    backgroundColor: AppColors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  digit: { fontFamily: Fonts.bold, color: AppColors.primaryDark },
   hiddenInput: {
     position: 'absolute',
     top: 0,
