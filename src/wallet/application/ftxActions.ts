@@ -1,19 +1,11 @@
-import { AmplitudeEvent, type AmplitudeEventData } from '@/kit/domain/amplitude';
+import { AmplitudeEvent } from '@/kit/domain/amplitude';
 import { closeKavroBottomModalSheet } from '@/kit/presentation/bottomSheet';
 import { getSnackBar, showSnackBar } from '@/kit/presentation/snackbar';
 import { logAmplitudeEvent } from '@/kit/shared/analyticsProviders';
-import { usdToInrProvider } from '@/kit/shared/configProviders';
-import { loggerProvider } from '@/kit/shared/coreProviders';
 import { realText } from '@/kit/shared/realText';
 import { urlLauncherProvider } from '@/kit/shared/urlLauncherProviders';
-import { valueOf } from '@/platform/state/asyncState';
 import type { AppStore } from '@/platform/state/store';
-import {
-  kavroUserProvider,
-  readOnlyDataStreamProvider,
-  userIdProvider,
-  userRepositoryProvider,
-} from '@/user/shared/userProviders';
+import { userIdProvider } from '@/user/shared/userProviders';
 import { PHANTOM_SERVER_ERROR_TEXT } from '@/wallet/domain/phantomRecords';
 import { ftxConnectLink, ftxIdentityLink } from '@/wallet/infrastructure/walletLinks';
 import { ftxBalanceProvider, ftxConnectedFutureProvider } from '@/wallet/shared/ftxProviders';
@@ -21,9 +13,9 @@ import {
   depositAmountProvider,
   ftxLoadingProvider,
   walletRepositoryProvider,
-  withdrawAmountProvider,
 } from '@/wallet/shared/walletProviders';
-import { INSUFFICIENT_FUNDS_TEXT, NOTHING_TO_DEPOSIT_TEXT, WITHDRAWN_TEXT } from './phantomActions';
+import { withdrawalEventData, withdrawCrypto } from './cryptoWithdrawal';
+import { NOTHING_TO_DEPOSIT_TEXT } from './phantomActions';
 import { INVALID_AMOUNT_TEXT } from './usdcAmount';
 
 /** The exchange's exact answer when a deposit needs the player's six-digit code. */
@@ -131,40 +123,14 @@ function finishDeposit(store: AppStore, result: string): void {
   store.set(ftxBalanceProvider);
 }
 
-/**
- * Files a withdrawal to the exchange. The balance is the one at the moment of the tap: the
- * player's rupees at the live rate, or 0 while they have not arrived.
- */
+/** Files a withdrawal to the exchange. */
 export async function withdrawToFtx(store: AppStore, minWithdrawal: number): Promise<void> {
-  const amount = store.get(withdrawAmountProvider);
-  if (Number.isNaN(amount)) {
-    red(store, INVALID_AMOUNT_TEXT);
-    return;
-  }
-  const readOnly = valueOf(store.get(readOnlyDataStreamProvider));
-  const balance = readOnly ? readOnly.wallet / store.get(usdToInrProvider) : 0;
-  if (amount < minWithdrawal) {
-    red(store, ftxMinWithdrawalText(minWithdrawal));
-  } else if (balance < amount) {
-    red(store, INSUFFICIENT_FUNDS_TEXT);
-  } else {
-    let text: string;
-    try {
-      text = await store.get(userRepositoryProvider).requestWithdrawlNew('ftx_us', amount);
-    } catch (e) {
-      text = e instanceof Error && e.message ? e.message : PHANTOM_SERVER_ERROR_TEXT;
-      store.get(loggerProvider).error(`FTX withdrawal: ${text}`);
-    }
-    if (text !== '') {
-      red(store, text);
-    } else {
-      showSnackBar(store, getSnackBar(WITHDRAWN_TEXT, true));
-      const data = eventData(store);
-      logAmplitudeEvent(store, { event: AmplitudeEvent.withdrawFtx, data });
-      logAmplitudeEvent(store, { event: AmplitudeEvent.withdrawCrypto, data });
-    }
-  }
-  closeKavroBottomModalSheet(store);
+  await withdrawCrypto(store, {
+    channel: 'ftx_us',
+    minWithdrawal,
+    minWithdrawalText: ftxMinWithdrawalText(minWithdrawal),
+    event: AmplitudeEvent.withdrawFtx,
+  });
 }
 
 /**
@@ -182,7 +148,4 @@ export async function unlinkFtx(store: AppStore): Promise<boolean> {
   return true;
 }
 
-function eventData(store: AppStore): AmplitudeEventData {
-  const user = valueOf(store.get(kavroUserProvider));
-  return { uid: user?.uid ?? null, userName: user?.name ?? null };
-}
+const eventData = withdrawalEventData;

@@ -1,19 +1,11 @@
-import { AmplitudeEvent, type AmplitudeEventData } from '@/kit/domain/amplitude';
+import { AmplitudeEvent } from '@/kit/domain/amplitude';
 import { closeKavroBottomModalSheet } from '@/kit/presentation/bottomSheet';
 import { getSnackBar, showSnackBar } from '@/kit/presentation/snackbar';
-import { logAmplitudeEvent } from '@/kit/shared/analyticsProviders';
-import { usdToInrProvider } from '@/kit/shared/configProviders';
 import { loggerProvider, sharedPreferencesServiceProvider } from '@/kit/shared/coreProviders';
 import { realText } from '@/kit/shared/realText';
 import { urlLauncherProvider } from '@/kit/shared/urlLauncherProviders';
-import { valueOf } from '@/platform/state/asyncState';
 import type { AppStore } from '@/platform/state/store';
-import {
-  kavroUserProvider,
-  readOnlyDataStreamProvider,
-  userIdProvider,
-  userRepositoryProvider,
-} from '@/user/shared/userProviders';
+import { userIdProvider } from '@/user/shared/userProviders';
 import { PHANTOM_SERVER_ERROR_TEXT } from '@/wallet/domain/phantomRecords';
 import {
   depositAmountProvider,
@@ -22,14 +14,13 @@ import {
   phantomHandOffProvider,
   phantomLoadingProvider,
   walletRepositoryProvider,
-  withdrawAmountProvider,
   withdrawingToPhantomProvider,
 } from '@/wallet/shared/walletProviders';
+import { withdrawCrypto } from './cryptoWithdrawal';
 import { INVALID_AMOUNT_TEXT } from './usdcAmount';
 
 export const NOTHING_TO_DEPOSIT_TEXT = 'Nothing to deposit';
-export const INSUFFICIENT_FUNDS_TEXT = 'Insufficient Funds';
-export const WITHDRAWN_TEXT = 'Successfully Withdrawn from wallet';
+export { INSUFFICIENT_FUNDS_TEXT, WITHDRAWN_TEXT } from './cryptoWithdrawal';
 
 export const minWithdrawalText = (min: number): string =>
   `Min Withdrawal limit for Phantom is : ${realText(min)} USDC`;
@@ -94,41 +85,16 @@ export async function depositWithPhantom(store: AppStore): Promise<void> {
   }
 }
 
-/**
- * Files a withdrawal to the wallet app. The balance is the one at the moment of the tap, never a
- * value read when the sheet opened.
- */
+/** Files a withdrawal to the wallet app, one at a time. */
 export async function withdrawToPhantom(store: AppStore, minWithdrawal: number): Promise<void> {
   if (store.get(withdrawingToPhantomProvider)) return;
-  const amount = store.get(withdrawAmountProvider);
-  const readOnly = valueOf(store.get(readOnlyDataStreamProvider));
-  const balance = readOnly ? readOnly.wallet / store.get(usdToInrProvider) : 0;
-  if (Number.isNaN(amount)) {
-    red(store, INVALID_AMOUNT_TEXT);
-    return;
-  }
-  if (amount < minWithdrawal) {
-    red(store, minWithdrawalText(minWithdrawal));
-  } else if (balance < amount) {
-    red(store, INSUFFICIENT_FUNDS_TEXT);
-  } else {
-    store.set(withdrawingToPhantomProvider, true);
-    let text: string;
-    try {
-      text = await store.get(userRepositoryProvider).requestWithdrawlNew('phantom', amount);
-    } finally {
-      store.set(withdrawingToPhantomProvider, false);
-    }
-    if (text !== '') {
-      red(store, text);
-    } else {
-      showSnackBar(store, getSnackBar(WITHDRAWN_TEXT, true));
-      const data = eventData(store);
-      logAmplitudeEvent(store, { event: AmplitudeEvent.withdrawPhantom, data });
-      logAmplitudeEvent(store, { event: AmplitudeEvent.withdrawCrypto, data });
-    }
-  }
-  closeKavroBottomModalSheet(store);
+  await withdrawCrypto(store, {
+    channel: 'phantom',
+    minWithdrawal,
+    minWithdrawalText: minWithdrawalText(minWithdrawal),
+    event: AmplitudeEvent.withdrawPhantom,
+    onBusy: (busy) => store.set(withdrawingToPhantomProvider, busy),
+  });
 }
 
 /** Opens the disconnect link; the session is removed only by the wallet's disconnect answer. */
@@ -158,9 +124,4 @@ export async function disconnectPhantom(store: AppStore): Promise<void> {
     handOff.takeDisconnect(uid);
     red(store, PHANTOM_SERVER_ERROR_TEXT, 700);
   }
-}
-
-function eventData(store: AppStore): AmplitudeEventData {
-  const user = valueOf(store.get(kavroUserProvider));
-  return { uid: user?.uid ?? null, userName: user?.name ?? null };
 }
