@@ -1,21 +1,9 @@
 import { expect, newPage, nextFrames, shot, signInDemoPlayer, waitForTestId } from './harness.mjs';
+import { calls, firstTile, openChannel, visible } from './walletSteps.mjs';
 
 const text = (page, id) => page.getByTestId(id).first().innerText();
-const visible = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first();
-const calls = (page, name) =>
-  page.evaluate((n) => globalThis.__kavro.backend.functions.callsOf(n).length, name);
-const firstTile = (page) =>
-  page.evaluate(() => {
-    const tile = document.querySelector('[data-testid^="history-"]:not([data-testid$="-amount"])');
-    return tile ? { id: tile.dataset.testid, text: tile.innerText } : null;
-  });
 
-async function openPhantomSheet(page, mode) {
-  await visible(page, `wallet-${mode}`).click();
-  await waitForTestId(page, `choice-sheet-${mode}`);
-  await page.getByTestId('to-card-phantom').click();
-  await waitForTestId(page, `${mode}-sheet`);
-}
+const openPhantomSheet = (page, mode) => openChannel(page, mode, 'to-card-phantom');
 
 async function approveInWallet(page, name) {
   await waitForTestId(page, 'test-wallet', 10000);

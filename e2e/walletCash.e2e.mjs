@@ -1,9 +1,7 @@
 import { expect, newPage, nextFrames, shot, signInDemoPlayer, waitForTestId } from './harness.mjs';
+import { calls, openChannel, visible } from './walletSteps.mjs';
 
 const UTR = '012345678901';
-const visible = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first();
-const calls = (page, name) =>
-  page.evaluate((n) => globalThis.__kavro.backend.functions.callsOf(n).length, name);
 const textIs = (page, id, text, timeout = 15000) =>
   page.waitForFunction(
     ([i, t]) => document.querySelector(`[data-testid="${i}"]`)?.innerText === t,
@@ -21,13 +19,6 @@ const depositStatusIs = (page, text, timeout = 15000) =>
     { timeout },
   );
 const snack = (page, text) => page.getByText(text).first().waitFor({ timeout: 10000 });
-
-async function openChannel(page, mode, card, sheet) {
-  await visible(page, `wallet-${mode}`).click();
-  await waitForTestId(page, `choice-sheet-${mode}`);
-  await page.getByTestId(card).click();
-  await waitForTestId(page, sheet);
-}
 
 export const tests = [
   {

@@ -1,20 +1,7 @@
 import { expect, newPage, shot, signInDemoPlayer, waitForTestId } from './harness.mjs';
+import { balanceIs, calls, firstTile, openChannel, visible } from './walletSteps.mjs';
 
 const DEMO_UID = 'demo-player';
-const visible = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first();
-const calls = (page, name) =>
-  page.evaluate((n) => globalThis.__kavro.backend.functions.callsOf(n).length, name);
-const firstTile = (page) =>
-  page.evaluate(() => {
-    const tile = document.querySelector('[data-testid^="history-"]:not([data-testid$="-amount"])');
-    return tile ? { id: tile.dataset.testid, text: tile.innerText } : null;
-  });
-const balanceIs = (page, value) =>
-  page.waitForFunction(
-    (v) => document.querySelector('[data-testid="balance-usdc"]')?.innerText === v,
-    value,
-    { timeout: 10000 },
-  );
 
 async function openWallet(page, url) {
   await signInDemoPlayer(page, url);
@@ -23,12 +10,7 @@ async function openWallet(page, url) {
   await balanceIs(page, '20.00');
 }
 
-async function openExchangeSheet(page, mode) {
-  await visible(page, `wallet-${mode}`).click();
-  await waitForTestId(page, `choice-sheet-${mode}`);
-  await page.getByTestId('to-card-ftx').click();
-  await waitForTestId(page, `${mode}-sheet`);
-}
+const openExchangeSheet = (page, mode) => openChannel(page, mode, 'to-card-ftx');
 
 async function linkFromDepositSheet(page, name) {
   await visible(page, 'wallet-deposit').click();
