@@ -32,10 +32,7 @@ const isRecord = (v: unknown): v is Record<string, unknown> =>
  * "internal" with no text of its own (it may hold what a player must not see). The log names the
  * callable and the kind of failure only.
  */
-export function cloudCallable(
-  definition: CallableDefinition,
-  context: Omit<CallContext, 'uid'>,
-) {
+export function cloudCallable(definition: CallableDefinition, context: Omit<CallContext, 'uid'>) {
   return onCall({ region: definition.region }, async (request) => {
     const data = isRecord(request.data) ? request.data : {};
     try {

@@ -1,6 +1,6 @@
 import { initializeApp } from 'firebase-admin/app';
 import { getFirestore } from 'firebase-admin/firestore';
-import * as v1 from 'firebase-functions/v1';
+import { region } from 'firebase-functions/v1';
 import type { CallContext } from '@backend/callable';
 import { CALLABLES, type CallableDefinition } from '@backend/callables';
 import { createReadOnlyData } from '@backend/user';
@@ -30,8 +30,7 @@ export function cloudFunctions(
 export function deployment(context = deploymentContext()): Record<string, unknown> {
   return {
     ...cloudFunctions(CALLABLES, context),
-    openPlayerRecords: v1
-      .region(APP_REGION)
+    openPlayerRecords: region(APP_REGION)
       .auth.user()
       .onCreate((user) =>
         createReadOnlyData(context.documents, {
