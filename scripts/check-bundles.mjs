@@ -52,7 +52,9 @@ export function bundledModules(dist) {
     // Metro names a module by its path from the project root, with a leading slash.
     for (const source of map.sources) {
       const path = source.startsWith(root) ? relative(root, source) : source.replace(/^\//, '');
-      modules.add(path);
+      // A linked node_modules (a worktree's) names its packages by the folder it links to.
+      const packages = path.indexOf('node_modules/');
+      modules.add(packages > 0 ? path.slice(packages) : path);
     }
   }
   return modules;
