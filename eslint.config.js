@@ -45,7 +45,8 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/platform/**/firebase*.ts'],
+    // The firebase adapters, and the suites that run on the cloud emulators through the SDK.
+    files: ['src/platform/**/firebase*.ts', '**/*.cloud.test.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },
   // The Cloud Functions codebase runs on a server: its settings come from its own environment.

@@ -1,8 +1,8 @@
 // Exports the web build once per backend (with source maps) and fails when a build carries a
 // module that belongs only to the other backend: the local build no firebase SDK, analytics
 // client or device push; the firebase build no embedded backend, demo data or callables; neither
-// the Cloud Functions codebase or its server SDKs. Each build must
-// also carry its own backend, so that a check on an empty list cannot pass.
+// the Cloud Functions codebase or its server SDKs. Each build must also carry its own backend, so
+// that a check on an empty list cannot pass.
 // CHECK_BUNDLES_SKIP_BUILD=1 reuses the last exports.
 import { execSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
@@ -52,9 +52,10 @@ export function bundledModules(dist) {
     // Metro names a module by its path from the project root, with a leading slash.
     for (const source of map.sources) {
       const path = source.startsWith(root) ? relative(root, source) : source.replace(/^\//, '');
-      // A linked node_modules (a worktree's) names its packages by the folder it links to.
-      const packages = path.indexOf('node_modules/');
-      modules.add(packages > 0 ? path.slice(packages) : path);
+      // A linked node_modules (a worktree sharing another checkout's packages) resolves outside
+      // the project: name such a package from its node_modules folder, as a local one is named.
+      const inPackages = path.lastIndexOf('node_modules/');
+      modules.add(inPackages > 0 ? path.slice(inPackages) : path);
     }
   }
   return modules;

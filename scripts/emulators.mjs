@@ -13,7 +13,9 @@
 //   emulators.projectId                       // 'demo-kavro'
 //   emulators.firestore / .auth / .functions  // { host, port, hostPort } (auth, functions: or null)
 //   emulators.env                             // FIRESTORE_EMULATOR_HOST, FIREBASE_AUTH_EMULATOR_HOST,
-//                                             // FUNCTIONS_EMULATOR_HOST, GCLOUD_PROJECT
+//                                             // FUNCTIONS_EMULATOR_HOST, GCLOUD_PROJECT, and the
+//                                             // settings that keep Google's libraries from looking
+//                                             // for a cloud metadata server
 //   await emulators.stop();
 //
 // As a command, it runs another command with `emulators.env` in its environment and stops the
@@ -52,6 +54,10 @@ const DEFAULT_JAR =
 const FIRESTORE_MAIN = 'com.google.cloud.datastore.emulator.firestore.CloudFirestore';
 const FIRESTORE_START_MS = 60_000;
 const FIREBASE_START_MS = 120_000;
+
+// Google's client libraries look for a cloud machine's metadata server when they have no
+// credentials. Nothing here runs on one: they are told so, and any lookup stays on this machine.
+const NO_METADATA_SERVER = { METADATA_SERVER_DETECTION: 'none', GCE_METADATA_HOST: `${HOST}:9` };
 
 const jarPath = () => process.env.FIRESTORE_EMULATOR_JAR || DEFAULT_JAR;
 const javaCommand = () =>
@@ -270,6 +276,7 @@ async function startFirebaseTools(dir, { auth, functions, firestoreHost }) {
         cwd: dir,
         env: {
           ...process.env,
+          ...NO_METADATA_SERVER,
           NO_UPDATE_NOTIFIER: '1',
           XDG_CONFIG_HOME: configHome,
           FIRESTORE_EMULATOR_HOST: firestoreHost,
@@ -321,6 +328,7 @@ export async function startEmulators({ rules = 'firestore.rules', auth = false, 
       procs.push(others.proc);
     }
     const env = {
+      ...NO_METADATA_SERVER,
       GCLOUD_PROJECT: PROJECT_ID,
       FIRESTORE_EMULATOR_HOST: firestore.endpoint.hostPort,
       ...(others.auth && { FIREBASE_AUTH_EMULATOR_HOST: others.auth.hostPort }),
