@@ -17,7 +17,7 @@ async function codeSentTo(url, projectId, phoneNumber) {
 
 export const tests = [
   {
-    name: 'on the emulators: the demo player signs in by phone, enters the free contest, sees it in My Matches and opens the wallet history',
+    name: 'on the emulators: the demo player signs in by phone, enters the free contest, stays signed in over a reload, sees the entry in My Matches and opens the wallet history',
     async run({ browser, url, projectId }) {
       const page = await newPage(browser);
       await page.goto(url);
@@ -39,7 +39,10 @@ export const tests = [
 
       await enterFreeContest(page);
       await shot(page, 'cloud-entered');
-      await waitForTestId(page, 'home-tab-myMatches', 20000);
+      // A reload keeps the player signed in: the SDK restores the session after the page starts.
+      await page.reload();
+      await waitForTestId(page, 'home-tab-myMatches', 30000);
+      expect(!page.url().includes('/sign-in'), `a reload signed the player out: ${page.url()}`);
       await page.getByTestId('home-tab-myMatches').click();
       await waitForTestId(page, 'my-matches-screen', 20000);
       await waitForTestId(page, 'upcoming-match-card-ipl-m10', 30000);

@@ -9,6 +9,7 @@ import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import { connectAuthEmulator, getAuth, signInWithCustomToken } from 'firebase/auth';
 import { connectFunctionsEmulator, getFunctions } from 'firebase/functions';
 import type { DocumentCounts } from '@backend/documents';
+import { readOnlyPath } from '@backend/paths';
 import { describeCallablesStory, type EntryCost } from '@backend/testing/callablesStory';
 import { DEMO_PLAYER_UID } from '@local-backend/demo/ids';
 import { createCloudFunctions } from '@/platform/firebase/firebaseFunctions';
@@ -100,3 +101,24 @@ describeCallablesStory(
     if (file) writeFileSync(file, JSON.stringify({ entry: cost }));
   },
 );
+
+describe('a new player on the emulators', () => {
+  it('gets a read-only record from the sign-in trigger, and can name who referred them', async () => {
+    await seeded;
+    const uid = `new-player-${Date.now()}`;
+    const port = createCloudFunctions(await clientApp(uid));
+    const records = adminDocuments(db);
+    let record;
+    for (const deadline = Date.now() + 20000; Date.now() < deadline; ) {
+      record = await records.transaction((tx) => tx.get(readOnlyPath(uid)));
+      if (record) break;
+      await new Promise((r) => setTimeout(r, 200));
+    }
+    expect(record).toMatchObject({ wallet: 0, referee: null });
+    expect(record?.referral_code).toMatch(/^[A-Z2-9]{6}$/);
+    await expect(
+      port.call('setMyReferralCode', { referralCode: 'demo42' }, APP_REGION),
+    ).resolves.toEqual({ data: { message: 'success' } });
+    expect((await records.transaction((tx) => tx.get(readOnlyPath(uid))))?.referee).toBe('DEMO42');
+  });
+});
