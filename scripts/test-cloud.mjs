@@ -21,7 +21,9 @@ const cloudJest = (...paths) => [
   ...paths,
 ];
 
-// What the suites need started: the repo's rules on the Firestore emulator.
+// What the suites need started, once for all of them (startEmulators' options): the repo's rules
+// on the Firestore emulator. A suite on the Functions emulator adds `auth: true` and
+// `functions: { source: 'functions' }`; its addresses then reach every suite's environment.
 const EMULATORS = { rules: 'firestore.rules' };
 
 const SUITES = [
@@ -35,7 +37,8 @@ const SUITES = [
     what: 'the documents contract through the firebase adapter',
     command: cloudJest('src/platform/firebase/firebaseDocuments'),
   },
-  // The functions contract suite and the browser test of the firebase build go here.
+  // The functions contract suite and the browser test of the firebase build go here, each as
+  // { name, what, command }.
 ];
 
 function run([command, ...args], env) {
