@@ -21,7 +21,9 @@ const cloudJest = (...paths) => [
   ...paths,
 ];
 
-// What the suites need started: the repo's rules on the Firestore emulator.
+// What the suites need started, once for all of them (startEmulators' options): the repo's rules
+// on the Firestore emulator. The functions and browser suites start their own set besides, with
+// the Auth and Functions emulators on a codebase built for their run.
 const EMULATORS = { rules: 'firestore.rules' };
 
 const SUITES = [
