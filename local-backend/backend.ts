@@ -149,6 +149,7 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
   const backend: LocalBackend = {
     store,
     functions,
+    backendDocuments: documents,
     auth,
     documents: new ClientDocuments(store, auth, saving),
     now,

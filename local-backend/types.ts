@@ -1,4 +1,5 @@
 import type { AuthUser } from '@/platform/auth/port';
+import type { BackendDocuments } from '@backend/documents';
 import type { LocalPhoneAuth } from './auth/phoneAuth';
 import type { CallableHandler, FunctionRegistry } from './functions/registry';
 import type { DocumentsPort } from '@/platform/documents/port';
@@ -25,6 +26,8 @@ export interface LocalBackend {
   /** The store with full access, as the backend's functions and the tests use it. */
   readonly store: DocumentStore;
   readonly functions: FunctionRegistry;
+  /** The store as the callables reach it: in transactions. */
+  readonly backendDocuments: BackendDocuments;
   readonly auth: LocalPhoneAuth;
   /** The store as the app reaches it: the access policy holds and writes are saved. */
   readonly documents: DocumentsPort;

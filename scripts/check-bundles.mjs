@@ -1,7 +1,8 @@
 // Exports the web build once per backend (with source maps) and fails when a build carries a
 // module that belongs only to the other backend: the local build no firebase SDK, analytics
-// client or device push; the firebase build no embedded backend or demo data. Each build must
-// also carry its own backend, so that a check on an empty list cannot pass.
+// client or device push; the firebase build no embedded backend, demo data or callables; neither
+// the Cloud Functions codebase or its server SDKs. Each build must also carry its own backend, so
+// that a check on an empty list cannot pass.
 // CHECK_BUNDLES_SKIP_BUILD=1 reuses the last exports.
 import { execSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
@@ -9,9 +10,15 @@ import { join, relative, resolve } from 'node:path';
 
 const root = resolve(import.meta.dirname, '..');
 
+const SERVER_ONLY = [
+  'functions/',
+  'node_modules/firebase-admin/',
+  'node_modules/firebase-functions/',
+];
+
 const BUILDS = {
   local: {
-    mustHave: ['local-backend/backend.ts', 'local-backend/demo/'],
+    mustHave: ['local-backend/backend.ts', 'local-backend/demo/', 'backend/callables.ts'],
     mustNotHave: [
       'node_modules/firebase/',
       'node_modules/@firebase/',
@@ -20,12 +27,15 @@ const BUILDS = {
       'src/platform/firebase/',
       'src/platform/push/devicePush',
       'src/platform/analytics/amplitudeAnalytics',
+      ...SERVER_ONLY,
     ],
   },
   firebase: {
     mustHave: ['node_modules/@firebase/firestore/', 'src/platform/firebase/'],
     mustNotHave: [
       'local-backend/',
+      'backend/',
+      ...SERVER_ONLY,
       'src/platform/localAppPlatform',
       'src/platform/push/localPush',
       'src/platform/analytics/recordingAnalytics',
