@@ -108,6 +108,9 @@ export const tests = [
         (await calls(page, 'creditKavroWalletFromFTXUS')) === 4,
         'the code was sent once per Approve',
       );
+      await page.evaluate(() =>
+        globalThis.__kavro.backend.functions.clearFaults('creditKavroWalletFromFTXUS'),
+      );
       await page.getByTestId('mfa-dialog').waitFor({ state: 'detached', timeout: 10000 });
       await balanceIs(page, '45.00');
       const deposit = await firstTile(page);

@@ -65,14 +65,16 @@ const open = async (run: () => void) => {
 };
 
 describe('the UPI deposit', () => {
-  it('asks for an e-mail first, refuses a malformed one, and saves a good one', async () => {
+  it('asks for an e-mail first; its grey Continue does nothing on a malformed one; a good one is saved', async () => {
     const app = await world({ email_id: null });
     await open(() => openChoiceSheet(app.store, 'Deposit'));
     await press('to-card-upi');
     expect(screen.getByTestId('cash-email-sheet-deposit')).toBeTruthy();
     await type('cash-email-field', 'striker@example');
+    expect(screen.getByTestId('cash-email-continue').props.accessibilityState.disabled).toBe(true);
     await press('cash-email-continue');
-    expect(snacks(app)).toEqual([`red: ${CashTexts.invalidEmail}`]);
+    expect(snacks(app)).toEqual([]);
+    expect(screen.getByTestId('cash-email-sheet-deposit')).toBeTruthy();
     expect(app.platform.backend.store.peek(USER_DOC)?.email_id).toBeNull();
     await type('cash-email-field', ` ${EMAIL} `);
     await press('cash-email-continue');
