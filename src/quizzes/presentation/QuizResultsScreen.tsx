@@ -3,7 +3,6 @@ import { useAtomValue, useStore } from 'jotai';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { showKavroBottomModalSheet } from '@/kit/presentation/bottomSheet/bottomSheet';
-import { ShareImageBottomSheet } from '@/kit/presentation/share/ShareImageBottomSheet';
 import { KavroBackButton } from '@/kit/presentation/widgets/KavroBackButton';
 import { HomeRoute } from '@/kit/routes/appRouter';
 import { navigatorProvider } from '@/kit/routes/navigator';
@@ -16,8 +15,7 @@ import {
 import { DashedFrame } from './DashedFrame';
 import { QuizPictures } from './quizPictures';
 import { QuizSubmissionNotice } from './QuizSubmissionNotice';
-
-export const QUIZ_SHARE_PRIZE = '₹15000';
+import { ShareImageBottomSheet } from './share/ShareImageBottomSheet';
 
 /** The quiz's score with its message, the result's send, and the invitation to share. */
 export function QuizResultsScreen() {
@@ -37,7 +35,7 @@ export function QuizResultsScreen() {
   const openShare = () =>
     showKavroBottomModalSheet(
       store,
-      <ShareImageBottomSheet prize={QUIZ_SHARE_PRIZE} />,
+      <ShareImageBottomSheet />,
       undefined,
       {
         closeOnPanelTap: false,
