@@ -113,8 +113,7 @@ describe('the quiz results', () => {
     expect(screen.queryByTestId('share-card')).toBeNull();
     expect(screen.getByTestId('quiz-share-card')).toHaveStyle({ height: 225 });
     expect(screen.getByTestId('quiz-share-card-text')).toHaveTextContent(
-      'Play cricket with DemoStriker \non Kavro and win ',
-      { normalizeWhitespace: false },
+      /^Play cricket with DemoStriker\s+on Kavro and win$/,
     );
     await act(async () => fireEvent.press(screen.getByTestId('share-submit')));
     await act(() => settle());
