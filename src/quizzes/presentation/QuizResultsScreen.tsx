@@ -33,15 +33,10 @@ export function QuizResultsScreen() {
 
   const perfect = score === QUIZ_LENGTH;
   const openShare = () =>
-    showKavroBottomModalSheet(
-      store,
-      <ShareImageBottomSheet />,
-      undefined,
-      {
-        closeOnPanelTap: false,
-        maxHeightRatio: 9 / 16,
-      },
-    );
+    showKavroBottomModalSheet(store, <ShareImageBottomSheet />, undefined, {
+      closeOnPanelTap: false,
+      maxHeightRatio: 9 / 16,
+    });
   return (
     <View style={styles.page} testID="quiz-results-screen">
       <Image

@@ -4,6 +4,7 @@ import { DEMO_PLAYER_UID } from '@local-backend/demo';
 import { BottomSheetHost } from '@/kit/presentation/bottomSheet';
 import { snackBarQueueAtom } from '@/kit/presentation/snackbar/snackBar';
 import { createTestApp, renderWithApp, settle } from '@/test/render';
+import { pictureFileOf } from '@/test/pictures';
 import { keepUserProvidersAlive } from '@/user/shared/userProviders';
 import { CashTexts, bankMinimumText } from '@/wallet/domain/cashTexts';
 import { openChoiceSheet } from '@/wallet/presentation/sheets/walletSheets';
@@ -105,6 +106,7 @@ describe('the UPI deposit', () => {
     await press('to-card-upi');
     await press('cash-chip-500');
     expect(screen.getByTestId('cash-deposit-quote').props.children).toBe(' ~  5.656');
+    expect(pictureFileOf('cash-onmeta-picture')).toBe('onmeta.png');
     await type('cash-utr', '012345678901');
     fireEvent.press(screen.getByTestId('cash-deposit-continue'));
     fireEvent.press(screen.getByTestId('cash-deposit-continue'));

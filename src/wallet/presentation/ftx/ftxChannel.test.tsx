@@ -12,6 +12,7 @@ import { openSheetAtom } from '@/kit/presentation/bottomSheet/bottomSheet';
 import { snackBarQueueAtom } from '@/kit/presentation/snackbar/snackBar';
 import { constantsFutureProvider, currencyConvertorProvider } from '@/kit/shared/configProviders';
 import { createTestPlatform } from '@/platform/localPlatform';
+import { pictureFileOf } from '@/test/pictures';
 import { createTestApp, renderWithApp, settle } from '@/test/render';
 import { keepUserProvidersAlive } from '@/user/shared/userProviders';
 import {
@@ -155,6 +156,7 @@ describe('the exchange tab', () => {
     expect(screen.getByTestId('ftx-balance')).toHaveTextContent(BALANCE_UNAVAILABLE_TEXT);
     expect(screen.queryByText('-1.00')).toBeNull();
     expect(screen.getByTestId('ftx-no-nfts')).toBeTruthy();
+    expect(pictureFileOf('ftx-no-nft-picture')).toBe('no_nft.png');
   });
 });
 
