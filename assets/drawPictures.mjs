@@ -439,14 +439,15 @@ const signInPictures = {
   // Coins falling behind the sign-in form, faint over the gradient.
   'images/coins.png': [
     207,
-    224,
+    448,
     [
-      ...coin(30, 30, 14, 0.35),
-      ...coin(178, 22, 10, 0.3),
-      ...coin(160, 96, 16, 0.25),
-      ...coin(22, 150, 11, 0.3),
-      ...coin(190, 190, 12, 0.3),
-      ...coin(92, 200, 9, 0.25),
+      ...coin(34, 46, 16, 0.35),
+      ...coin(176, 30, 11, 0.3),
+      ...coin(150, 150, 18, 0.25),
+      ...coin(26, 250, 12, 0.3),
+      ...coin(186, 300, 14, 0.3),
+      ...coin(84, 360, 10, 0.25),
+      ...coin(160, 420, 12, 0.25),
     ],
   ],
   // A crowd in the stands along the foot of the sign-in page.
@@ -455,10 +456,10 @@ const signInPictures = {
     60,
     [
       ...Array.from({ length: 9 }, (_, i) =>
-        person(12 + i * 23, 46, 5, hex('#0B2B7E', 0.35)),
+        person(12 + i * 23, 46, 5, hex('#0B2B7E', 0.22)),
       ).flat(),
       ...Array.from({ length: 8 }, (_, i) =>
-        person(24 + i * 23, 58, 6, hex('#0B2B7E', 0.5)),
+        person(24 + i * 23, 58, 6, hex('#0B2B7E', 0.32)),
       ).flat(),
     ],
   ],

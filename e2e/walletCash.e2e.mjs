@@ -36,10 +36,7 @@ export const tests = [
       await page.keyboard.type('striker@example');
       await page.getByTestId('cash-email-continue').click({ force: true });
       await nextFrames(page);
-      expect(
-        (await page.getByTestId('snack-bar').count()) === 0,
-        'a grey Continue says nothing',
-      );
+      expect((await page.getByTestId('snack-bar').count()) === 0, 'a grey Continue says nothing');
       await waitForTestId(page, 'cash-email-sheet-deposit');
       await shot(page, 'cash-email-grey');
       await page.getByTestId('cash-email-field').click();

@@ -88,7 +88,7 @@ export const tests = [
       await page.getByTestId('mfa-code-input').click();
       await page.keyboard.type('123456');
       await page.evaluate(() =>
-        globalThis.__kavro.backend.functions.delay('creditKavroWalletFromFTXUS', 1500),
+        globalThis.__kavro.backend.functions.delay('creditKavroWalletFromFTXUS', 4000),
       );
       await page.getByTestId('mfa-approve').dblclick();
       const wait = page.getByText('Please wait while we deposit your money').last();
@@ -100,6 +100,10 @@ export const tests = [
       });
       expect(onTop, 'the bar raised from the dialog is drawn above its backdrop');
       await shot(page, 'exchange-mfa-please-wait');
+      expect(
+        (await page.getByTestId('mfa-dialog').count()) === 1,
+        'the dialog was still open under the bar',
+      );
       await page
         .getByText('Successfully deposited to Kavro Wallet')
         .first()

@@ -55,7 +55,12 @@ export function SignInScreen() {
             Continue with mobile
           </Text>
           <AuthBlock />
-          <View style={[styles.footer, { marginTop: h(60), minHeight: h(120) }]}>
+          <View
+            style={[
+              styles.footer,
+              { marginTop: h(60), minHeight: h(120), marginHorizontal: -w(17) },
+            ]}
+          >
             <View style={StyleSheet.absoluteFill} aria-hidden pointerEvents="none">
               <Image
                 {...UNLABELLED_IMAGE}
@@ -80,5 +85,5 @@ const styles = StyleSheet.create({
   free: { color: AppColors.white, fontFamily: Fonts.semiBold, letterSpacing: 1 },
   pitch: { color: AppColors.white, fontFamily: Fonts.extraBold, textAlign: 'center' },
   subtitle: { color: AppColors.white, fontFamily: Fonts.medium },
-  footer: { width: '100%', alignItems: 'center', justifyContent: 'flex-end' },
+  footer: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'flex-end' },
 });
