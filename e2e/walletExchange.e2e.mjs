@@ -96,14 +96,11 @@ export const tests = [
       const onTop = await wait.evaluate((el) => {
         const box = el.getBoundingClientRect();
         const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-        return Boolean(hit && (hit === el || el.contains(hit) || hit.contains(el)));
+        const dialogOpen = document.querySelector('[data-testid="mfa-dialog"]') !== null;
+        return dialogOpen && Boolean(hit && (hit === el || el.contains(hit) || hit.contains(el)));
       });
-      expect(onTop, 'the bar raised from the dialog is drawn above its backdrop');
+      expect(onTop, 'the bar raised from the open dialog is drawn above its backdrop');
       await shot(page, 'exchange-mfa-please-wait');
-      expect(
-        (await page.getByTestId('mfa-dialog').count()) === 1,
-        'the dialog was still open under the bar',
-      );
       await page
         .getByText('Successfully deposited to Kavro Wallet')
         .first()
