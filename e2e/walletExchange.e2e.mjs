@@ -88,7 +88,7 @@ export const tests = [
       await page.getByTestId('mfa-code-input').click();
       await page.keyboard.type('123456');
       await page.evaluate(() =>
-        globalThis.__kavro.backend.functions.delay('creditKavroWalletFromFTXUS', 4000),
+        globalThis.__kavro.backend.functions.delay('creditKavroWalletFromFTXUS', 10000),
       );
       await page.getByTestId('mfa-approve').dblclick();
       const wait = page.getByText('Please wait while we deposit your money').last();
@@ -104,7 +104,7 @@ export const tests = [
       await page
         .getByText('Successfully deposited to Kavro Wallet')
         .first()
-        .waitFor({ timeout: 10000 });
+        .waitFor({ timeout: 25000 });
       expect(
         (await calls(page, 'creditKavroWalletFromFTXUS')) === 4,
         'the code was sent once per Approve',
