@@ -15,19 +15,30 @@ export interface CashButtonProps {
   readonly onPress: () => Promise<void>;
   /** Grey, though it still takes taps (their checks say what is missing). */
   readonly grey?: boolean;
+  /** Grey, and taps do nothing. */
+  readonly disabled?: boolean;
 }
 
 /** The cash sheets' blue pill: three dots while its call runs, and one call per tap. */
-export function CashButton({ label, accessibilityLabel, testID, onPress, grey }: CashButtonProps) {
+export function CashButton({
+  label,
+  accessibilityLabel,
+  testID,
+  onPress,
+  grey,
+  disabled = false,
+}: CashButtonProps) {
   const { w, h, sp } = useScale();
   const { busy, run } = useOneCall();
-  const press = () => run(async () => void (await onPress()));
+  const press = () => {
+    if (!disabled) run(async () => void (await onPress()));
+  };
   return (
     <Pressable
       onPress={press}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ busy }}
+      accessibilityState={{ busy, disabled }}
       testID={testID}
       style={[
         styles.box,
@@ -35,7 +46,7 @@ export function CashButton({ label, accessibilityLabel, testID, onPress, grey }:
           width: w(220),
           height: h(60),
           borderRadius: w(25),
-          backgroundColor: grey ? GREY_FILL : AppColors.primary,
+          backgroundColor: grey || disabled ? GREY_FILL : AppColors.primary,
         },
       ]}
     >
