@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { StillPicture } from '@/kit/presentation/widgets/StillPicture';
 import { Pictures } from '@/kit/presentation/widgets/assets';
 import { useScale } from '@/kit/shared/scale';
 import { Fonts, kPrimaryGradient } from '@/kit/shared/theme';
@@ -35,21 +36,19 @@ export function SplashScreen() {
       testID="splash-screen"
     >
       <View style={styles.middle}>
-        <Image
+        <StillPicture
           source={Pictures.logo}
           style={{ width: w(120), height: w(120) }}
-          resizeMode="contain"
           accessibilityLabel="Kavro"
           onLoad={onPicture}
           onError={onPicture}
         />
       </View>
       <View style={[styles.bottom, { paddingBottom: h(48), gap: h(12) }]}>
-        <Image
+        <StillPicture
           accessibilityLabel="Kavro"
           source={Pictures.logoText}
           style={{ width: w(150), height: w(50) }}
-          resizeMode="contain"
           testID="splash-logo-text"
           onLoad={onPicture}
           onError={onPicture}

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, G, Line, Path, Rect } from 'react-native-svg';
+import { Circle, G, Line, Path, Rect, Svg } from '@/kit/presentation/widgets/drawing';
 
 const BACKGROUNDS = { 1: '#2B1E7A', 2: '#153A8C', 3: '#3A1466' } as const;
 

@@ -1,0 +1,16 @@
+import { Image } from 'expo-image';
+import type { StillPictureProps } from './stillPictureProps';
+
+/** One of the app's own pictures (PNG or SVG), drawn whole inside its box. */
+export function StillPicture({ source, style, onLoad, onError, ...labels }: StillPictureProps) {
+  return (
+    <Image
+      {...labels}
+      source={source}
+      style={style}
+      contentFit="contain"
+      onLoad={onLoad}
+      onError={onError}
+    />
+  );
+}
