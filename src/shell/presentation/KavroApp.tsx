@@ -3,7 +3,7 @@ import { Provider, useAtomValue } from 'jotai';
 import { useEffect, useRef, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initializationProvider } from '@/shell/application/initialization';
-import { startIncomingLinks } from '@/shell/application/incomingLinks';
+import { startIncomingLinks } from '@/shell/application/linkListener';
 import { BottomSheetHost } from '@/kit/presentation/bottomSheet';
 import { NotificationBarHost } from '@/shell/presentation/home/NotificationBarHost';
 import { PageShieldHost } from '@/kit/presentation/PageShieldHost';
