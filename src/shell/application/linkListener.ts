@@ -5,6 +5,11 @@ import type { AppStore } from '@/platform/state/store';
 import { userStateNotifierProvider } from '@/user/shared/userStateProviders';
 import { loadLinkHandler } from './linkHandlerLoader';
 
+// The answers the handler acts on (the wallet app's and the exchange's) come back on the app's
+// own scheme; any other link, such as the web page's own address, only opens a path, which the
+// router does, so the handler is not fetched for it.
+const APP_SCHEME = 'kavro://';
+
 /**
  * Listens to incoming links for the whole run. Links that arrive while the app starts (the one
  * that launched it among them) wait until start-up has decided the player's state, so an answer
@@ -16,6 +21,10 @@ export function startIncomingLinks(store: AppStore): () => void {
   const waiting: string[] = [];
   let ready = false;
   const handle = (url: string) => {
+    if (!url.startsWith(APP_SCHEME)) {
+      logger.warning('Incoming link outside the app scheme: nothing to handle');
+      return;
+    }
     loadLinkHandler()
       .then(({ handleIncomingLink }) => handleIncomingLink(store, url))
       .catch((e: unknown) => logger.error(`Incoming link: ${messageOf(e)}`));
