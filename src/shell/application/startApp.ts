@@ -5,6 +5,7 @@ import { platformAtom } from '@/platform/state/platformAtom';
 import { createAppStore, type AppStore } from '@/platform/state/store';
 import { installShell } from '@/shell/shared/installShell';
 import { userStateNotifierProvider } from '@/user/shared/userStateProviders';
+import { screensPreload } from './screensPreload';
 
 type IdleScheduler = (task: () => void, options: { timeout: number }) => unknown;
 
@@ -12,15 +13,22 @@ const loadScreens = () => import('@/shell/screens/signedInScreens').catch(() => 
 
 /**
  * Once the first screen is decided, the other screens are fetched while the page is idle, so that
- * the next page (sign-in after onboarding) does not wait for them.
+ * the next page (sign-in after onboarding) does not wait for them. While a player is signed in,
+ * the next start is told to fetch them beside the first page; a signed-out one is not.
  */
 function prefetchScreensOnceDecided(store: AppStore): void {
-  const stop = store.sub(userStateNotifierProvider, () => {
-    if (store.get(userStateNotifierProvider).type === 'initial') return;
-    stop();
-    const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
-    if (idle) idle(() => void loadScreens(), { timeout: 3000 });
-    else setTimeout(() => void loadScreens(), 0);
+  let prefetched = false;
+  store.sub(userStateNotifierProvider, () => {
+    const { type } = store.get(userStateNotifierProvider);
+    if (type === 'initial') return;
+    if (!prefetched) {
+      prefetched = true;
+      const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
+      if (idle) idle(() => void loadScreens(), { timeout: 3000 });
+      else setTimeout(() => void loadScreens(), 0);
+    }
+    if (type === 'onboard' || type === 'unAuthenticated') screensPreload.forget();
+    else if (type === 'authenticated') void loadScreens().then(() => screensPreload.remember());
   });
 }
 
