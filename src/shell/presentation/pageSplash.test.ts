@@ -8,7 +8,7 @@ const page = readFileSync(join(root, 'public', 'index.html'), 'utf8');
 // which holds only while both show the same pictures.
 describe("the page's splash", () => {
   const sources = page.slice(page.indexOf('<div id="page-splash">'), page.indexOf('</body>'));
-  const pictures = [...sources.matchAll(/<img class="([^"]+)"[^>]*src="([^"]+)"/g)].map(
+  const pictures = [...sources.matchAll(/<img\s+class="([^"]+)"[^>]*?src="([^"]+)"/g)].map(
     ([, name, src]) => [name, src] as const,
   );
 
