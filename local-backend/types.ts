@@ -20,6 +20,12 @@ export interface LocalBackendOptions {
   readonly signedInAs?: AuthUser | null;
   /** The backend's own log: paths without player ids and reasons without values. */
   readonly log?: (message: string) => void;
+  /**
+   * Runs a task once the page has nothing more urgent to do. Given, the saved store opens then
+   * when nobody is signed in, and the restored world is written back then, after the first
+   * screen; without it, both happen at once.
+   */
+  readonly idle?: (task: () => void) => void;
 }
 
 export interface LocalBackend {

@@ -1,11 +1,12 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
+import { StillPicture } from '@/kit/presentation/widgets/StillPicture';
 import { UNLABELLED_IMAGE } from '@/kit/presentation/widgets/pictureAccessibility';
 import { OnboardingPictures } from './onboardingPictures';
 
 /**
  * One picture page: its scene in front of a covering background. Both are decoration: the page's
- * title and description say what it shows.
+ * title and description say what it shows. Drawn as still pictures, so the first page needs no
+ * image library on the web.
  */
 export function OnboardingBase({
   page,
@@ -22,18 +23,19 @@ export function OnboardingBase({
       aria-hidden
       testID={`onboarding-picture-${page}`}
     >
-      <Image
-        {...UNLABELLED_IMAGE}
-        source={OnboardingPictures.background[page]}
-        testID={`onboarding-background-${page}`}
-        contentFit="cover"
-        style={StyleSheet.absoluteFill}
-      />
-      <Image
+      <View style={StyleSheet.absoluteFill}>
+        <StillPicture
+          {...UNLABELLED_IMAGE}
+          source={OnboardingPictures.background[page]}
+          testID={`onboarding-background-${page}`}
+          fit="cover"
+          style={{ width, height }}
+        />
+      </View>
+      <StillPicture
         {...UNLABELLED_IMAGE}
         source={OnboardingPictures.scene[page]}
         testID={`onboarding-scene-${page}`}
-        contentFit="contain"
         style={{ width, height: height * 0.62 }}
       />
     </View>
