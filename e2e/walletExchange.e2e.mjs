@@ -1,4 +1,4 @@
-import { expect, newPage, shot, signInDemoPlayer, waitForTestId } from './harness.mjs';
+import { expect, newPage, shot, signInDemoPlayer, typeInto, waitForTestId } from './harness.mjs';
 import { balanceIs, calls, firstTile, openChannel, visible } from './walletSteps.mjs';
 
 const DEMO_UID = 'demo-player';
@@ -52,7 +52,7 @@ export const tests = [
 
       // 25 USDC is above the account's limit: the exchange asks for the code.
       await openExchangeSheet(page, 'deposit');
-      await page.getByTestId('deposit-amount').fill('25');
+      await typeInto(page.getByTestId('deposit-amount'), '25');
       await page.getByTestId('ftx-deposit-button').dblclick();
       await waitForTestId(page, 'mfa-dialog', 10000);
       expect(
@@ -69,7 +69,7 @@ export const tests = [
       await shot(page, 'exchange-mfa-dialog');
 
       // A wrong code: refused in red, the dialog stays, nothing moves.
-      await page.getByTestId('mfa-code-input').fill('000000');
+      await typeInto(page.getByTestId('mfa-code-input'), '000000');
       await page.getByTestId('mfa-approve').click();
       await page
         .getByTestId('mfa-refusal')
@@ -80,7 +80,7 @@ export const tests = [
       expect((await page.getByTestId('balance-usdc').innerText()) === '20.00', 'nothing moved');
 
       // The right code.
-      await page.getByTestId('mfa-code-input').fill('123456');
+      await typeInto(page.getByTestId('mfa-code-input'), '123456');
       await page.getByTestId('mfa-approve').dblclick();
       await page
         .getByText('Successfully deposited to Kavro Wallet')
@@ -101,7 +101,7 @@ export const tests = [
 
       // Withdraw the minimum (5 USDC).
       await openExchangeSheet(page, 'withdraw');
-      await page.getByTestId('withdraw-amount').fill('5');
+      await typeInto(page.getByTestId('withdraw-amount'), '5');
       const filed = await calls(page, 'userWithdrawalRequest');
       await page.getByTestId('ftx-withdraw-button').dblclick();
       await page
