@@ -7,6 +7,7 @@ import { startIncomingLinks } from '@/shell/application/incomingLinks';
 import { BottomSheetHost } from '@/kit/presentation/bottomSheet';
 import { NotificationBarHost } from '@/shell/presentation/home/NotificationBarHost';
 import { PageShieldHost } from '@/kit/presentation/PageShieldHost';
+import { usePageShieldInput } from '@/kit/presentation/usePageShieldInput';
 import { SnackBarHost } from '@/kit/presentation/snackbar';
 import { SplashScreen } from '@/shell/presentation/SplashScreen';
 import { useAppFonts } from '@/kit/presentation/widgets/useAppFonts';
@@ -47,6 +48,7 @@ function RootNavigation({ store }: { readonly store: AppStore }) {
   // system's. The navigator is mounted under it from the first frame, so the start-up's status
   // check runs while the fonts are still on their way instead of after them.
   const fontsReady = useAppFonts();
+  const shieldInput = usePageShieldInput(store);
 
   // Incoming links: each goes to the link handler; a stream error is logged and listening goes on.
   useEffect(() => startIncomingLinks(store), [store]);
@@ -113,7 +115,7 @@ function RootNavigation({ store }: { readonly store: AppStore }) {
   }, [navigationReady, navigator, pathname, params, userState, store]);
 
   return (
-    <View style={styles.root}>
+    <View style={styles.root} {...shieldInput}>
       <Stack screenOptions={{ headerShown: false, animation: 'fade' }} screenLayout={gatedPage} />
       <BottomSheetHost />
       <NotificationBarHost />
