@@ -116,7 +116,14 @@ function RootNavigation({ store }: { readonly store: AppStore }) {
 
   return (
     <View style={styles.root} {...shieldInput}>
-      <Stack screenOptions={{ headerShown: false, animation: 'fade' }} screenLayout={gatedPage} />
+      <Stack screenOptions={{ headerShown: false, animation: 'fade' }} screenLayout={gatedPage}>
+        {/* Team building is left by its back arrow alone: a sideways swipe there changes the
+            role tab, and a system back-swipe would drop the picks. */}
+        <Stack.Screen
+          name="teams"
+          options={{ gestureEnabled: false, fullScreenGestureEnabled: false }}
+        />
+      </Stack>
       <BottomSheetHost />
       <NotificationBarHost />
       <SnackBarHost />
