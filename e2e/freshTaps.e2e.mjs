@@ -8,15 +8,25 @@ const AFTER_SHOWN_MS = 300;
 const overlap = (a, b) =>
   a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
-/** Taps a control 300 ms after it shows, checking it is not on the spot of the one tapped before. */
-async function tapSoonAfterShown(page, id, before, touch) {
-  await waitForTestId(page, id, 20000);
+/**
+ * Taps a control 300 ms after its page shows (the page's frame, whatever it is still loading),
+ * checking it is not on the spot of the control tapped before.
+ */
+async function tapSoonAfterShown(page, screenIds, id, before, touch) {
+  await page
+    .locator(screenIds.map((s) => `[data-testid="${s}"]`).join(', '))
+    .first()
+    .waitFor({ state: 'visible', timeout: 20000 });
   await page.waitForTimeout(AFTER_SHOWN_MS);
   const control = page.getByTestId(id).first();
+  await control.waitFor({ state: 'visible', timeout: 10000 });
   const box = await control.boundingBox();
   expect(!before || !overlap(box, before), `${id} lies where the last control was`);
-  if (touch) await control.tap();
-  else await control.click();
+  // A tap on the spot, as a finger lands: no waiting for the control to take it.
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  if (touch) await page.touchscreen.tap(x, y);
+  else await page.mouse.click(x, y);
   return box;
 }
 
@@ -33,10 +43,16 @@ export const tests = [false, true].map((touch) => ({
     if (touch) await card.tap();
     else await card.click();
     // The contest's button, 300 ms after the contests appear.
-    const action = await tapSoonAfterShown(page, 'contest-action-all', cardBox, touch);
+    const action = await tapSoonAfterShown(
+      page,
+      ['contests-list', 'contests-loading'],
+      'contest-action-all',
+      cardBox,
+      touch,
+    );
     await page.waitForURL(/\/teams$/, { timeout: 5000 });
     // The first pick, 300 ms after team building appears.
-    await tapSoonAfterShown(page, 'player-row-mum-p1', action, touch);
+    await tapSoonAfterShown(page, ['team-creation-screen'], 'player-row-mum-p1', action, touch);
     await page.waitForFunction(
       () => document.querySelector('[data-testid="team-stats-players"]')?.innerText.startsWith('1'),
       null,
