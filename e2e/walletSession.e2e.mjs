@@ -18,6 +18,10 @@ const secureRecords = (page) =>
         open.onerror = () => fail(open.error);
         open.onsuccess = () => {
           const db = open.result;
+          if (!db.objectStoreNames.contains('values') || !db.objectStoreNames.contains('keys')) {
+            ok({ values: [], key: null });
+            return;
+          }
           const tx = db.transaction(['values', 'keys']);
           const values = tx.objectStore('values').getAll();
           const key = tx.objectStore('keys').get('seal');
