@@ -23,16 +23,18 @@ const option = (page, letter) => page.getByTestId(`quiz-option-${letter}`).first
 
 export const tests = [
   {
-    name: 'a tap on a shown card 1.7 s after its question appears counts',
+    name: 'a tap on a shown card counts at once, 1.3 s after its question appears',
     async run({ browser, url }) {
       const page = await newPage(browser);
       await signInDemoPlayer(page, url);
       await openPath(page, '/quiz-content');
       await waitForTestId(page, 'quiz-question', 20000);
-      await page.waitForTimeout(1700);
-      await option(page, RIGHT[0]).click();
+      // The first card has turned in by 1 s; tapped where it is drawn, as a finger lands.
+      await page.waitForTimeout(1300);
+      const box = await option(page, 'A').boundingBox();
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
       await page
-        .getByTestId(`quiz-option-${RIGHT[0]}-back`)
+        .getByTestId('quiz-option-A-back')
         .first()
         .waitFor({ timeout: 4000 })
         .catch(() => {
