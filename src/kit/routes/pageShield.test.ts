@@ -42,6 +42,21 @@ describe('the page shield', () => {
     expect(zones).toEqual([{ box: CARD, until: expect.any(Number) }, null]);
   });
 
+  it('waits as long again for the second tap when the new page shows late', () => {
+    const { zones, shield, tap, navigator } = setUp();
+    tap(1);
+    navigator.push(TeamCreationRoute);
+    jest.advanceTimersByTime(600);
+    shield.extend();
+    jest.advanceTimersByTime(SECOND_TAP_MS - 1);
+    expect(zones.at(-1)).toEqual({ box: CARD, until: Date.now() + 1 });
+    jest.advanceTimersByTime(1);
+    expect(zones.at(-1)).toBeNull();
+    // With no zone up, a page that shows covers nothing.
+    shield.extend();
+    expect(zones.at(-1)).toBeNull();
+  });
+
   it('covers nothing for a move long after the last press, or one the app makes on its own', () => {
     const { zones, tap, navigator } = setUp();
     navigator.replaceStack(HomeRoute);

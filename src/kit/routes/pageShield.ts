@@ -43,7 +43,10 @@ export interface PageShield {
   pressCancelled(id: number): void;
   /** A move to another page starts now. */
   raise(): void;
-  /** The new page has appeared: the same page is not pushed again for a while from now. */
+  /**
+   * The new page has appeared: the same page is not pushed again for a while from now, and the
+   * spot of the control that opened it waits as long for the second tap.
+   */
   extend(): void;
   /** The app moved to a page a moment ago. */
   isRaised(): boolean;
@@ -68,13 +71,16 @@ export function createPageShield(clock: ShieldClock): PageShield {
   let lastRelease: { box: Box; at: number } | null = null;
   let movedAt = Number.NEGATIVE_INFINITY;
   let zoneTimer: unknown = null;
+  let zone: ShieldZone | null = null;
 
   const showZone = (box: Box, until: number) => {
     if (zoneTimer !== null) clock.clearTimer(zoneTimer);
-    clock.setZone({ box, until });
+    zone = { box, until };
+    clock.setZone(zone);
     zoneTimer = clock.setTimer(
       () => {
         zoneTimer = null;
+        zone = null;
         clock.setZone(null);
       },
       Math.max(0, until - clock.now()),
@@ -110,7 +116,11 @@ export function createPageShield(clock: ShieldClock): PageShield {
       }
     },
     extend() {
-      if (clock.now() - movedAt < PAGE_SETTLE_MS) movedAt = clock.now();
+      const now = clock.now();
+      if (now - movedAt < PAGE_SETTLE_MS) movedAt = now;
+      // A page that shows late (its screen still loading) is under the finger only from now: the
+      // second tap on the spot is held off for as long again.
+      if (zone && zone.until < now + SECOND_TAP_MS) showZone(zone.box, now + SECOND_TAP_MS);
     },
     isRaised: () => clock.now() - movedAt < PAGE_SETTLE_MS,
   };
