@@ -10,6 +10,7 @@ import {
   screenshots,
   shot,
   signInDemoPlayer,
+  typeInto,
   waitForTestId,
 } from './harness.mjs';
 import { pickEleven } from './entry.mjs';
@@ -39,7 +40,7 @@ async function openCashSheet(page, url, mode, card, pastEmail) {
     .first()
     .waitFor({ timeout: 15000 });
   if (!pastEmail || (await page.locator(emailSheet).count()) === 0) return;
-  await page.getByTestId('cash-email-field').fill('striker@example.com');
+  await typeInto(page.getByTestId('cash-email-field'), 'striker@example.com');
   await page.getByTestId('cash-email-continue').click();
   await waitForTestId(page, `cash-${mode}-sheet`);
 }
@@ -113,7 +114,7 @@ export const SCREENS = [
     async reach(page, url) {
       await page.goto(`${url}/sign-in`);
       await waitForTestId(page, 'phone-input');
-      await page.getByTestId('phone-input').fill('9876543210');
+      await typeInto(page.getByTestId('phone-input'), '9876543210');
       await page.getByTestId('sign-in-button').click();
       await page.waitForURL(/\/otp$/, { timeout: 15000 });
       await waitForTestId(page, 'otp-input');
@@ -125,11 +126,11 @@ export const SCREENS = [
     async reach(page, url) {
       await page.goto(`${url}/sign-in`);
       await waitForTestId(page, 'phone-input');
-      await page.getByTestId('phone-input').fill('9000054321');
+      await typeInto(page.getByTestId('phone-input'), '9000054321');
       await page.getByTestId('sign-in-button').click();
       await page.waitForURL(/\/otp$/, { timeout: 15000 });
       await waitForTestId(page, 'otp-input');
-      await page.getByTestId('otp-input').fill('000000');
+      await typeInto(page.getByTestId('otp-input'), '000000');
       await page.getByTestId('verify-button').click();
       await page.waitForURL(/\/error\?/, { timeout: 20000 });
       await waitForTestId(page, 'back-button');
@@ -375,11 +376,11 @@ const STARTS = {
   async signingUp(page, url) {
     await STARTS.onboarded(page, url);
     await waitForTestId(page, 'phone-input');
-    await page.getByTestId('phone-input').fill('9000012345');
+    await typeInto(page.getByTestId('phone-input'), '9000012345');
     await page.getByTestId('sign-in-button').click();
     await page.waitForURL(/\/otp$/, { timeout: 15000 });
     await waitForTestId(page, 'otp-input');
-    await page.getByTestId('otp-input').fill('123456');
+    await typeInto(page.getByTestId('otp-input'), '123456');
     await page.getByTestId('verify-button').click();
     await page.waitForURL(/\/avatar$/, { timeout: 20000 });
   },

@@ -1,18 +1,26 @@
-import { expect, newPage, nextFrames, shot, waitForStill, waitForTestId } from './harness.mjs';
+import {
+  expect,
+  newPage,
+  nextFrames,
+  shot,
+  typeInto,
+  waitForStill,
+  waitForTestId,
+} from './harness.mjs';
 
 const WRONG_CODE_TEXT =
   'The SMS verification code used to create the phone auth credential is invalid.';
 
 async function enterNumber(page, digits) {
   await waitForTestId(page, 'phone-input');
-  await page.getByTestId('phone-input').fill(digits);
+  await typeInto(page.getByTestId('phone-input'), digits);
   await page.getByTestId('sign-in-button').click();
   await page.waitForURL(/\/otp$/, { timeout: 15000 });
   await waitForTestId(page, 'otp-input');
 }
 
 async function enterCode(page, code) {
-  await page.getByTestId('otp-input').fill(code);
+  await typeInto(page.getByTestId('otp-input'), code);
   await page.getByTestId('verify-button').click();
 }
 
@@ -52,7 +60,7 @@ export const tests = [
         (await page.getByTestId('dial-code').textContent()) === '+91',
         'India is not preselected',
       );
-      await page.getByTestId('phone-input').fill('900001234');
+      await typeInto(page.getByTestId('phone-input'), '900001234');
       await page.getByTestId('sign-in-button').click();
       await page.getByText('Invalid phone number').waitFor({ timeout: 5000 });
       expect(
@@ -75,8 +83,8 @@ export const tests = [
       await page.getByText('Choose Username').first().waitFor();
       await page.getByTestId('take-me-home-button').click();
       await page.getByText('Username cant be empty').waitFor({ timeout: 5000 });
-      await page.getByTestId('username-input').fill('NewStriker');
-      await page.getByTestId('referral-input').fill('demo42');
+      await typeInto(page.getByTestId('username-input'), 'NewStriker');
+      await typeInto(page.getByTestId('referral-input'), 'demo42');
       expect(
         (await page.getByTestId('referral-input').inputValue()) === 'DEMO42',
         'the referral code is not upper-cased',

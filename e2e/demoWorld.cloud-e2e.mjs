@@ -1,5 +1,5 @@
 import { enterFreeContest } from './entry.mjs';
-import { expect, newPage, shot, waitForTestId } from './harness.mjs';
+import { expect, newPage, shot, typeInto, waitForTestId } from './harness.mjs';
 
 const PHONE = '9876543210';
 
@@ -25,14 +25,12 @@ export const tests = [
       await page.evaluate(() => localStorage.setItem('isOnBoardingComplete', 'true'));
       await page.goto(`${url}/sign-in`);
       await waitForTestId(page, 'phone-input', 30000);
-      await page.getByTestId('phone-input').click();
-      await page.keyboard.type(PHONE);
+      await typeInto(page.getByTestId('phone-input'), PHONE);
       await page.getByTestId('sign-in-button').click();
       await page.waitForURL(/\/otp$/, { timeout: 30000 });
       await waitForTestId(page, 'otp-input');
       const code = await codeSentTo(url, projectId, `+91${PHONE}`);
-      await page.getByTestId('otp-input').click();
-      await page.keyboard.type(code);
+      await typeInto(page.getByTestId('otp-input'), code);
       await page.getByTestId('verify-button').click();
       await page.waitForURL(/\/home/, { timeout: 30000 });
       await shot(page, 'cloud-home');

@@ -1,4 +1,12 @@
-import { expect, newPage, settled, shot, signInDemoPlayer, waitForTestId } from './harness.mjs';
+import {
+  expect,
+  newPage,
+  settled,
+  shot,
+  signInDemoPlayer,
+  typeInto,
+  waitForTestId,
+} from './harness.mjs';
 import { pickEleven } from './entry.mjs';
 
 // Pairs of taps on one spot, this far apart: a double click, quick and slow second taps.
@@ -156,15 +164,15 @@ const signUpRoad = (gap, digits) => ({
     await page.goto(`${url}/sign-in`);
     await waitForTestId(page, 'phone-input', 20000);
     await settled(page);
-    await page.getByTestId('phone-input').fill(digits);
+    await typeInto(page.getByTestId('phone-input'), digits);
     await opensOnce(page, 'sign-in-button', gap, /\/otp$/, ['otp-screen'], 'SIGN IN');
-    await page.getByTestId('otp-input').fill('123456');
+    await typeInto(page.getByTestId('otp-input'), '123456');
     await doubleTap(page, 'verify-button', gap);
     await page.waitForURL(/\/avatar$/, { timeout: 20000 });
     await waitForTestId(page, 'avatar-4');
     await settled(page);
     await opensOnce(page, 'select-avatar-button', gap, /\/name$/, ['name-screen'], 'SELECT');
-    await page.getByTestId('username-input').fill(`Tapper${gap}`);
+    await typeInto(page.getByTestId('username-input'), `Tapper${gap}`);
     await doubleTap(page, 'take-me-home-button', gap);
     await page.waitForURL(/\/home/, { timeout: 20000 });
     await settled(page);

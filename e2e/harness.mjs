@@ -96,10 +96,17 @@ export async function launch() {
   return chromium.launch({ executablePath: chromePath(), headless: true, args });
 }
 
-/** A fresh page in a 414x896 window, with its own storage. */
-export async function newPage(browser) {
-  const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
+/**
+ * A fresh page in a 414x896 window, with its own storage; `{ touch: true }` makes it a touch
+ * screen, whose fields `typeInto` taps.
+ */
+export async function newPage(browser, { touch = false } = {}) {
+  const context = await browser.newContext({
+    viewport: { width: 414, height: 896 },
+    hasTouch: touch,
+  });
   const page = await context.newPage();
+  page.touch = touch;
   const errors = [];
   page.on('pageerror', (e) => errors.push(e));
   page.errors = errors;
@@ -144,6 +151,39 @@ export async function signInDemoPlayer(page, url) {
     // The sign-in is saved before the reload.
     await globalThis.__kavro.backend.commit();
   });
+  await page.reload();
+  await page.waitForURL(/\/home/, { timeout: 20000 });
+}
+
+/** Signs in a new player who has chosen an avatar and a name but no referral code yet. */
+export async function signInNewPlayer(page, url, phone) {
+  await page.goto(url);
+  await page.waitForFunction(() => Boolean(globalThis.__kavro), null, { timeout: 15000 });
+  await page.evaluate(async (number) => {
+    localStorage.setItem('isOnBoardingComplete', 'true');
+    const { backend } = globalThis.__kavro;
+    const verificationId = await new Promise((ok, fail) => {
+      backend.auth
+        .verifyPhoneNumber(number, {
+          codeSent: (id) => ok(id),
+          verificationCompleted() {},
+          verificationFailed: (e) => fail(e),
+          codeAutoRetrievalTimeout() {},
+        })
+        .catch(fail);
+    });
+    const user = await backend.auth.signInWithCredential(
+      backend.auth.credential(verificationId, '123456'),
+    );
+    const demo = backend.store.peek('users/demo-player');
+    backend.store.set(`users/${user.uid}`, {
+      name: 'FreshPlayer',
+      avatar_id: demo.avatar_id,
+      avatar_url: demo.avatar_url,
+      avatar_blurhash: demo.avatar_blurhash,
+    });
+    await new Promise((ok) => setTimeout(ok, 300));
+  }, phone);
   await page.reload();
   await page.waitForURL(/\/home/, { timeout: 20000 });
 }
@@ -225,4 +265,23 @@ export async function openPath(page, path) {
     if (opened && new URL(page.url()).pathname === path) return;
   }
   throw new Error(`could not open ${path}, at ${page.url()}`);
+}
+
+/**
+ * Types into a text field as a player does: taps it (a touch tap on a page opened with touch, a
+ * click otherwise), checks that the tap focused it, clears what it holds and types with the
+ * keyboard. A field that a tap cannot reach or focus fails here.
+ */
+export async function typeInto(field, text) {
+  const page = field.page();
+  await field.scrollIntoViewIfNeeded();
+  if (page.touch) await field.tap();
+  else await field.click();
+  const focused = await field.evaluate((el) => el === document.activeElement);
+  if (!focused) throw new Error(`a ${page.touch ? 'tap' : 'click'} did not focus ${field}`);
+  if ((await field.inputValue()) !== '') {
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('Backspace');
+  }
+  if (text) await page.keyboard.type(text);
 }

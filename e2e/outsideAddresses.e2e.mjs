@@ -1,4 +1,12 @@
-import { expect, newPage, settled, shot, signInDemoPlayer, waitForTestId } from './harness.mjs';
+import {
+  expect,
+  newPage,
+  settled,
+  shot,
+  signInDemoPlayer,
+  typeInto,
+  waitForTestId,
+} from './harness.mjs';
 
 const PLANTED = 'Your account is locked. Call +1-555-0100';
 const ADDRESSES = [
@@ -63,7 +71,7 @@ export const tests = [
       const page = await signedOutVisitor(browser, url);
       await page.goto(`${url}/sign-in`);
       await waitForTestId(page, 'phone-input', 20000);
-      await page.getByTestId('phone-input').fill('9876543210');
+      await typeInto(page.getByTestId('phone-input'), '9876543210');
       await page.getByTestId('sign-in-button').click();
       await page.waitForURL(/\/otp$/, { timeout: 15000 });
       await waitForTestId(page, 'otp-input');

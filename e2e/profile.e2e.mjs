@@ -4,8 +4,10 @@ import {
   settled,
   shot,
   signInDemoPlayer,
+  typeInto,
   waitForStill,
   waitForTestId,
+  signInNewPlayer,
 } from './harness.mjs';
 
 const snack = (page, text) => page.getByText(text).first().waitFor({ timeout: 8000 });
@@ -17,39 +19,6 @@ async function openProfileTab(page) {
   // The tabs cross-fade; a tap during the fade lands on the tab going away.
   await waitForStill(page, 'profile-stats');
   await settled(page);
-}
-
-/** Signs in a new player who has chosen an avatar and a name but no referral code yet. */
-async function signInNewPlayer(page, url, phone) {
-  await page.goto(url);
-  await page.waitForFunction(() => Boolean(globalThis.__kavro), null, { timeout: 15000 });
-  await page.evaluate(async (number) => {
-    localStorage.setItem('isOnBoardingComplete', 'true');
-    const { backend } = globalThis.__kavro;
-    const verificationId = await new Promise((ok, fail) => {
-      backend.auth
-        .verifyPhoneNumber(number, {
-          codeSent: (id) => ok(id),
-          verificationCompleted() {},
-          verificationFailed: (e) => fail(e),
-          codeAutoRetrievalTimeout() {},
-        })
-        .catch(fail);
-    });
-    const user = await backend.auth.signInWithCredential(
-      backend.auth.credential(verificationId, '123456'),
-    );
-    const demo = backend.store.peek('users/demo-player');
-    backend.store.set(`users/${user.uid}`, {
-      name: 'FreshPlayer',
-      avatar_id: demo.avatar_id,
-      avatar_url: demo.avatar_url,
-      avatar_blurhash: demo.avatar_blurhash,
-    });
-    await new Promise((ok) => setTimeout(ok, 300));
-  }, phone);
-  await page.reload();
-  await page.waitForURL(/\/home/, { timeout: 20000 });
 }
 
 export const tests = [
@@ -77,10 +46,10 @@ export const tests = [
       await page.getByTestId('profile-edit-button').click();
       await page.waitForURL(/\/edit-profile$/, { timeout: 15000 });
       await waitForTestId(page, 'edit-profile-name');
-      await page.getByTestId('edit-profile-name').fill('');
+      await typeInto(page.getByTestId('edit-profile-name'), '');
       await page.getByTestId('edit-profile-submit').click();
       await snack(page, 'Username cant be empty');
-      await page.getByTestId('edit-profile-name').fill('CoverDrive');
+      await typeInto(page.getByTestId('edit-profile-name'), 'CoverDrive');
       await page.getByTestId('edit-avatar-button').click();
       await page.waitForURL(/\/edit-avatar$/, { timeout: 15000 });
       await waitForTestId(page, 'edit-avatar-5');
@@ -125,9 +94,9 @@ export const tests = [
       await page.getByTestId('my-wallet-edit').click();
       await page.waitForURL(/\/account$/, { timeout: 15000 });
       await waitForTestId(page, 'account-holder-input');
-      await page.getByTestId('account-holder-input').fill('Demo Striker');
-      await page.getByTestId('account-number-input').fill('12345 678901');
-      await page.getByTestId('account-ifsc-input').fill('hdfc0001234');
+      await typeInto(page.getByTestId('account-holder-input'), 'Demo Striker');
+      await typeInto(page.getByTestId('account-number-input'), '12345 678901');
+      await typeInto(page.getByTestId('account-ifsc-input'), 'hdfc0001234');
       expect(
         (await page.getByTestId('account-ifsc-input').inputValue()) === 'HDFC0001234',
         'the IFSC code is not upper-cased',
@@ -135,7 +104,7 @@ export const tests = [
       await page.getByTestId('account-submit').click();
       await snack(page, 'Account number can only have numbers');
       await shot(page, 'profile-account-bad-field');
-      await page.getByTestId('account-number-input').fill('123456789012');
+      await typeInto(page.getByTestId('account-number-input'), '123456789012');
       await page.getByTestId('account-submit').click();
       await page.waitForURL(/\/wallets$/, { timeout: 15000 });
       await waitForTestId(page, 'my-wallet-amount');
@@ -164,12 +133,12 @@ export const tests = [
       await openProfileTab(page);
       await page.getByTestId('profile-enter-referral').click();
       await waitForTestId(page, 'referral-sheet-input');
-      await page.getByTestId('referral-sheet-input').fill('zzzz99');
+      await typeInto(page.getByTestId('referral-sheet-input'), 'zzzz99');
       await shot(page, 'profile-referral-sheet');
       await page.getByTestId('referral-sheet-submit').click();
       await snack(page, 'Invalid referral code');
       await page.getByTestId('profile-enter-referral').click();
-      await page.getByTestId('referral-sheet-input').fill('demo42');
+      await typeInto(page.getByTestId('referral-sheet-input'), 'demo42');
       await page.getByTestId('referral-sheet-submit').click();
       await snack(page, 'Successfully Registered your referral');
       await page

@@ -15,13 +15,36 @@ async function waitForQuestion(page, n) {
     { timeout: 45000 },
   );
   await waitForTestId(page, 'quiz-question', 10000);
-  // The answer clock starts 1.8 s after the question appears; the cards are turning in until then.
+  // The cards turn in over the first 1.6 s after the question appears; then all take a tap.
   await page.waitForTimeout(2300);
 }
 
 const option = (page, letter) => page.getByTestId(`quiz-option-${letter}`).first();
 
 export const tests = [
+  {
+    name: 'a tap on a shown card counts at once, 1.3 s after its question appears',
+    async run({ browser, url }) {
+      const page = await newPage(browser);
+      await signInDemoPlayer(page, url);
+      await openPath(page, '/quiz-content');
+      await waitForTestId(page, 'quiz-question', 20000);
+      // The first card has turned in by 1 s; tapped where it is drawn, as a finger lands.
+      await page.waitForTimeout(1300);
+      const box = await option(page, 'A').boundingBox();
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await page
+        .getByTestId('quiz-option-A-back')
+        .first()
+        .waitFor({ timeout: 4000 })
+        .catch(() => {
+          throw new Error('the tap on the shown card was dropped');
+        });
+      await shot(page, 'quiz-early-tap');
+      expect(page.errors.length === 0, `page errors: ${page.errors.join('; ')}`);
+      await page.context().close();
+    },
+  },
   {
     name: 'a player plays the quiz to its results, shares, and a second visit starts afresh',
     async run({ browser, url }) {

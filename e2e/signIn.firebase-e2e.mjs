@@ -1,4 +1,4 @@
-import { expect, newPage, shot, waitForTestId } from './harness.mjs';
+import { expect, newPage, shot, typeInto, waitForTestId } from './harness.mjs';
 
 export const tests = [
   {
@@ -17,7 +17,7 @@ export const tests = [
         (await page.locator('#recaptcha-container').count()) === 1,
         'no reCAPTCHA container in the page',
       );
-      await page.getByTestId('phone-input').fill('9876543210');
+      await typeInto(page.getByTestId('phone-input'), '9876543210');
       await page.getByTestId('sign-in-button').click();
       await waitForTestId(page, 'snack-bar', 30000);
       const text = await page.getByTestId('snack-bar-text').innerText();

@@ -1,4 +1,12 @@
-import { expect, newPage, nextFrames, shot, signInDemoPlayer, waitForTestId } from './harness.mjs';
+import {
+  expect,
+  newPage,
+  nextFrames,
+  shot,
+  signInDemoPlayer,
+  typeInto,
+  waitForTestId,
+} from './harness.mjs';
 import { calls, firstTile, openChannel, visible } from './walletSteps.mjs';
 
 const text = (page, id) => page.getByTestId(id).first().innerText();
@@ -45,7 +53,7 @@ export const tests = [
       const before = await calls(page, 'generateUnsignedTransactionForUSDCTransfer');
       await page.getByTestId('to-card-phantom').click();
       await waitForTestId(page, 'deposit-sheet');
-      await page.getByTestId('deposit-amount').fill('5');
+      await typeInto(page.getByTestId('deposit-amount'), '5');
       await page.getByTestId('phantom-deposit-button').dblclick();
       await approveInWallet(page, 'test-wallet-deposit');
       await page.getByText('Deposit Successful').first().waitFor({ timeout: 10000 });
@@ -67,7 +75,7 @@ export const tests = [
 
       // A declined transfer shows the wallet's refusal in red and changes nothing.
       await openPhantomSheet(page, 'deposit');
-      await page.getByTestId('deposit-amount').fill('3');
+      await typeInto(page.getByTestId('deposit-amount'), '3');
       await page.getByTestId('phantom-deposit-button').click();
       await waitForTestId(page, 'test-wallet');
       await page.getByTestId('test-wallet-decline').click();
@@ -77,7 +85,7 @@ export const tests = [
 
       // Letters in the amount: a message, and nothing is filed.
       await openPhantomSheet(page, 'withdraw');
-      await page.getByTestId('withdraw-amount').fill('5x');
+      await typeInto(page.getByTestId('withdraw-amount'), '5x');
       await waitForTestId(page, 'withdraw-amount-error');
       const filed = await calls(page, 'userWithdrawalRequest');
       await page.getByTestId('phantom-withdraw-button').click();
@@ -88,7 +96,7 @@ export const tests = [
       );
 
       // Withdraw the minimum (5 USDC).
-      await page.getByTestId('withdraw-amount').fill('5');
+      await typeInto(page.getByTestId('withdraw-amount'), '5');
       await page.getByTestId('phantom-withdraw-button').dblclick();
       await page
         .getByText('Successfully Withdrawn from wallet')

@@ -1,4 +1,12 @@
-import { expect, newPage, nextFrames, shot, signInDemoPlayer, waitForTestId } from './harness.mjs';
+import {
+  expect,
+  newPage,
+  nextFrames,
+  shot,
+  signInDemoPlayer,
+  typeInto,
+  waitForTestId,
+} from './harness.mjs';
 import { calls, openChannel, visible } from './walletSteps.mjs';
 
 const UTR = '012345678901';
@@ -32,32 +40,26 @@ export const tests = [
       // No e-mail yet: the UPI card asks for one; with a malformed one Continue is grey and a
       // tap on it does nothing.
       await openChannel(page, 'deposit', 'to-card-upi', 'cash-email-sheet-deposit');
-      await page.getByTestId('cash-email-field').click();
-      await page.keyboard.type('striker@example');
+      await typeInto(page.getByTestId('cash-email-field'), 'striker@example');
       await page.getByTestId('cash-email-continue').click({ force: true });
       await nextFrames(page);
       expect((await page.getByTestId('snack-bar').count()) === 0, 'a grey Continue says nothing');
       await waitForTestId(page, 'cash-email-sheet-deposit');
       await shot(page, 'cash-email-grey');
-      await page.getByTestId('cash-email-field').click();
-      await page.keyboard.type('.com');
+      await typeInto(page.getByTestId('cash-email-field'), 'striker@example.com');
       await page.getByTestId('cash-email-continue').click();
       await waitForTestId(page, 'cash-deposit-sheet');
 
       // A UTR of eleven digits is not one.
-      await page.getByTestId('cash-utr').click();
-      await page.keyboard.type(UTR.slice(1));
+      await typeInto(page.getByTestId('cash-utr'), UTR.slice(1));
       await page.getByTestId('cash-deposit-continue').click();
       await snack(page, 'Please enter a valid UTR');
-      await page.getByTestId('cash-utr').click();
-      await page.keyboard.press('Control+A');
-      await page.keyboard.press('Backspace');
+      await typeInto(page.getByTestId('cash-utr'), '');
 
       // Rupees 500 buy 5.656 USDC at the demo rate.
       await page.getByTestId('cash-chip-500').click();
       await textIs(page, 'cash-deposit-quote', ' ~  5.656');
-      await page.getByTestId('cash-utr').click();
-      await page.keyboard.type(UTR);
+      await typeInto(page.getByTestId('cash-utr'), UTR);
       await nextFrames(page);
       await shot(page, 'cash-deposit-sheet');
       const before = await calls(page, 'creditKavroWalletFromOnmeta');
@@ -79,7 +81,7 @@ export const tests = [
 
       // The same UTR again: refused in red. The e-mail is stored, so the sheet opens at once.
       await openChannel(page, 'deposit', 'to-card-upi', 'cash-deposit-sheet');
-      await page.getByTestId('cash-utr').fill(UTR);
+      await typeInto(page.getByTestId('cash-utr'), UTR);
       await page.getByTestId('cash-deposit-continue').click();
       await snack(page, 'This UTR number has already been submitted');
       await shot(page, 'cash-deposit-repeat-refused');
@@ -87,9 +89,9 @@ export const tests = [
       // No bank yet: the withdrawal sheet shows the form; the details are saved.
       await openChannel(page, 'withdraw', 'to-card-bank', 'cash-withdraw-sheet');
       await waitForTestId(page, 'cash-bank-form');
-      await page.getByTestId('cash-bank-name-field').fill('Asha Rao');
-      await page.getByTestId('cash-bank-number-field').fill('001234567890');
-      await page.getByTestId('cash-bank-ifsc-field').fill('sbin0001234');
+      await typeInto(page.getByTestId('cash-bank-name-field'), 'Asha Rao');
+      await typeInto(page.getByTestId('cash-bank-number-field'), '001234567890');
+      await typeInto(page.getByTestId('cash-bank-ifsc-field'), 'sbin0001234');
       await textIs(page, 'cash-sell-rate', '   ₹ 86.10');
       await shot(page, 'cash-bank-form');
       await page.getByTestId('cash-bank-save').click();
@@ -97,7 +99,7 @@ export const tests = [
 
       // Below the minimum: refused, nothing filed.
       const filed = await calls(page, 'userWithdrawalRequest');
-      await page.getByTestId('cash-withdraw-amount').fill('100');
+      await typeInto(page.getByTestId('cash-withdraw-amount'), '100');
       await page.getByTestId('cash-withdraw-button').click();
       await snack(page, 'Min Withdrawal limit for Bank is : ₹ 500');
       await shot(page, 'cash-withdraw-below-minimum');
@@ -106,7 +108,7 @@ export const tests = [
       // 600 rupees, tapped twice at once: one request, and a pending withdrawal in the history.
       await openChannel(page, 'withdraw', 'to-card-bank', 'cash-withdraw-sheet');
       await waitForTestId(page, 'cash-bank-details');
-      await page.getByTestId('cash-withdraw-amount').fill('600');
+      await typeInto(page.getByTestId('cash-withdraw-amount'), '600');
       await textIs(page, 'cash-withdraw-quote', ' ~  6.969');
       await shot(page, 'cash-withdraw-sheet');
       await page.getByTestId('cash-withdraw-button').dblclick();

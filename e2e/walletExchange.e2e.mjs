@@ -1,4 +1,4 @@
-import { expect, newPage, shot, signInDemoPlayer, waitForTestId } from './harness.mjs';
+import { expect, newPage, shot, signInDemoPlayer, typeInto, waitForTestId } from './harness.mjs';
 import { balanceIs, calls, firstTile, openChannel, visible } from './walletSteps.mjs';
 
 const DEMO_UID = 'demo-player';
@@ -52,7 +52,7 @@ export const tests = [
 
       // 25 USDC is above the account's limit: the exchange asks for the code.
       await openExchangeSheet(page, 'deposit');
-      await page.getByTestId('deposit-amount').fill('25');
+      await typeInto(page.getByTestId('deposit-amount'), '25');
       await page.getByTestId('ftx-deposit-button').dblclick();
       await waitForTestId(page, 'mfa-dialog', 10000);
       expect(
@@ -69,8 +69,7 @@ export const tests = [
       await shot(page, 'exchange-mfa-dialog');
 
       // A wrong code: refused in red, the dialog and the sheet close, nothing moves.
-      await page.getByTestId('mfa-code-input').click();
-      await page.keyboard.type('000000');
+      await typeInto(page.getByTestId('mfa-code-input'), '000000');
       await page.getByTestId('mfa-approve').click();
       await page.getByText('The MFA code is not correct').first().waitFor({ timeout: 10000 });
       await page.getByTestId('mfa-dialog').waitFor({ state: 'detached', timeout: 10000 });
@@ -81,12 +80,10 @@ export const tests = [
       // Again from the Deposit button, with the right code. The exchange answers slowly, so the
       // second tap of a double tap is told to wait, in a bar above the dialog's backdrop.
       await openExchangeSheet(page, 'deposit');
-      await page.getByTestId('deposit-amount').click();
-      await page.keyboard.type('25');
+      await typeInto(page.getByTestId('deposit-amount'), '25');
       await page.getByTestId('ftx-deposit-button').click();
       await waitForTestId(page, 'mfa-dialog', 10000);
-      await page.getByTestId('mfa-code-input').click();
-      await page.keyboard.type('123456');
+      await typeInto(page.getByTestId('mfa-code-input'), '123456');
       await page.evaluate(() =>
         globalThis.__kavro.backend.functions.delay('creditKavroWalletFromFTXUS', 10000),
       );
@@ -123,7 +120,7 @@ export const tests = [
 
       // Withdraw the minimum (5 USDC).
       await openExchangeSheet(page, 'withdraw');
-      await page.getByTestId('withdraw-amount').fill('5');
+      await typeInto(page.getByTestId('withdraw-amount'), '5');
       const filed = await calls(page, 'userWithdrawalRequest');
       await page.getByTestId('ftx-withdraw-button').dblclick();
       await page

@@ -1,18 +1,20 @@
 import { useAtomValue } from 'jotai';
 import { StyleSheet, View } from 'react-native';
-import { pageShieldRaisedAtom } from '@/kit/routes/pageShield';
+import { pageShieldZoneAtom } from '@/kit/routes/pageShield';
 
 /**
- * A clear layer over every page while the app moves to a page and just after: it takes the
- * presses, so a tap meant for the page that was left never acts on the one that appeared.
+ * A clear layer over the spot of the control that just moved the app to another page, for as long
+ * as a second tap there would be the rest of a double tap: it takes that tap, so it never acts on
+ * the page that appeared. The rest of the page takes presses at once.
  */
 export function PageShieldHost() {
-  const raised = useAtomValue(pageShieldRaisedAtom);
-  if (!raised) return null;
+  const zone = useAtomValue(pageShieldZoneAtom);
+  if (!zone) return null;
+  const { x, y, width, height } = zone.box;
   return (
     <View
       testID="page-shield"
-      style={styles.shield}
+      style={[styles.shield, { left: x, top: y, width, height }]}
       onStartShouldSetResponder={() => true}
       onResponderTerminationRequest={() => false}
     />
@@ -20,5 +22,5 @@ export function PageShieldHost() {
 }
 
 const styles = StyleSheet.create({
-  shield: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1000 },
+  shield: { position: 'absolute', zIndex: 1000 },
 });

@@ -1,4 +1,5 @@
 import * as Linking from 'expo-linking';
+import { openOutside } from './openOutside';
 import type { LinksPort } from './port';
 
 export function createDeviceLinks(): LinksPort {
@@ -8,13 +9,6 @@ export function createDeviceLinks(): LinksPort {
       return () => sub.remove();
     },
     initialUrl: () => Linking.getInitialURL().catch(() => null),
-    openUrl: async (url) => {
-      try {
-        await Linking.openURL(url);
-        return true;
-      } catch {
-        return false;
-      }
-    },
+    openUrl: openOutside,
   };
 }

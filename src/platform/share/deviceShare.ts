@@ -44,6 +44,7 @@ export function createDeviceShare(): SharePort {
         UTI: 'public.png',
         dialogTitle: text,
       });
+      return 'shared';
     },
     async copyToClipboard(text) {
       await Clipboard.setStringAsync(text);

@@ -54,13 +54,17 @@ export function createDeviceShare(): SharePort {
           await navigator.share({ files: [file], text });
         } catch (e) {
           // The player closing the sheet is not a failure.
-          if (e instanceof DOMException && e.name === 'AbortError') return;
+          if (e instanceof DOMException && e.name === 'AbortError') return 'shared';
           throw e;
         }
-        return;
+        return 'shared';
       }
       download(file);
-      await navigator.clipboard?.writeText(text).catch(() => undefined);
+      const copied = await (navigator.clipboard?.writeText(text) ?? Promise.reject()).then(
+        () => true,
+        () => false,
+      );
+      return copied ? 'savedAndCopied' : 'savedNotCopied';
     },
     async copyToClipboard(text) {
       await navigator.clipboard.writeText(text);

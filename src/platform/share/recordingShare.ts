@@ -1,4 +1,4 @@
-import type { SharePort } from './port';
+import type { ShareOutcome, SharePort } from './port';
 
 /** Records what would be shared, for tests. */
 export class RecordingShare implements SharePort {
@@ -13,8 +13,11 @@ export class RecordingShare implements SharePort {
     this.written.push({ sourceUri, fileName });
     return `file:///documents/${fileName}`;
   }
-  async shareFile(fileUri: string, text: string): Promise<void> {
+  /** What the next shares say they did. */
+  outcome: ShareOutcome = 'shared';
+  async shareFile(fileUri: string, text: string): Promise<ShareOutcome> {
     this.shared.push({ fileUri, text });
+    return this.outcome;
   }
   async copyToClipboard(text: string): Promise<void> {
     this.copied.push(text);

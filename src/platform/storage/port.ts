@@ -4,3 +4,11 @@ export interface KeyValueStore {
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
 }
+
+/** The device cannot keep secrets (a browser without IndexedDB or WebCrypto, or one refusing). */
+export class SecretsNotKeptError extends Error {
+  constructor(cause?: unknown) {
+    super('This device cannot keep the secret', { cause });
+    this.name = 'SecretsNotKeptError';
+  }
+}

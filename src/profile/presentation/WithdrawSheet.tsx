@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { closeKavroBottomModalSheet } from '@/kit/presentation/bottomSheet';
 import { getSnackBar, showSnackBar } from '@/kit/presentation/snackbar';
 import { KavroLoader } from '@/kit/presentation/widgets';
-import { MyWalletRoute } from '@/kit/routes/appRouter';
+import { backFallbackRouteProvider } from '@/kit/routes/backFallback';
 import { navigatorProvider } from '@/kit/routes/navigator';
 import { constantsFutureProvider } from '@/kit/shared/configProviders';
 import { useScale } from '@/kit/shared/scale';
@@ -47,7 +47,9 @@ export function WithdrawSheet() {
     const outcome = await requestOlderWithdrawal(store, channel);
     if (!outcome) return;
     showSnackBar(store, getSnackBar(outcome.message, outcome.ok));
-    if (outcome.closePage) navigator.pop(MyWalletRoute);
+    // My Wallet may be alone on the stack (it replaced the payout form): it closes to the
+    // player's own screen then, never to itself.
+    if (outcome.closePage) navigator.pop(store.get(backFallbackRouteProvider));
   };
 
   let content;

@@ -10,10 +10,10 @@ jest.mock('expo-router', () => ({ router: {} }));
 const READ_ONLY = `users/${DEMO_UID}/readonly_user_data/data`;
 const BANK = { account_number: '123456789012', holder_name: 'Demo', ifsc: 'HDFC0001234' };
 
-async function openMyWallet(extra: Record<string, unknown> = {}) {
+async function openMyWallet(extra: Record<string, unknown> = {}, alone = false) {
   const app = await signedInDemo(extra);
-  app.navigator.replaceStack(HomeRoute);
-  app.navigator.push(MyWalletRoute);
+  app.navigator.replaceStack(alone ? MyWalletRoute : HomeRoute);
+  if (!alone) app.navigator.push(MyWalletRoute);
   renderWithApp(
     <>
       <MyWalletScreen />
@@ -60,6 +60,17 @@ describe('the My Wallet page', () => {
     expect(app.platform.analytics.named('WITHDRAW_IN_CASH')).toHaveLength(1);
     expect(snacks(app)).toEqual(['green: Successfully submitted your request']);
     expect(app.navigator.top.path).toBe('/home');
+  });
+
+  it('closes after an accepted request when it is alone on the stack (it replaced the payout form)', async () => {
+    const app = await openMyWallet({ bank: BANK }, true);
+    fireEvent.press(screen.getByTestId('my-wallet-withdraw'));
+    await act(() => settle());
+    fireEvent.press(screen.getByTestId('withdraw-cash'));
+    await act(() => settle(6));
+    expect(snacks(app)).toEqual(['green: Successfully submitted your request']);
+    // It gives way to the player's own screen, whatever the user state names.
+    expect(app.navigator.stack.map((r) => r.path)).not.toContain('/wallets');
   });
 
   it('asks for the whole bank record before cash; the tap is logged though nothing is filed', async () => {

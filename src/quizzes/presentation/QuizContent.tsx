@@ -10,14 +10,21 @@ import { QuizContentOffsetAnimation } from './animations/QuizContentOffsetAnimat
 import { QuizContentOptionCardAnimation } from './animations/QuizContentOptionCardAnimation';
 import { QuizContentRotationAnimation } from './animations/QuizContentRotationAnimation';
 import { QuizContentTimerAnimatedWidget } from './animations/QuizContentTimerAnimatedWidget';
-import { FADE_MS } from './animations/quizTimings';
+import { FADE_MS, ROTATION_ENTRANCE_MS } from './animations/quizTimings';
 import { RING_BOX_HEIGHT } from './animations/ringDrawing';
 import { QuizCountdownView } from './QuizCountdownView';
 import { OPTION_LETTERS, OptionCardBack, OptionCardFront } from './OptionCardFaces';
 
 /** Page timeline, from the page's creation. */
 export const COUNTDOWN_SHOWN_MS = 600;
-export const STOPWATCH_START_MS = 5400;
+/** The question view's timeline, from its appearance: card k starts turning in at this delay. */
+const cardTurnInDelayMs = (k: number) => 600 + 200 * k;
+/**
+ * Card k can be tapped once it has turned in. The answer stopwatch starts when the first card can
+ * be tapped, so no counted tap comes before it.
+ */
+export const cardTappableAfterMs = (k: number) => cardTurnInDelayMs(k) + ROTATION_ENTRANCE_MS;
+export const STOPWATCH_START_MS = cardTappableAfterMs(0);
 const INSET = 15;
 const GAP = 20;
 const MAX_TILE = 200;
@@ -49,11 +56,8 @@ export function QuizContent({
   const [showCountdown, setShowCountdown] = useState(true);
   const [selectedOption, setSelectedOption] = useState(0);
   const selected = useRef(0);
-  // When the answer stopwatch started (null before) and when it stopped.
-  const stopwatch = useRef<{ start: number | null; stopped: boolean }>({
-    start: null,
-    stopped: false,
-  });
+  // When the question view appeared (null before): the cards and the stopwatch count from it.
+  const shownAt = useRef<number | null>(null);
   const [fade] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
@@ -70,24 +74,23 @@ export function QuizContent({
         setCountdown(count);
       }, 1000);
     }, COUNTDOWN_SHOWN_MS);
-    const watch = setTimeout(() => {
-      if (!stopwatch.current.stopped) stopwatch.current.start = clock.now();
-    }, STOPWATCH_START_MS);
     return () => {
       clearTimeout(shown);
-      clearTimeout(watch);
       if (tick) clearInterval(tick);
     };
   }, [clock]);
 
+  useEffect(() => {
+    if (!showCountdown && shownAt.current === null) shownAt.current = clock.now();
+  }, [showCountdown, clock]);
+
   const choose = (n: number): boolean => {
-    if (selected.current !== 0) return false;
-    const { start } = stopwatch.current;
-    // The cards are still turning in until the stopwatch runs; such a tap chooses nothing.
-    if (start === null) return false;
-    if (!chooseOption(store, index, n - 1, clock.now() - start)) return false;
+    if (selected.current !== 0 || shownAt.current === null) return false;
+    const since = clock.now() - shownAt.current;
+    // A card still turning in is not yet there to be chosen; one that is shown always counts.
+    if (since < cardTappableAfterMs(n - 1)) return false;
+    if (!chooseOption(store, index, n - 1, since - STOPWATCH_START_MS)) return false;
     selected.current = n;
-    stopwatch.current.stopped = true;
     setSelectedOption(n);
     Animated.timing(fade, {
       toValue: 0,
@@ -143,7 +146,7 @@ export function QuizContent({
               onTap={() => choose(n)}
               onFlipEnd={() => endQuestion(store, index)}
               front={
-                <QuizContentRotationAnimation delayMs={600 + 200 * k}>
+                <QuizContentRotationAnimation delayMs={cardTurnInDelayMs(k)}>
                   <OptionCardFront k={k} text={option} delayMs={1200 + 200 * k} />
                 </QuizContentRotationAnimation>
               }

@@ -103,10 +103,11 @@ describe('the quiz play screen', () => {
     const app = quizApp();
     await open(app);
 
-    // 1: right, 1200 ms after the stopwatch started (1800 ms after the question appeared).
+    // 1: right, 2000 ms after the stopwatch started (when the first card had turned in, 1000 ms
+    // after the question appeared).
     await advance(QUESTION_SHOWN + 3000);
     tap(RIGHT[0]);
-    expect(scored(app)).toEqual({ correct: 1, ms: 1200 });
+    expect(scored(app)).toEqual({ correct: 1, ms: 2000 });
     await advance(2499);
     expect(questionNumber).toThrow();
     await advance(1);
@@ -118,7 +119,7 @@ describe('the quiz play screen', () => {
     expect(screen.getByTestId(`quiz-option-${WRONG[1]}-back`)).toBeTruthy();
     expect(screen.getByLabelText('Wrong answer')).toBeTruthy();
     expect(screen.getByTestId('quiz-right-option')).toHaveTextContent('Six');
-    expect(scored(app)).toEqual({ correct: 1, ms: 1200 });
+    expect(scored(app)).toEqual({ correct: 1, ms: 2000 });
     await advance(2500);
 
     // 3: no tap: the ring shows 0 from 31.5 s and the question ends at 32 s.
@@ -136,13 +137,14 @@ describe('the quiz play screen', () => {
     await advance(1);
     expect(questionNumber()).toBe('Question 4/5');
 
-    // 4: a tap while the cards still turn in chooses nothing; the next one counts.
-    await advance(QUESTION_SHOWN + 1700);
+    // 4: a tap on the last card while it still turns in (until 1600 ms) chooses nothing; once it
+    // is shown a tap counts at once, 700 ms into the stopwatch.
+    await advance(QUESTION_SHOWN + 1500);
     tap(RIGHT[3]);
     expect(screen.queryByTestId(`quiz-option-${RIGHT[3]}-back`)).toBeNull();
-    await advance(1100);
+    await advance(200);
     tap(RIGHT[3]);
-    expect(scored(app)).toEqual({ correct: 2, ms: 2200 });
+    expect(scored(app)).toEqual({ correct: 2, ms: 2700 });
     await advance(2500);
 
     // 5: a double tap and a tap on another card count once.
@@ -150,14 +152,14 @@ describe('the quiz play screen', () => {
     tap(RIGHT[4]);
     tap(RIGHT[4]);
     tap(WRONG[4]);
-    expect(scored(app)).toEqual({ correct: 3, ms: 2700 });
+    expect(scored(app)).toEqual({ correct: 3, ms: 4000 });
     expect(screen.queryByTestId(`quiz-option-${WRONG[4]}-back`)).toBeNull();
     await advance(2500);
     await advance(40000);
 
     const start = app.platform.backend.store.peek('quizzes/live')?.start_time;
     expect(app.platform.backend.functions.callsOf('quizResponse')).toEqual([
-      { quiz_start: start, quiz_score: 30, quiz_response_time_sec: 2.7 },
+      { quiz_start: start, quiz_score: 30, quiz_response_time_sec: 4 },
     ]);
     expect(app.navigator.stack.map((r) => r.path)).toEqual(['/quiz-results']);
   });
@@ -176,7 +178,7 @@ describe('the quiz play screen', () => {
     expect(screen.getByTestId('quiz-question-text')).toHaveTextContent(
       'How many balls make up one over?',
     );
-    expect(scored(app)).toEqual({ correct: 1, ms: 29200 });
+    expect(scored(app)).toEqual({ correct: 1, ms: 30000 });
   });
 
   it('leaves no clock running once the page is gone', async () => {

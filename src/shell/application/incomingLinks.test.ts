@@ -3,11 +3,13 @@ import { USER_REJECTED_TEXT } from '@local-backend/wallet/testWalletApp';
 import { snackBarQueueAtom } from '@/kit/presentation/snackbar/snackBar';
 import { sharedPreferencesServiceProvider } from '@/kit/shared/coreProviders';
 import { createAppStore } from '@/platform/state/store';
+import { SecretsNotKeptError } from '@/platform/storage/port';
 import { platformAtom } from '@/platform/state/platformAtom';
 import {
   CONNECT_FAILED_TEXT,
   DEPOSIT_SUCCESS_TEXT,
   NO_SOL_TEXT,
+  SESSION_NOT_KEPT_TEXT,
   UNREADABLE_ANSWER_TEXT,
   handleIncomingLink,
 } from '@/shell/application/incomingLinks';
@@ -290,6 +292,31 @@ describe('hostile answers change nothing', () => {
     });
     expect(w.store.get(phantomLoadingProvider)).toBe(false);
     expect(events(w)).not.toContain('CONNECTED_TO_PHANTOM');
+  });
+
+  it('a device that cannot keep the session keeps the wallet disconnected, on the record too, and says so', async () => {
+    const w = walletWorld();
+    await w.handled();
+    const secure = w.platform.secureStore;
+    const setItem = secure.setItem.bind(secure);
+    let writes = 0;
+    // The first secret is kept, the second refused: nothing of the half session may stay.
+    jest.spyOn(secure, 'setItem').mockImplementation(async (key, value) => {
+      if (++writes > 1) throw new SecretsNotKeptError();
+      await setItem(key, value);
+    });
+    await connectPhantom(w.store);
+    w.platform.backend.testWallet.approve();
+    await w.handled();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(await session(w)).toBeNull();
+    expect(await secure.getItem('userPublicKey')).toBeNull();
+    expect(userPhantom(w) ?? null).toBeNull();
+    expect(w.store.get(remoteResponseProvider)).toEqual({
+      message: SESSION_NOT_KEPT_TEXT,
+      isPositive: false,
+    });
+    expect(w.store.get(phantomLoadingProvider)).toBe(false);
   });
 });
 

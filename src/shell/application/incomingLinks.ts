@@ -1,3 +1,4 @@
+import { SecretsNotKeptError } from '@/platform/storage/port';
 import { AmplitudeEvent, type AmplitudeEventData } from '@/kit/domain/amplitude';
 import type { Phantom } from '@/kit/domain/phantom';
 import { remoteResponse, type RemoteResponse } from '@/kit/domain/remoteResponse';
@@ -43,6 +44,8 @@ export const NO_SOL_TEXT =
 export const UNREADABLE_ANSWER_TEXT =
   'The answer of your wallet could not be read. Nothing was changed, please try again';
 export const CONNECT_FAILED_TEXT = 'Your wallet could not be connected, please try again';
+export const SESSION_NOT_KEPT_TEXT =
+  'This browser cannot keep the wallet session safely, so the wallet stays disconnected';
 export const DISCONNECT_FAILED_TEXT = 'Your wallet could not be disconnected, please try again';
 
 /** How long an outcome is held before the pages above home close and it is cleared. */
@@ -127,7 +130,15 @@ async function handleConnected(store: AppStore, query: LinkQuery): Promise<void>
       session: opened.session,
       sessionPrivateKey: secretKey,
     };
-    await store.get(sharedPreferencesServiceProvider).setPhantom(phantom);
+    const preferences = store.get(sharedPreferencesServiceProvider);
+    try {
+      await preferences.setPhantom(phantom);
+    } catch (e) {
+      // Half a session is no session: the wallet stays disconnected, on the device and the record.
+      await preferences.removePhantom().catch(() => undefined);
+      store.set(phantomFutureProvider);
+      throw e;
+    }
     store.set(phantomFutureProvider);
     // Only the public part reaches the user document.
     store
@@ -138,7 +149,8 @@ async function handleConnected(store: AppStore, query: LinkQuery): Promise<void>
       );
   } catch (e) {
     logger.error(`Connect answer: ${messageOf(e)}`);
-    report(store, remoteResponse(CONNECT_FAILED_TEXT, false), false);
+    const text = e instanceof SecretsNotKeptError ? SESSION_NOT_KEPT_TEXT : CONNECT_FAILED_TEXT;
+    report(store, remoteResponse(text, false), false);
   } finally {
     store.set(depositingToPhantomProvider, false);
     store.set(phantomLoadingProvider, false);

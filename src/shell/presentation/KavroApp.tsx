@@ -7,6 +7,7 @@ import { startIncomingLinks } from '@/shell/application/linkListener';
 import { BottomSheetHost } from '@/kit/presentation/bottomSheet';
 import { NotificationBarHost } from '@/shell/presentation/home/NotificationBarHost';
 import { PageShieldHost } from '@/kit/presentation/PageShieldHost';
+import { usePageShieldInput } from '@/kit/presentation/usePageShieldInput';
 import { SnackBarHost } from '@/kit/presentation/snackbar';
 import { SplashScreen } from '@/shell/presentation/SplashScreen';
 import { pageSplash } from '@/shell/presentation/pageSplash';
@@ -48,6 +49,7 @@ function RootNavigation({ store }: { readonly store: AppStore }) {
   // system's. The navigator is mounted under it from the first frame, so the start-up's status
   // check runs while the fonts are still on their way instead of after them.
   const fontsReady = useAppFonts();
+  const shieldInput = usePageShieldInput(store);
 
   // Incoming links: each goes to the link handler; a stream error is logged and listening goes on.
   useEffect(() => startIncomingLinks(store), [store]);
@@ -120,8 +122,15 @@ function RootNavigation({ store }: { readonly store: AppStore }) {
   }, [navigationReady, navigator, pathname, params, userState, store]);
 
   return (
-    <View style={styles.root}>
-      <Stack screenOptions={{ headerShown: false, animation: 'fade' }} screenLayout={gatedPage} />
+    <View style={styles.root} {...shieldInput}>
+      <Stack screenOptions={{ headerShown: false, animation: 'fade' }} screenLayout={gatedPage}>
+        {/* Team building is left by its back arrow alone: a sideways swipe there changes the
+            role tab, and a system back-swipe would drop the picks. */}
+        <Stack.Screen
+          name="teams"
+          options={{ gestureEnabled: false, fullScreenGestureEnabled: false }}
+        />
+      </Stack>
       <BottomSheetHost />
       <NotificationBarHost />
       <SnackBarHost />

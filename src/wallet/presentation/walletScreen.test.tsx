@@ -281,3 +281,32 @@ describe('the wallet page', () => {
     expect(a.store.get(withdrawingToPhantomProvider)).toBe(false);
   });
 });
+
+describe('a wallet on the record that this device has no session for', () => {
+  it.each([
+    ['no session here', false, true],
+    ['the session here', true, false],
+  ])('with %s the choice sheet says so: %p', async (_name, here, noted) => {
+    const a = app();
+    a.platform.backend.store.update(`users/${DEMO_PLAYER_UID}`, {
+      phantom: {
+        user_public_key: a.platform.backend.testWallet.address,
+        encrypted_public_key: '9'.repeat(44),
+        session: 's',
+      },
+    });
+    if (here) await connect(a);
+    renderWithApp(
+      <>
+        <BalanceBlock />
+        <BottomSheetHost />
+      </>,
+      a,
+    );
+    await act(() => settle(6));
+    fireEvent.press(screen.getByTestId('wallet-deposit'));
+    await act(() => settle(4));
+    expect(screen.queryByTestId('phantom-not-on-device') !== null).toBe(noted);
+    expect(screen.queryByTestId('phantom-connect') !== null).toBe(!here);
+  });
+});

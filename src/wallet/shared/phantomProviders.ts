@@ -2,6 +2,7 @@ import { atom } from 'jotai';
 import { sharedPreferencesServiceProvider } from '@/kit/shared/coreProviders';
 import { valueOf } from '@/platform/state/asyncState';
 import { futureAtom } from '@/platform/state/atoms';
+import { kavroUserProvider } from '@/user/shared/userProviders';
 import { walletRepositoryProvider } from './walletProviders';
 
 /** The wallet session kept on the device, or null; refreshed after a connect and a disconnect. */
@@ -17,6 +18,16 @@ export const phantomConnectedFutureProvider = futureAtom(
 export const phantomConnectedProvider = atom(
   (get) => valueOf(get(phantomConnectedFutureProvider)) ?? false,
 );
+
+/**
+ * The player's record names a wallet this device holds no session for (kept on another device,
+ * or lost with the browser's storage): the wallet shows as disconnected here, and says why.
+ */
+export const phantomOnRecordOnlyProvider = atom((get) => {
+  const session = get(phantomFutureProvider);
+  const user = valueOf(get(kavroUserProvider));
+  return session.status === 'data' && session.value === null && Boolean(user?.phantom);
+});
 
 /** The product NFTs in the connected wallet; read again whenever the session changes. */
 export const kavroNFTsProvider = futureAtom(async (get) => {

@@ -1,10 +1,18 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useRef } from 'react';
-import { BackHandler, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  BackHandler,
+  type GestureResponderEvent,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { useScale } from '@/kit/shared/scale';
 import { AppColors } from '@/kit/shared/theme';
 import { closeKavroBottomModalSheet, openSheetAtom, resetSheetState } from './bottomSheet';
 import { useDialogFocus } from './useDialogFocus';
+import { useSheetTapGuard } from './useSheetTapGuard';
 
 /** Shows the open sheet over the pages: a dimmed backdrop and a white panel at the bottom. */
 export function BottomSheetHost() {
@@ -15,6 +23,7 @@ export function BottomSheetHost() {
   const panel = useRef<View>(null);
   const close = useCallback(() => closeKavroBottomModalSheet(store), [store]);
   useDialogFocus(panel, sheet ? sheet.id : null, close);
+  const tapGuard = useSheetTapGuard(panel);
 
   // The system back action closes the sheet, as a tap on the backdrop does.
   useEffect(() => {
@@ -28,8 +37,10 @@ export function BottomSheetHost() {
 
   if (!sheet) return null;
 
-  const onPanelPress = () => {
-    if (!sheet.closeOnPanelTap) return;
+  // Only a tap on the panel's empty areas closes it: a field or a button keeps its own tap, and
+  // so does the second tap of a double tap on a button whose action changed the sheet.
+  const onPanelPress = (event: GestureResponderEvent) => {
+    if (!sheet.closeOnPanelTap || !tapGuard.closes(event)) return;
     if (sheet.resetAtom) resetSheetState(store, sheet.resetAtom);
     closeKavroBottomModalSheet(store);
   };
@@ -50,6 +61,8 @@ export function BottomSheetHost() {
         aria-modal
         onAccessibilityEscape={close}
         onPress={onPanelPress}
+        onPressIn={tapGuard.onPanelPressIn}
+        {...tapGuard.panelProps}
         style={[
           styles.panel,
           {

@@ -71,4 +71,31 @@ describe('the bottom sheet', () => {
     fireEvent.press(screen.getByTestId('bottom-sheet-panel'));
     expect(app.store.get(quote)).toBe(before + 1);
   });
+
+  it('a panel tap within half a second of a control taking its touch is not a tap to close', () => {
+    jest.useFakeTimers();
+    try {
+      setUp();
+      const panel = screen.getByTestId('bottom-sheet-panel');
+      // A control's touch: the panel sees it pass, and never takes it.
+      fireEvent(panel, 'touchStart');
+      fireEvent.press(screen.getByTestId('inner-control'));
+      fireEvent(panel, 'touchEnd');
+      // The second tap of a double tap, landing where the control was.
+      const panelTap = () => {
+        fireEvent(panel, 'touchStart');
+        fireEvent(panel, 'pressIn');
+        fireEvent(panel, 'touchEnd');
+        fireEvent.press(panel);
+      };
+      act(() => jest.advanceTimersByTime(300));
+      panelTap();
+      expect(screen.getByText('Enter amount')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(500));
+      panelTap();
+      expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

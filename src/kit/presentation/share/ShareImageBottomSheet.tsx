@@ -10,7 +10,7 @@ import { BusyCtaButton } from '@/kit/presentation/widgets/BusyCtaButton';
 import { loggerProvider } from '@/kit/shared/coreProviders';
 import { useScale } from '@/kit/shared/scale';
 import { AppColors, Fonts } from '@/kit/shared/theme';
-import { SHARE_FAILED_TEXT, shareCard } from '@/kit/infrastructure/shareCard';
+import { SHARE_DONE_TEXTS, SHARE_FAILED_TEXT, shareCard } from '@/kit/infrastructure/shareCard';
 import { ShareImageWidget } from './ShareImageWidget';
 
 /** The sheet's content: heading with a close icon, the card, and the "Share" button. */
@@ -22,9 +22,13 @@ export function ShareImageBottomSheet() {
   const onShare = async () => {
     setBusy(true);
     try {
-      await shareCard(store);
+      const outcome = await shareCard(store);
       // Whatever the player picked in the system sheet, this sheet is done.
       closeKavroBottomModalSheet(store);
+      if (outcome !== 'shared') {
+        const done = SHARE_DONE_TEXTS[outcome];
+        showSnackBar(store, getSnackBar(done.text, done.ok));
+      }
     } catch (e) {
       store.get(loggerProvider).error(e);
       showSnackBar(store, getSnackBar(SHARE_FAILED_TEXT, false));

@@ -50,6 +50,22 @@ describe('the share sheet', () => {
       'Play on Kavro and win free Crypto !! link : "https://kavro.example.com/#download"',
     );
     expect(screen.queryByTestId('share-sheet')).toBeNull();
+    // After the system's own sheet there is nothing to add.
+    expect(screen.queryByTestId('snack-bar')).toBeNull();
+  });
+
+  it.each([
+    ['savedAndCopied', 'Picture saved, text copied', false],
+    ['savedNotCopied', 'Picture saved, the text could not be copied', true],
+  ] as const)('says what it did where there is no share sheet (%s)', async (outcome, text, red) => {
+    const app = await openSheet();
+    app.platform.share.outcome = outcome;
+    await act(async () => fireEvent.press(screen.getByTestId('share-submit')));
+    await act(() => settle());
+    expect(screen.queryByTestId('share-sheet')).toBeNull();
+    expect(screen.getByTestId('snack-bar')).toHaveTextContent(text);
+    const bar = expect(screen.getByTestId('snack-bar'));
+    (red ? bar : bar.not).toHaveStyle({ backgroundColor: '#FF5252' });
   });
 
   it('keeps the sheet open and shows a red bar when the share fails', async () => {

@@ -1,6 +1,6 @@
 import { useAtomValue, useSetAtom } from 'jotai';
-import { useMemo, useState } from 'react';
-import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CtaButton, CtaDisabledButton } from '@/kit/presentation/widgets';
 import { CaptainSelectionRoute } from '@/kit/routes/appRouter';
 import { navigatorProvider } from '@/kit/routes/navigator';
@@ -16,8 +16,7 @@ import {
 import { PLAYER_ROLES, roleLabel, type PlayerRole } from '@/teams/domain/playerRole';
 import { TabBody } from './TabBody';
 import { TeamBuildingButtons } from './TeamBuildingButtons';
-
-const SWIPE_DISTANCE = 60;
+import { useSideSwipe } from './useSideSwipe';
 
 /** The four role tabs, the page of the tab shown, and the bottom buttons. */
 export function TeamCreationScreenBody() {
@@ -30,23 +29,12 @@ export function TeamCreationScreenBody() {
     setTab(next);
     setRole(PLAYER_ROLES[next]);
   };
-  const swipe = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) =>
-          Math.abs(g.dx) > 20 && Math.abs(g.dx) > 2 * Math.abs(g.dy),
-        onPanResponderRelease: (_e, g) => {
-          const next = g.dx <= -SWIPE_DISTANCE ? tab + 1 : g.dx >= SWIPE_DISTANCE ? tab - 1 : tab;
-          const clamped = Math.max(0, Math.min(PLAYER_ROLES.length - 1, next));
-          setTab(clamped);
-          setRole(PLAYER_ROLES[clamped]);
-        },
-      }),
-    [tab, setRole],
-  );
+  // A sideways swipe anywhere over the tabs, their titles and their rows, changes the tab.
+  const area = useRef<View>(null);
+  const swipe = useSideSwipe(area, (step) => show(tab + step));
 
   return (
-    <View style={styles.body}>
+    <View ref={area} style={styles.body} {...swipe}>
       <View
         accessibilityRole="tablist"
         style={[styles.tabBar, { borderTopLeftRadius: w(30), borderTopRightRadius: w(30) }]}
@@ -55,7 +43,7 @@ export function TeamCreationScreenBody() {
           <TabHeader key={role} role={role} selected={index === tab} onPress={() => show(index)} />
         ))}
       </View>
-      <View style={styles.page} {...swipe.panHandlers}>
+      <View style={styles.page}>
         <TabBody key={PLAYER_ROLES[tab]} role={PLAYER_ROLES[tab]} />
       </View>
       <TeamBuildingButtons action={<ContinueButton />} />

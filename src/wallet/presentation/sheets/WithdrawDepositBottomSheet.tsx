@@ -1,8 +1,12 @@
 import { useAtomValue, useStore } from 'jotai';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { AppColors, fontFor } from '@/kit/shared/theme';
 import { useScale } from '@/kit/shared/scale';
 import { ftxConnectedProvider } from '@/wallet/shared/ftxProviders';
-import { phantomConnectedProvider } from '@/wallet/shared/phantomProviders';
+import {
+  phantomConnectedProvider,
+  phantomOnRecordOnlyProvider,
+} from '@/wallet/shared/phantomProviders';
 import { openBankChannel, openUpiChannel } from '@/wallet/presentation/cash/cashSheets';
 import { SheetHeader } from './SheetHeader';
 import { ToCard } from './ToCard';
@@ -10,9 +14,10 @@ import { onFTXSelected, onPhantomSelected } from './channelChoices';
 
 /** The choice of channel; its cards follow the connections live. */
 export function WithdrawDepositBottomSheet({ mode }: { readonly mode: 'Deposit' | 'Withdraw' }) {
-  const { h } = useScale();
+  const { h, w, sp } = useScale();
   const store = useStore();
   const phantom = useAtomValue(phantomConnectedProvider);
+  const phantomElsewhere = useAtomValue(phantomOnRecordOnlyProvider);
   const ftx = useAtomValue(ftxConnectedProvider);
   const title = mode === 'Deposit' ? `${mode} to Kavro From` : `${mode} from Kavro to `;
   return (
@@ -31,8 +36,22 @@ export function WithdrawDepositBottomSheet({ mode }: { readonly mode: 'Deposit' 
           <ToCard name="bank" isConnected onPress={() => openBankChannel(store)} />
         )}
       </View>
+      {phantomElsewhere ? (
+        <Text
+          testID="phantom-not-on-device"
+          style={[styles.note, { fontSize: sp(12), marginTop: h(14), marginHorizontal: w(20) }]}
+        >
+          {PHANTOM_NOT_ON_DEVICE_TEXT}
+        </Text>
+      ) : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ row: { flexDirection: 'row', justifyContent: 'space-evenly' } });
+export const PHANTOM_NOT_ON_DEVICE_TEXT =
+  'Your Phantom wallet is not connected on this device. Connect it again to use it here.';
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  note: { color: AppColors.secondaryHeader, fontFamily: fontFor(500), textAlign: 'center' },
+});

@@ -1,0 +1,95 @@
+// The wallet-app session survives a reload, kept sealed in IndexedDB and never in the clear.
+import { expect, newPage, shot, signInDemoPlayer, typeInto, waitForTestId } from './harness.mjs';
+import { visible } from './walletSteps.mjs';
+
+const SESSION_KEYS = [
+  'userPublicKey',
+  'sessionPrivateKey',
+  'session',
+  'sessionPhantomEncryptionPublicKey',
+];
+
+/** What the secure database holds: each value's shape, and the sealing key's. */
+const secureRecords = (page) =>
+  page.evaluate(
+    () =>
+      new Promise((ok, fail) => {
+        const open = indexedDB.open('kavro-secure');
+        open.onerror = () => fail(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('values') || !db.objectStoreNames.contains('keys')) {
+            ok({ values: [], key: null });
+            return;
+          }
+          const tx = db.transaction(['values', 'keys']);
+          const values = tx.objectStore('values').getAll();
+          const key = tx.objectStore('keys').get('seal');
+          tx.oncomplete = () =>
+            ok({
+              values: values.result.map((v) => ({
+                plain: typeof v === 'string',
+                sealed: v?.iv instanceof Uint8Array && v?.data instanceof ArrayBuffer,
+              })),
+              key: key.result
+                ? { extractable: key.result.extractable, type: key.result.type }
+                : null,
+            });
+        };
+      }),
+  );
+
+export const tests = [
+  {
+    name: 'the wallet-app session survives a reload, sealed in IndexedDB, and the wallet still pays',
+    async run({ browser, url }) {
+      const page = await newPage(browser);
+      await signInDemoPlayer(page, url);
+      await visible(page, 'home-tab-wallet').click();
+      await waitForTestId(page, 'balance-usdc', 20000);
+      await visible(page, 'wallet-deposit').click();
+      await waitForTestId(page, 'choice-sheet-deposit');
+      await page.getByTestId('phantom-connect').click();
+      await waitForTestId(page, 'test-wallet', 10000);
+      await page.getByTestId('test-wallet-approve').click();
+      await waitForTestId(page, 'wallet-chip-phantom', 10000);
+
+      const stored = await secureRecords(page);
+      expect(stored.values.length >= 4, `${stored.values.length} secrets kept`);
+      expect(
+        stored.values.every((v) => v.sealed && !v.plain),
+        `a secret is kept unsealed: ${JSON.stringify(stored.values)}`,
+      );
+      expect(
+        stored.key?.type === 'secret' && stored.key.extractable === false,
+        `the sealing key is ${JSON.stringify(stored.key)}`,
+      );
+      const plainCopies = await page.evaluate(
+        (keys) => Object.keys(localStorage).filter((k) => keys.includes(k)),
+        SESSION_KEYS,
+      );
+      expect(plainCopies.length === 0, `local storage holds ${plainCopies.join(', ')}`);
+
+      await page.reload();
+      await page.waitForURL(/\/home/, { timeout: 20000 });
+      await visible(page, 'home-tab-wallet').click();
+      await waitForTestId(page, 'balance-usdc', 20000);
+      await visible(page, 'wallet-deposit').click();
+      await waitForTestId(page, 'choice-sheet-deposit');
+      await waitForTestId(page, 'wallet-chip-phantom', 10000).catch(() => {
+        throw new Error('the reload forgot the wallet-app session');
+      });
+      await shot(page, 'wallet-session-after-reload');
+      // The kept secret still opens the wallet's answer: a deposit is credited.
+      await page.getByTestId('to-card-phantom').click();
+      await waitForTestId(page, 'deposit-sheet');
+      await typeInto(page.getByTestId('deposit-amount'), '1');
+      await page.getByTestId('phantom-deposit-button').click();
+      await waitForTestId(page, 'test-wallet', 10000);
+      await page.getByTestId('test-wallet-approve').click();
+      await page.getByText('Deposit Successful').first().waitFor({ timeout: 10000 });
+      expect(page.errors.length === 0, `page errors: ${page.errors.join('; ')}`);
+      await page.context().close();
+    },
+  },
+];
