@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { Platform, TextInput, type TextInputProps } from 'react-native';
+import { TextInput, type TextInputProps } from 'react-native';
 import {
   AppColors,
   TextRoles,
@@ -7,16 +7,6 @@ import {
   kDisabledFieldBorder,
   kenabledBorder,
 } from '@/kit/shared/theme';
-
-/**
- * In a browser a tap is a click that bubbles up to the nearest pressable: the field keeps its own,
- * so the tap that focuses it is not also a tap on what holds it (a sheet closes on a tap of its
- * empty area).
- */
-const OWN_CLICKS =
-  Platform.OS === 'web'
-    ? { onClick: (event: { stopPropagation: () => void }) => event.stopPropagation() }
-    : {};
 
 export interface KavroTextFieldProps extends TextInputProps {
   /** The forms' visible outline in place of the theme's invisible one. */
@@ -39,7 +29,6 @@ export function KavroTextField({
 }: KavroTextFieldProps) {
   return (
     <TextInput
-      {...OWN_CLICKS}
       {...props}
       editable={editable}
       placeholderTextColor={placeholderTextColor}
