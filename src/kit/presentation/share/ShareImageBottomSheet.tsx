@@ -1,41 +1,20 @@
-import { Image } from 'expo-image';
 import { useStore } from 'jotai';
-import { useState } from 'react';
+import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useShareCardAction } from './useShareCardAction';
 import { closeKavroBottomModalSheet } from '@/kit/presentation/bottomSheet/bottomSheet';
-import { getSnackBar, showSnackBar } from '@/kit/presentation/snackbar/snackBar';
 import { Icons } from '@/kit/presentation/widgets/assets';
 import { UNLABELLED_IMAGE } from '@/kit/presentation/widgets/pictureAccessibility';
 import { BusyCtaButton } from '@/kit/presentation/widgets/BusyCtaButton';
-import { loggerProvider } from '@/kit/shared/coreProviders';
 import { useScale } from '@/kit/shared/scale';
 import { AppColors, Fonts } from '@/kit/shared/theme';
-import { SHARE_DONE_TEXTS, SHARE_FAILED_TEXT, shareCard } from '@/kit/infrastructure/shareCard';
 import { ShareImageWidget } from './ShareImageWidget';
 
 /** The sheet's content: heading with a close icon, the card, and the "Share" button. */
 export function ShareImageBottomSheet() {
   const store = useStore();
-  const [busy, setBusy] = useState(false);
+  const { busy, onShare } = useShareCardAction();
   const { w, h, sp } = useScale();
-
-  const onShare = async () => {
-    setBusy(true);
-    try {
-      const outcome = await shareCard(store);
-      // Whatever the player picked in the system sheet, this sheet is done.
-      closeKavroBottomModalSheet(store);
-      if (outcome !== 'shared') {
-        const done = SHARE_DONE_TEXTS[outcome];
-        showSnackBar(store, getSnackBar(done.text, done.ok));
-      }
-    } catch (e) {
-      store.get(loggerProvider).error(e);
-      showSnackBar(store, getSnackBar(SHARE_FAILED_TEXT, false));
-    } finally {
-      setBusy(false);
-    }
-  };
 
   return (
     <View style={{ paddingBottom: h(24) }} testID="share-sheet">

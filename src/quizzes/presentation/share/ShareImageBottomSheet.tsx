@@ -1,34 +1,19 @@
-import { Image } from 'expo-image';
 import { useStore } from 'jotai';
-import { useState } from 'react';
+import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SHARE_FAILED_TEXT, shareCard } from '@/kit/infrastructure/shareCard';
+import { useShareCardAction } from '@/kit/presentation/share/useShareCardAction';
 import { closeKavroBottomModalSheet } from '@/kit/presentation/bottomSheet/bottomSheet';
-import { getSnackBar, showSnackBar } from '@/kit/presentation/snackbar/snackBar';
 import { Icons } from '@/kit/presentation/widgets/assets';
 import { BusyCtaButton } from '@/kit/presentation/widgets/BusyCtaButton';
 import { UNLABELLED_IMAGE } from '@/kit/presentation/widgets/pictureAccessibility';
-import { loggerProvider } from '@/kit/shared/coreProviders';
 import { AppColors, Fonts } from '@/kit/shared/theme';
 import { ShareImageWidget } from './ShareImageWidget';
 
 /** The quiz's invitation sheet: a heading with a close icon, the quiz's card, and "Share". */
 export function ShareImageBottomSheet() {
   const store = useStore();
-  const [busy, setBusy] = useState(false);
-  const onShare = async () => {
-    setBusy(true);
-    try {
-      await shareCard(store);
-      // Whatever the player picked in the system sheet, this sheet is done.
-      closeKavroBottomModalSheet(store);
-    } catch (e) {
-      store.get(loggerProvider).error(e);
-      showSnackBar(store, getSnackBar(SHARE_FAILED_TEXT, false));
-    } finally {
-      setBusy(false);
-    }
-  };
+  const { busy, onShare } = useShareCardAction();
+
   return (
     <View style={styles.sheet} testID="quiz-share-sheet">
       <View style={styles.heading}>
