@@ -264,16 +264,39 @@ describe('hostile answers change nothing', () => {
     expect(w.store.get(depositingToPhantomProvider)).toBe(false);
   });
 
-  it('an undecryptable answer keeps the deposit pending, so the real answer is still credited', async () => {
+  it.each([
+    {
+      name: 'an answer that does not open',
+      intrude: (w: WalletWorld) =>
+        w.platform.backend.testWallet.sendRaw(CALLBACK, { nonce: '3yZe7d', data: '5Hue' }),
+      shown: UNREADABLE_ANSWER_TEXT,
+    },
+    {
+      name: 'the replay of the answer to an earlier, credited deposit',
+      intrude: (w: WalletWorld) => w.platform.backend.testWallet.replayLast(),
+      shown: 'This deposit has already been credited',
+    },
+  ])('$name keeps the deposit pending, so the real answer is still credited', async (c) => {
     const w = await connected();
+    await depositAsked(w, 2);
+    w.platform.backend.testWallet.approve();
+    await w.handled();
+    await jest.advanceTimersByTimeAsync(600);
     const before = balance(w) as number;
     await depositAsked(w, 2);
-    // The intruder's answer arrives first, then the wallet's own.
-    w.platform.backend.testWallet.sendRaw(CALLBACK, { nonce: '3yZe7d', data: '5Hue' });
+    // The intruder's answer arrives while the wallet still asks, then the wallet's own.
+    c.intrude(w);
     await w.handled();
+    expect(w.store.get(remoteResponseProvider)).toEqual({ message: c.shown, isPositive: false });
+    expect(balance(w)).toBe(before);
+    await jest.advanceTimersByTimeAsync(600);
     w.platform.backend.testWallet.approve();
     await w.handled();
     expect(balance(w)).toBeCloseTo(before + 2 * 82.5);
+    expect(w.store.get(remoteResponseProvider)).toEqual({
+      message: DEPOSIT_SUCCESS_TEXT,
+      isPositive: true,
+    });
   });
 
   it('a connect answer that does not open resets the connect and says so', async () => {
