@@ -20,6 +20,7 @@ import { isEmailValid } from '@/wallet/domain/emailCheck';
 import { utrOf } from '@/wallet/domain/utr';
 import { editModeProvider, selectedAmountProvider } from '@/wallet/shared/cashProviders';
 import { walletRepositoryProvider, withdrawAmountProvider } from '@/wallet/shared/walletProviders';
+import { runMoneyRequest } from './moneyRequests';
 
 /** The bank channel's minimum while the app constants have not arrived. */
 export const DEFAULT_BANK_MINIMUM = 100;
@@ -74,7 +75,10 @@ export function upiReportCheck(
 export async function reportUpiDeposit(store: AppStore, utr: string): Promise<void> {
   const amount = store.get(selectedAmountProvider);
   const email = valueOf(store.get(kavroUserProvider))?.emailId ?? '';
-  const text = await store.get(walletRepositoryProvider).submitTransaction(amount, email, utr);
+  const text = await runMoneyRequest(store, 'upi-report', () =>
+    store.get(walletRepositoryProvider).submitTransaction(amount, email, utr),
+  );
+  if (text === null) return;
   if (text === '') showSnackBar(store, getSnackBar(CashTexts.depositReported, true));
   else red(store, text);
 }
@@ -122,7 +126,10 @@ export async function withdrawToBank(store: AppStore, minWithdrawal: number): Pr
   } else if (balance < amount) {
     red(store, CashTexts.insufficientFunds);
   } else {
-    const text = await store.get(userRepositoryProvider).requestWithdrawlNew('onmeta', amount);
+    const text = await runMoneyRequest(store, 'bank-withdrawal', () =>
+      store.get(userRepositoryProvider).requestWithdrawlNew('onmeta', amount),
+    );
+    if (text === null) return;
     if (text === '') {
       showSnackBar(store, getSnackBar(CashTexts.withdrawalFiled, true));
       const user = valueOf(store.get(kavroUserProvider));

@@ -24,8 +24,6 @@ export interface CryptoWithdrawal {
   readonly minWithdrawalText: string;
   /** The channel's own event, logged beside "WITHDRAW_CRYPTO" once the request is filed. */
   readonly event: (typeof AmplitudeEvent)[keyof typeof AmplitudeEvent];
-  /** Told when the request starts and ends, for a channel that shows it. */
-  readonly onBusy?: (busy: boolean) => void;
 }
 
 const red = (store: AppStore, message: string) => showSnackBar(store, getSnackBar(message, false));
@@ -53,15 +51,12 @@ export async function withdrawCrypto(store: AppStore, w: CryptoWithdrawal): Prom
   } else if (balance < amount) {
     red(store, INSUFFICIENT_FUNDS_TEXT);
   } else {
-    w.onBusy?.(true);
     let text: string;
     try {
       text = await store.get(userRepositoryProvider).requestWithdrawlNew(w.channel, amount);
     } catch (e) {
       text = e instanceof Error && e.message ? e.message : PHANTOM_SERVER_ERROR_TEXT;
       store.get(loggerProvider).error(`Withdrawal to ${w.channel} failed`);
-    } finally {
-      w.onBusy?.(false);
     }
     if (text !== '') {
       red(store, text);

@@ -14,9 +14,9 @@ import {
   phantomHandOffProvider,
   phantomLoadingProvider,
   walletRepositoryProvider,
-  withdrawingToPhantomProvider,
 } from '@/wallet/shared/walletProviders';
 import { withdrawCrypto } from './cryptoWithdrawal';
+import { runMoneyRequest } from './moneyRequests';
 import { INVALID_AMOUNT_TEXT } from './usdcAmount';
 
 export const NOTHING_TO_DEPOSIT_TEXT = 'Nothing to deposit';
@@ -87,14 +87,14 @@ export async function depositWithPhantom(store: AppStore): Promise<void> {
 
 /** Files a withdrawal to the wallet app, one at a time. */
 export async function withdrawToPhantom(store: AppStore, minWithdrawal: number): Promise<void> {
-  if (store.get(withdrawingToPhantomProvider)) return;
-  await withdrawCrypto(store, {
-    channel: 'phantom',
-    minWithdrawal,
-    minWithdrawalText: minWithdrawalText(minWithdrawal),
-    event: AmplitudeEvent.withdrawPhantom,
-    onBusy: (busy) => store.set(withdrawingToPhantomProvider, busy),
-  });
+  await runMoneyRequest(store, 'phantom-withdrawal', () =>
+    withdrawCrypto(store, {
+      channel: 'phantom',
+      minWithdrawal,
+      minWithdrawalText: minWithdrawalText(minWithdrawal),
+      event: AmplitudeEvent.withdrawPhantom,
+    }),
+  );
 }
 
 /** Opens the disconnect link; the session is removed only by the wallet's disconnect answer. */

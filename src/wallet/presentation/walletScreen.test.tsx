@@ -24,6 +24,7 @@ import {
   depositAmountProvider,
   remoteResponseProvider,
   withdrawAmountProvider,
+  moneyRequestsUnderWayProvider,
   withdrawingToPhantomProvider,
 } from '@/wallet/shared/walletProviders';
 import * as tiles from './history/tileContent';
@@ -263,8 +264,9 @@ describe('the wallet page', () => {
     expect(screen.getByTestId('wallet-history-error')).toBeTruthy();
   });
 
-  it('a tap on the panel of a sheet opened from the card closes it and resets the withdraw flag', async () => {
+  it('a withdrawal under way outlives its sheet: the reopened sheet shows it running', async () => {
     const a = app();
+    await connect(a);
     renderWithApp(
       <>
         <BalanceBlock />
@@ -273,11 +275,15 @@ describe('the wallet page', () => {
       a,
     );
     await act(() => settle(4));
+    a.store.set(moneyRequestsUnderWayProvider, new Set(['phantom-withdrawal'] as const));
     fireEvent.press(screen.getByTestId('wallet-withdraw'));
-    expect(screen.getByTestId('choice-sheet-withdraw')).toBeTruthy();
-    act(() => a.store.set(withdrawingToPhantomProvider, true));
     fireEvent.press(screen.getByTestId('bottom-sheet-panel'));
     expect(a.store.get(openSheetAtom)).toBeNull();
-    expect(a.store.get(withdrawingToPhantomProvider)).toBe(false);
+    expect(a.store.get(withdrawingToPhantomProvider)).toBe(true);
+    fireEvent.press(screen.getByTestId('wallet-withdraw'));
+    await act(() => settle(4));
+    fireEvent.press(screen.getByTestId('to-card-phantom'));
+    await act(() => settle(4));
+    expect(screen.getByTestId('phantom-withdraw-button').props.accessibilityState.busy).toBe(true);
   });
 });

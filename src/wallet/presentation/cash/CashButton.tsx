@@ -15,12 +15,23 @@ export interface CashButtonProps {
   readonly onPress: () => Promise<void>;
   /** Grey, though it still takes taps (their checks say what is missing). */
   readonly grey?: boolean;
+  /** Its request is still out, though filed from an earlier sheet: shown as running. */
+  readonly underWay?: boolean;
 }
 
 /** The cash sheets' blue pill: three dots while its call runs, and one call per tap. */
-export function CashButton({ label, accessibilityLabel, testID, onPress, grey }: CashButtonProps) {
+export function CashButton({
+  label,
+  accessibilityLabel,
+  testID,
+  onPress,
+  grey,
+  underWay = false,
+}: CashButtonProps) {
   const { w, h, sp } = useScale();
-  const { busy, run } = useOneCall();
+  const call = useOneCall();
+  const busy = call.busy || underWay;
+  const run = call.run;
   const press = () => run(async () => void (await onPress()));
   return (
     <Pressable

@@ -12,7 +12,10 @@ import { left, type Either } from '@/wallet/domain/either';
 import { parseRupeeAmount } from '@/wallet/domain/rupeeAmount';
 import { SheetHeader } from '@/wallet/presentation/sheets/SheetHeader';
 import { usdcSellEquivalentProvider } from '@/wallet/shared/cashProviders';
-import { withdrawAmountProvider } from '@/wallet/shared/walletProviders';
+import {
+  moneyRequestsUnderWayProvider,
+  withdrawAmountProvider,
+} from '@/wallet/shared/walletProviders';
 import { BankHalfDivider } from './BankHalfDivider';
 import { OnMetaWithdrawBottomSheetTop } from './BankHalf';
 import { CashButton } from './CashButton';
@@ -48,6 +51,7 @@ export function OnMetaWithdrawBottomSheet({ onEditEmail }: { readonly onEditEmai
 function OnMetaWithdrawBottomSheetBottom({ onEditEmail }: { readonly onEditEmail: () => void }) {
   const { w, h, sp } = useScale();
   const store = useStore();
+  const underWay = useAtomValue(moneyRequestsUnderWayProvider).has('bank-withdrawal');
   const setAmount = useSetAtom(withdrawAmountProvider);
   const constants = useAtomValue(constantsFutureProvider);
   const minWithdrawal =
@@ -111,6 +115,7 @@ function OnMetaWithdrawBottomSheetBottom({ onEditEmail }: { readonly onEditEmail
         accessibilityLabel="Withdraw to the bank account"
         testID="cash-withdraw-button"
         onPress={() => withdrawToBank(store, minWithdrawal)}
+        underWay={underWay}
       />
     </View>
   );

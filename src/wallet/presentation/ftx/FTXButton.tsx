@@ -1,4 +1,4 @@
-import { useStore } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BouncingDots } from '@/kit/presentation/widgets';
@@ -7,6 +7,7 @@ import { AppColors, fontFor } from '@/kit/shared/theme';
 import { depositFromFtx, withdrawToFtx } from '@/wallet/application/ftxActions';
 import { WalletIcon } from '@/wallet/presentation/icons/WalletIcon';
 import { MFAAlertDialog } from './MFAAlertDialog';
+import { moneyRequestsUnderWayProvider } from '@/wallet/shared/walletProviders';
 import { useOneCall } from '@/kit/presentation/widgets/useOneCall';
 
 export interface FTXButtonProps {
@@ -22,6 +23,8 @@ export function FTXButton({ label, minWithdrawal }: FTXButtonProps) {
   const store = useStore();
   const deposit = label === 'Deposit';
   const call = useOneCall();
+  const requests = useAtomValue(moneyRequestsUnderWayProvider);
+  const busy = call.busy || requests.has(deposit ? 'ftx-deposit' : 'ftx-withdrawal');
   const [askingCode, setAskingCode] = useState(false);
   const onPress = () =>
     call.run(async () => {
@@ -38,11 +41,11 @@ export function FTXButton({ label, minWithdrawal }: FTXButtonProps) {
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={`${text} with FTX US`}
-        accessibilityState={{ busy: call.busy }}
+        accessibilityState={{ busy }}
         testID={`ftx-${text.toLowerCase()}-button`}
         style={[styles.box, { width: w(220), height: h(60), borderRadius: w(25) }]}
       >
-        {call.busy ? (
+        {busy ? (
           <BouncingDots />
         ) : (
           <View style={styles.row}>

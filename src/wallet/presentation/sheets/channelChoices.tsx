@@ -6,7 +6,6 @@ import { constantsFutureProvider } from '@/kit/shared/configProviders';
 import type { AppStore } from '@/platform/state/store';
 import { connectFtx } from '@/wallet/application/ftxActions';
 import { connectPhantom } from '@/wallet/application/phantomActions';
-import { withdrawingToPhantomProvider } from '@/wallet/shared/walletProviders';
 import { DepositBottomSheet, WithdrawBottomSheet } from './AmountSheets';
 
 /** A channel's minimum withdrawal of the constants, or 0.5 while they are not loaded. */
@@ -31,7 +30,6 @@ export function onPhantomSelected(
     showKavroBottomModalSheet(
       store,
       <WithdrawBottomSheet channel="Phantom" minWithdrawal={minimumOf(store, 'phantom')} />,
-      withdrawingToPhantomProvider,
     );
   }
 }
