@@ -129,12 +129,11 @@ function finishDeposit(store: AppStore, result: string): void {
 }
 
 /** Files a withdrawal to the exchange. */
-export async function withdrawToFtx(store: AppStore, minWithdrawal: number): Promise<void> {
+export async function withdrawToFtx(store: AppStore): Promise<void> {
   await runMoneyRequest(store, 'ftx-withdrawal', () =>
     withdrawCrypto(store, {
       channel: 'ftx_us',
-      minWithdrawal,
-      minWithdrawalText: ftxMinWithdrawalText(minWithdrawal),
+      minWithdrawalText: ftxMinWithdrawalText,
       event: AmplitudeEvent.withdrawFtx,
     }),
   );

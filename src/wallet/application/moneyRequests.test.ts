@@ -46,7 +46,7 @@ describe.each([
     fn: 'userWithdrawalRequest',
     start: (a: TestApp) => {
       a.store.set(withdrawAmountProvider, 6);
-      return withdrawToPhantom(a.store, 5);
+      return withdrawToPhantom(a.store);
     },
   },
   {
@@ -54,7 +54,7 @@ describe.each([
     fn: 'userWithdrawalRequest',
     start: (a: TestApp) => {
       a.store.set(withdrawAmountProvider, 6);
-      return withdrawToFtx(a.store, 5);
+      return withdrawToFtx(a.store);
     },
   },
   {
@@ -70,7 +70,7 @@ describe.each([
     fn: 'userWithdrawalRequest',
     start: (a: TestApp) => {
       a.store.set(withdrawAmountProvider, 600);
-      return withdrawToBank(a.store, 100);
+      return withdrawToBank(a.store);
     },
   },
   {

@@ -86,12 +86,11 @@ export async function depositWithPhantom(store: AppStore): Promise<void> {
 }
 
 /** Files a withdrawal to the wallet app, one at a time. */
-export async function withdrawToPhantom(store: AppStore, minWithdrawal: number): Promise<void> {
+export async function withdrawToPhantom(store: AppStore): Promise<void> {
   await runMoneyRequest(store, 'phantom-withdrawal', () =>
     withdrawCrypto(store, {
       channel: 'phantom',
-      minWithdrawal,
-      minWithdrawalText: minWithdrawalText(minWithdrawal),
+      minWithdrawalText,
       event: AmplitudeEvent.withdrawPhantom,
     }),
   );

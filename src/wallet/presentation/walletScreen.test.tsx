@@ -92,7 +92,7 @@ describe("the wallet-app button's amount checks", () => {
       await depositWithPhantom(a.store);
     } else {
       a.store.set(withdrawAmountProvider, amount);
-      await withdrawToPhantom(a.store, 5);
+      await withdrawToPhantom(a.store);
     }
     expect(snacks(a)[0]).toEqual([message, message === WITHDRAWN_TEXT]);
     const backendCalls =
@@ -109,13 +109,13 @@ describe("the wallet-app button's amount checks", () => {
     a.platform.backend.store.set(readOnlyPath, { broken: true });
     await act(() => settle(6));
     a.store.set(withdrawAmountProvider, 5);
-    await withdrawToPhantom(a.store, 5);
+    await withdrawToPhantom(a.store);
     expect(snacks(a)[0]).toEqual([INSUFFICIENT_FUNDS_TEXT, false]);
   });
 
   it('the balance is the one at the tap, not when the sheet opened', async () => {
     const a = app();
-    renderWithApp(<PhantomButton label="Withdraw" minWithdrawal={5} />, a);
+    renderWithApp(<PhantomButton label="Withdraw" />, a);
     await act(() => settle(6));
     a.store.set(withdrawAmountProvider, 10);
     a.platform.backend.store.update(readOnlyPath, { wallet: 100 });
@@ -138,7 +138,7 @@ describe('one operation per control', () => {
     await connect(a);
     a.platform.backend.functions.delay(fn, 30);
     a.store.set(label === 'Deposit' ? depositAmountProvider : withdrawAmountProvider, 5);
-    renderWithApp(<PhantomButton label={label} minWithdrawal={5} />, a);
+    renderWithApp(<PhantomButton label={label} />, a);
     await act(async () => {
       fireEvent.press(screen.getByTestId(id));
       fireEvent.press(screen.getByTestId(id));

@@ -1,11 +1,10 @@
 import { atom, useAtomValue, useSetAtom, useStore, type Atom } from 'jotai';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { constantsFutureProvider } from '@/kit/shared/configProviders';
 import { useScale } from '@/kit/shared/scale';
 import { AppColors, fontFor } from '@/kit/shared/theme';
 import { dataState, type AsyncState } from '@/platform/state/asyncState';
-import { DEFAULT_BANK_MINIMUM, withdrawToBank } from '@/wallet/application/cashActions';
+import { withdrawToBank } from '@/wallet/application/cashActions';
 import { CashTexts } from '@/wallet/domain/cashTexts';
 import type { ConversionData } from '@/wallet/domain/conversionData';
 import { left, type Either } from '@/wallet/domain/either';
@@ -53,9 +52,6 @@ function OnMetaWithdrawBottomSheetBottom({ onEditEmail }: { readonly onEditEmail
   const store = useStore();
   const underWay = useAtomValue(moneyRequestsUnderWayProvider).has('bank-withdrawal');
   const setAmount = useSetAtom(withdrawAmountProvider);
-  const constants = useAtomValue(constantsFutureProvider);
-  const minWithdrawal =
-    constants.status === 'data' ? constants.value.minWithdrawlAmt : DEFAULT_BANK_MINIMUM;
   const [text, setText] = useState('');
   const [quoted, setQuoted] = useState(0);
   const debounce = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -114,7 +110,7 @@ function OnMetaWithdrawBottomSheetBottom({ onEditEmail }: { readonly onEditEmail
         label="Withdraw"
         accessibilityLabel="Withdraw to the bank account"
         testID="cash-withdraw-button"
-        onPress={() => withdrawToBank(store, minWithdrawal)}
+        onPress={() => withdrawToBank(store)}
         underWay={underWay}
       />
     </View>

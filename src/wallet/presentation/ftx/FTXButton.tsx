@@ -13,12 +13,10 @@ import { useOneCall } from '@/kit/presentation/widgets/useOneCall';
 export interface FTXButtonProps {
   /** "Deposit", or anything else for a withdrawal. */
   readonly label: string;
-  /** USDC; the withdrawal's smallest amount. */
-  readonly minWithdrawal?: number;
 }
 
 /** Deposits from or withdraws to the exchange: one call however often it is tapped. */
-export function FTXButton({ label, minWithdrawal }: FTXButtonProps) {
+export function FTXButton({ label }: FTXButtonProps) {
   const { w, h, sp } = useScale();
   const store = useStore();
   const deposit = label === 'Deposit';
@@ -31,7 +29,7 @@ export function FTXButton({ label, minWithdrawal }: FTXButtonProps) {
       if (deposit) {
         if ((await depositFromFtx(store)) === 'code-needed') setAskingCode(true);
       } else {
-        await withdrawToFtx(store, minWithdrawal ?? 0.5);
+        await withdrawToFtx(store);
       }
     });
   const text = deposit ? 'Deposit' : 'Withdraw';
