@@ -142,6 +142,18 @@ describe('reading an entry', () => {
       'withdraw',
       800,
     ],
+    [
+      'a withdrawal filed to the paisa',
+      {
+        transaction_type: 'withdrawal',
+        amount_rupees: 600.5,
+        mode: 'onmeta',
+        message: '',
+        status: 'pending',
+      },
+      'withdraw',
+      600.5,
+    ],
   ])('%s', (_name, entry, kind, amount) => {
     const t = transactionFromEntry({ ...entry, ...at });
     expect(t.kind).toBe(kind);
@@ -150,16 +162,6 @@ describe('reading an entry', () => {
   });
 
   it.each([
-    [
-      'a withdrawal with a real rupee amount',
-      {
-        transaction_type: 'withdrawal',
-        amount_rupees: 8.5,
-        mode: 'cash',
-        message: '',
-        status: 'success',
-      },
-    ],
     [
       'a deposit without a status',
       { transaction_type: 'deposit', amount: 1, mode: 'cash', message: '' },
