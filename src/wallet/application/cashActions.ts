@@ -13,7 +13,7 @@ import {
   userIdProvider,
   userRepositoryProvider,
 } from '@/user/shared/userProviders';
-import { bankFailure, bankFailureText, trimmedBank } from '@/wallet/domain/bankChecks';
+import { BankTexts, bankFailure, trimmedBank } from '@/user/domain/bankChecks';
 import { CashTexts, HIGH_SNACK_MARGIN, bankMinimumText } from '@/wallet/domain/cashTexts';
 import { isEmailValid } from '@/wallet/domain/emailCheck';
 import { utrOf } from '@/wallet/domain/utr';
@@ -79,7 +79,7 @@ export async function saveBankForm(store: AppStore): Promise<boolean> {
   const draft = store.get(editBankDetailsProvider);
   const failure = draft ? bankFailure(trimmedBank(draft)) : 'missing';
   if (failure !== null) {
-    red(store, failure === 'missing' ? CashTexts.fillAllDetails : bankFailureText[failure], true);
+    red(store, failure === 'missing' ? CashTexts.fillAllDetails : BankTexts[failure], true);
     return false;
   }
   try {
@@ -102,7 +102,7 @@ export async function withdrawToBank(store: AppStore): Promise<void> {
   const stored = valueOf(store.get(kavroUserProvider))?.bank;
   const failure = stored ? bankFailure(trimmedBank(stored)) : 'missing';
   if (failure !== null) {
-    red(store, failure === 'missing' ? CashTexts.fillBankFirst : bankFailureText[failure], true);
+    red(store, failure === 'missing' ? CashTexts.fillBankFirst : BankTexts[failure], true);
     closeKavroBottomModalSheet(store);
     return;
   }
