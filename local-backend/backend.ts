@@ -53,6 +53,11 @@ async function openSaved(
     return new CommitJournal(store, unreadableDatabase, log);
   }
   const restored = restoreWorld(store, read.saved, now, seed ? seedDemoData : () => undefined);
+  // A player's record that could not be read stays saved as it is; until it is mended it reads as
+  // damaged, never as missing, so nothing creates a blank one over it.
+  for (const path of read.saved?.unreadable ?? []) {
+    if (!store.peek(path)) store.markUnreadable(path);
+  }
   const put = restored.put.flatMap((path) => {
     const data = store.peek(path);
     return data ? [[path, encodeDocument(data)] as const] : [];

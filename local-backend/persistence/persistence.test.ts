@@ -241,6 +241,29 @@ describe('the saved store', () => {
     expectLogsClean(d);
   });
 
+  it('reads a player record it could not read as damaged, never as missing, and refuses to write it', async () => {
+    const d = await playedDevice();
+    d.records.documents.set(`users/${UID}`, ['a', 'list']);
+    const backend = await start(d);
+    await signIn(backend);
+    const damaged = expect.objectContaining({ code: 'data-loss' });
+    await expect(backend.documents.getDoc(`users/${UID}`)).rejects.toEqual(damaged);
+    await expect(
+      backend.documents.setDoc(`users/${UID}`, { name: null, avatar_id: null }),
+    ).rejects.toEqual(damaged);
+    await expect(backend.documents.updateDoc(`users/${UID}`, { name: 'X' })).rejects.toEqual(
+      damaged,
+    );
+    const seen = await new Promise<unknown>((resolve) =>
+      backend.documents.onDoc(`users/${UID}`, { next: resolve, error: resolve }),
+    );
+    expect(seen).toEqual(damaged);
+    await backend.commit();
+    expect(d.records.documents.get(`users/${UID}`)).toEqual(['a', 'list']);
+    // The rest of the player's documents are read as usual.
+    expect(backend.store.peek(READONLY)).toMatchObject({ wallet: 700 });
+  });
+
   describe('moves the older single entry into the database once', () => {
     it.each<[string, (docs: unknown[]) => unknown[], string]>([
       ['as it was', (docs) => docs, DEMO_SEED_VERSION],
