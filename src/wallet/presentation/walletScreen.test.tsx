@@ -70,6 +70,18 @@ describe('the balance card', () => {
     await act(() => settle(6));
     expect(screen.getByTestId('balance-usdc').props.children).toBe(usdc);
   });
+
+  it.each([
+    ['a balance held as text', { wallet: '1650' }],
+    ['a record of a newer layout', { wallet: { paise: 165000 } }],
+  ])('%s shows the error text, never a balance of 0', async (_name, change) => {
+    const a = app();
+    a.platform.backend.store.update(readOnlyPath, change as never);
+    renderWithApp(<BalanceBlock />, a);
+    await act(() => settle(6));
+    expect(screen.getByTestId('balance-error')).toBeTruthy();
+    expect(screen.getByTestId('balance-usdc').props.children).toBe('—');
+  });
 });
 
 describe("the wallet-app button's amount checks", () => {
