@@ -7,7 +7,7 @@ import { AppColors, fontFor } from '@/kit/shared/theme';
 import type { HistoryItem } from '@/wallet/application/transactionListStateNotifier';
 import { transactionListStateNotifierProvider } from '@/wallet/shared/transactionProviders';
 import { BalanceBlock } from './BalanceBlock';
-import { TransactionTile } from './history/TransactionTile';
+import { TransactionTile, UnreadableTile } from './history/TransactionTile';
 import { useRemoteResponseSnackBar } from './useRemoteResponseSnackBar';
 
 /** The wallet tab and "/wallet". */
@@ -20,9 +20,12 @@ export function WalletScreen() {
 }
 
 const keyOf = (item: HistoryItem) => item.docId;
-const renderTile: ListRenderItem<HistoryItem> = ({ item }) => (
-  <TransactionTile transaction={item.transaction} testID={`history-${item.docId}`} />
-);
+const renderTile: ListRenderItem<HistoryItem> = ({ item }) =>
+  item.transaction === null ? (
+    <UnreadableTile testID={`history-${item.docId}`} />
+  ) : (
+    <TransactionTile transaction={item.transaction} testID={`history-${item.docId}`} />
+  );
 
 /**
  * The balance card above the history. The whole page is one virtualised list, so the history's

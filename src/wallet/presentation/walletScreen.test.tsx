@@ -28,6 +28,7 @@ import {
   withdrawingToPhantomProvider,
 } from '@/wallet/shared/walletProviders';
 import * as tiles from './history/tileContent';
+import { UNREADABLE_ENTRY_TEXT } from './history/TransactionTile';
 import { BalanceBlock } from './BalanceBlock';
 import { DepositBottomSheet } from './sheets/AmountSheets';
 import { PhantomButton } from './phantom/PhantomButton';
@@ -237,7 +238,7 @@ describe('the wallet page', () => {
     spy.mockRestore();
   });
 
-  it('one malformed entry is skipped; a malformed bucket shows the error text', async () => {
+  it('a malformed entry shows as unreadable in its place; a bucket without a list says so too', async () => {
     const a = app();
     const bucket = `users/${DEMO_PLAYER_UID}/kavro-wallet-transactions/zz`;
     renderWithApp(<WalletScreenBody />, a);
@@ -263,17 +264,20 @@ describe('the wallet page', () => {
       await settle(8);
     });
     expect(screen.getByTestId('history-good')).toBeTruthy();
-    expect(screen.queryByTestId('history-bad')).toBeNull();
+    expect(screen.getByTestId('history-bad')).toHaveTextContent(UNREADABLE_ENTRY_TEXT);
     expect(screen.getByTestId('history-demo-dep-upi')).toBeTruthy();
     await act(async () => {
       a.platform.backend.store.set(bucket, {
         updated_timestamp: Timestamp.fromMillis(Date.now()),
-        num_items: 1.5,
-        deltas: [],
+        num_items: 1,
+        deltas: 'cut short',
       });
       await settle(6);
     });
-    expect(screen.getByTestId('wallet-history-error')).toBeTruthy();
+    expect(screen.getByTestId(`history-${bucket}#unreadable`)).toHaveTextContent(
+      UNREADABLE_ENTRY_TEXT,
+    );
+    expect(screen.getByTestId('history-demo-dep-upi')).toBeTruthy();
   });
 
   it('a withdrawal under way outlives its sheet: the reopened sheet shows it running', async () => {
