@@ -13,6 +13,10 @@ const publicSettings = Object.keys(process.env)
   .sort()
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');
-config.cacheVersion = `settings-${createHash('sha256').update(publicSettings).digest('hex').slice(0, 16)}`;
+// The checkout's own folder goes into the key too: Metro's cache lives outside the project, and
+// a second checkout sharing the packages (a worktree with linked node_modules) would otherwise
+// take the first one's modules, among them expo-router's inlined path to the route files.
+const cacheKey = `${__dirname}\n${publicSettings}`;
+config.cacheVersion = `settings-${createHash('sha256').update(cacheKey).digest('hex').slice(0, 16)}`;
 
 module.exports = config;

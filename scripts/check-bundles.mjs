@@ -42,7 +42,10 @@ export function bundledModules(dist) {
     // Metro names a module by its path from the project root, with a leading slash.
     for (const source of map.sources) {
       const path = source.startsWith(root) ? relative(root, source) : source.replace(/^\//, '');
-      modules.add(path);
+      // A linked node_modules (a worktree sharing another checkout's packages) resolves outside
+      // the project: name such a package from its node_modules folder, as a local one is named.
+      const inPackages = path.lastIndexOf('node_modules/');
+      modules.add(inPackages > 0 ? path.slice(inPackages) : path);
     }
   }
   return modules;
