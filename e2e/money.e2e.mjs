@@ -82,7 +82,9 @@ export const tests = [
       await openChannel(page, 'withdraw', 'to-card-phantom');
       await typeInto(page, 'withdraw-amount', '6');
       await page.getByTestId('phantom-withdraw-button').click();
-      await page.getByTestId('bottom-sheet-backdrop').click({ position: { x: 200, y: 40 } });
+      // A tap on the sheet's title closes it while the request is out.
+      await page.waitForTimeout(700);
+      await page.getByText('Withdraw from Kavro to Phantom').click();
       await page.getByTestId('bottom-sheet').waitFor({ state: 'detached', timeout: 5000 });
 
       await openChannel(page, 'withdraw', 'to-card-phantom');
