@@ -33,7 +33,7 @@ const BASE = [
   ),
   group(['../../*'], 'Reach another folder through its "@/" path, so the layer rules see it.'),
   group(
-    ['@local-backend/*', '**/local-backend/*'],
+    ['@local-backend/*', '**/local-backend/*', '@backend/*', '**/backend/*'],
     "The app reaches the embedded backend only through the platform's local adapter.",
   ),
 ];
@@ -110,6 +110,43 @@ const localAdapters = {
   },
 };
 
+// The callables run in the embedded backend and as cloud functions: they know neither, and of the
+// app only its values, rules and ports.
+const serverBackend = {
+  files: ['backend/**/*.ts'],
+  ignores: TESTS,
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          BASE[0],
+          group(
+            ['@local-backend/*', '**/local-backend/*', '**/functions/src/*'],
+            'The callables know neither the embedded backend nor the cloud functions that run them.',
+          ),
+          group(
+            ['firebase-admin', 'firebase-admin/*', 'firebase-functions', 'firebase-functions/*'],
+            'The callables reach documents through backend/documents.ts, so the embedded backend can run them.',
+          ),
+          group(
+            [
+              '@/shell/*',
+              '@/app/*',
+              '@/kit/*',
+              '@/*/presentation/*',
+              '@/*/application/*',
+              '@/*/infrastructure/*',
+              '@/*/shared/*',
+            ],
+            'The callables use only the app’s domain values and ports.',
+          ),
+        ],
+      },
+    ],
+  },
+};
+
 const layerRules = [
   block('*', []),
   block('shell/presentation', [PRESENTATION]),
@@ -127,6 +164,7 @@ const layerRules = [
     block(`${f}/domain`, [NO_SHELL, otherFeatures(f), DOMAIN]),
   ]),
   localAdapters,
+  serverBackend,
 ];
 
 module.exports = { layerRules };

@@ -3,15 +3,19 @@ import { APP_REGION } from '@/platform/functions/port';
 import { ClientDocuments } from './access/clientDocuments';
 import { LocalPhoneAuth, TEST_PHONE_NUMBERS } from './auth/phoneAuth';
 import { seedDemoData, DEMO_PLAYER_UID } from './demo';
+import { confirmOnrampDeposit } from '@backend/onramp';
+import { ONRAMP_REPORTS } from '@backend/paths';
+import { testServices } from '@backend/services/testServices';
+import { createReadOnlyData } from '@backend/user';
 import { registerCallables } from './functions';
 import { FunctionRegistry } from './functions/registry';
+import { storeDocuments } from './functions/storeDocuments';
 import type { BackendPersistence } from './persistence/backendPersistence';
 import { CommitJournal } from './persistence/commitJournal';
 import { readSavedWorld } from './persistence/readSavedWorld';
 import type { RecordDatabase } from './persistence/recordDatabase';
 import { restoreWorld } from './persistence/restoreWorld';
 import { encodeDocument, encodeWorld } from './persistence/savedRecords';
-import { signInHooks } from './signInHooks';
 import { DocumentStore } from './store/documentStore';
 import type { LocalBackend, LocalBackendOptions } from './types';
 import { TestExchange } from './wallet/testExchange';
@@ -105,12 +109,13 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
     await ready;
     await journal?.commit();
   };
+  const documents = storeDocuments(store);
+  const services = testServices(documents, (key) => confirmOnrampDeposit(documents, key));
   const saving = {
     ready: () => ready,
     mark: () => journal?.writeCount ?? 0,
     savedSince: (mark: number) => journal?.savedSince(mark) ?? Promise.resolve(),
   };
-  let backend: LocalBackend;
   const legacyUser = (): AuthUser | null => {
     // The old single entry also held the session; it is moved over while the store loads.
     const text = persistence?.legacy?.read();
@@ -136,14 +141,17 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
           : kept,
     ready,
     keepSession: persistence ? (user) => persistence.session.save(user) : undefined,
-    onUserChanged: (user) => {
-      if (user) for (const hook of signInHooks) hook(backend, user);
-    },
+    // As the cloud's sign-in trigger does, a new player's records are opened on sign-in.
+    beforeSignIn: (user) => createReadOnlyData(documents, user),
   });
-  const functions = new FunctionRegistry(store, () => auth.currentUser()?.uid ?? null, now, saving);
+  const functions = new FunctionRegistry(
+    { documents, services, now },
+    () => auth.currentUser()?.uid ?? null,
+    saving,
+  );
   const testWallet = new TestWalletApp(store, now);
   const testExchange = new TestExchange(store, () => auth.currentUser()?.uid ?? null);
-  backend = {
+  const backend: LocalBackend = {
     store,
     functions,
     auth,
@@ -162,6 +170,14 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
     },
     register: (name, handler, region = APP_REGION) => functions.register(name, handler, region),
   };
-  registerCallables(backend);
+  registerCallables(functions);
+  // Payments reported before a restart are still confirmed.
+  void ready.then(() => {
+    for (const path of store.listCollection(ONRAMP_REPORTS)) {
+      if (store.peek(path)?.status === 'pending') {
+        services.onramp.watchPayment(path.slice(ONRAMP_REPORTS.length + 1));
+      }
+    }
+  });
   return backend;
 }

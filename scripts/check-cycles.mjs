@@ -1,4 +1,4 @@
-// Fails when the app's own modules import one another in a circle (src/ and local-backend/).
+// Fails when the app's own modules import one another in a circle (src/, local-backend/, backend/ and functions/src/).
 import { importGraph } from './importGraph.mjs';
 
 const graph = importGraph();

@@ -1,10 +1,10 @@
 // The import graph of the app's own code: every static import, export-from, require() and
-// dynamic import() in src/ and local-backend/, resolved to files. Shared by the cycle check.
+// dynamic import() in src/, local-backend/, backend/ and functions/src/, resolved to files. Shared by the cycle check.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 
 export const root = resolve(import.meta.dirname, '..');
-const ROOTS = ['src', 'local-backend'];
+const ROOTS = ['src', 'local-backend', 'backend', 'functions/src'];
 const EXTENSIONS = ['.ts', '.tsx', '.web.ts', '.web.tsx', '.native.ts', '.native.tsx', '.js'];
 const SPECIFIER =
   /(?:^|[^\w.])(?:import|export)\s[^'"`;]*?from\s*['"]([^'"]+)['"]|(?:^|[^\w.])import\s*['"]([^'"]+)['"]|(?:require|import)\(\s*['"]([^'"]+)['"]\s*\)/gm;
@@ -34,6 +34,7 @@ export function resolveSpecifier(from, spec) {
   if (spec.startsWith('@/')) return resolveFile(join(root, 'src', spec.slice(2)));
   if (spec.startsWith('@local-backend/'))
     return resolveFile(join(root, 'local-backend', spec.slice(15)));
+  if (spec.startsWith('@backend/')) return resolveFile(join(root, 'backend', spec.slice(9)));
   if (spec.startsWith('.')) return resolveFile(resolve(dirname(from), spec));
   return null;
 }
@@ -44,9 +45,9 @@ const stripComments = (text) =>
 
 /** Files (relative to the project) with the files they import. Type-only imports are edges too. */
 export function importGraph({ includeTests = false } = {}) {
-  const files = ROOTS.flatMap((r) => walk(join(root, r), [])).filter(
-    (f) => includeTests || !/\.test\.tsx?$/.test(f),
-  );
+  const files = ROOTS.filter((r) => existsSync(join(root, r)))
+    .flatMap((r) => walk(join(root, r), []))
+    .filter((f) => includeTests || !/\.test\.tsx?$/.test(f));
   const graph = new Map();
   for (const file of files) {
     const text = stripComments(readFileSync(file, 'utf8'));

@@ -26,6 +26,8 @@ export interface PhoneAuthOptions {
   readonly uidFor: (phoneNumber: string) => string;
   readonly initialUser?: AuthUser | null;
   readonly onUserChanged?: (user: AuthUser | null) => void;
+  /** The backend's work before a sign-in completes: a new player's records. */
+  readonly beforeSignIn?: (user: AuthUser) => Promise<void>;
   /** Settles once the backend's saved data is loaded; sign-in waits for it. */
   readonly ready?: Promise<void>;
   /** Keeps the signed-in player for the next run; throws when it cannot. */
@@ -116,6 +118,7 @@ export class LocalPhoneAuth implements AuthPort {
       );
     }
     const user = { uid: this.options.uidFor(phoneNumber), phoneNumber };
+    await this.options.beforeSignIn?.(user);
     try {
       this.options.keepSession?.(user);
     } catch {

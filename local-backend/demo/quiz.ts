@@ -1,6 +1,8 @@
 import type { DocumentStore } from '../store/documentStore';
 
-export const LIVE_QUIZ_PATH = 'quizzes/live';
+import { LIVE_QUIZ_PATH } from '@backend/paths';
+
+export { LIVE_QUIZ_PATH };
 
 /**
  * The live quiz: five questions of four options. `start_time` names this run of the quiz (the

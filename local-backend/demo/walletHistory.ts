@@ -1,8 +1,7 @@
 import type { StoredValue } from '@/platform/documents/port';
 import { Timestamp } from '@/platform/timestamp';
 import type { DocumentStore } from '../store/documentStore';
-import { ONRAMP_RATES_PATH } from '../functions/wallet';
-import { walletTransactionsPath } from '../wallet/walletHistory';
+import { ONRAMP_RATES_PATH, walletTransactionsPath } from '@backend/paths';
 import { NEW_EXCHANGE_ACCOUNT, writeExchangeAccount } from '../wallet/testExchange';
 import { DEMO_PLAYER_UID } from './ids';
 

@@ -1,14 +1,7 @@
-import type { LocalBackend } from '../types';
-import { registerQuizCallables } from './quiz';
-import { registerTeamCallables } from './teams';
-import { registerUserCallables } from './user';
-import { registerWalletCallables } from './wallet';
+import { CALLABLES } from '@backend/callables';
+import type { FunctionRegistry } from './registry';
 
-/** Registers every callable of the backend. Each feature adds its own module here. */
-export function registerCallables(backend: LocalBackend): void {
-  void backend;
-  registerTeamCallables(backend);
-  registerUserCallables(backend);
-  registerWalletCallables(backend);
-  registerQuizCallables(backend);
+/** Registers every callable of the backend, each in the region the app calls it in. */
+export function registerCallables(functions: FunctionRegistry): void {
+  for (const { name, region, handler } of CALLABLES) functions.register(name, handler, region);
 }

@@ -1,8 +1,9 @@
 import { APP_REGION, type FunctionsError } from '@/platform/functions/port';
 import { createLocalBackend } from '../backend';
 import { DEMO_PLAYER_UID } from '../demo';
-import { walletTransactionsPath } from '../wallet/walletHistory';
-import { ONRAMP_CONFIRM_DELAY_MS, reportKey } from './onrampDeposits';
+import { reportKey } from '@backend/onramp';
+import { walletTransactionsPath } from '@backend/paths';
+import { ONRAMP_CONFIRM_DELAY_MS } from '@backend/services/testServices';
 
 const readOnly = `users/${DEMO_PLAYER_UID}/readonly_user_data/data`;
 

@@ -1,7 +1,7 @@
 import { APP_REGION } from '@/platform/functions/port';
 import { createLocalBackend, type LocalBackend } from '../backend';
 import { LIVE_QUIZ_PATH } from '../demo/quiz';
-import { quizResultPath } from './quiz';
+import { quizResultPath } from '@backend/paths';
 
 const NOW = Date.UTC(2026, 3, 1, 12, 0, 0);
 

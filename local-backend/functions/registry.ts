@@ -4,19 +4,11 @@ import {
   type CallableResult,
   type FunctionsPort,
 } from '@/platform/functions/port';
-import type { DocumentStore } from '../store/documentStore';
+import type { CallableHandler, CallContext } from '@backend/callable';
 
-export interface CallContext {
-  /** The signed-in caller, or null. */
-  readonly uid: string | null;
-  readonly store: DocumentStore;
-  readonly now: () => number;
-}
-
-export type CallableHandler = (
-  data: Readonly<Record<string, unknown>>,
-  context: CallContext,
-) => unknown | Promise<unknown>;
+export type { CallableHandler, CallContext } from '@backend/callable';
+export { requireCaller } from '@backend/callable';
+export { refuse } from '@backend/refusal';
 
 /** How a call waits for the saved store and for its own writes to be saved. */
 export interface CallSaving {
@@ -44,9 +36,8 @@ export class FunctionRegistry implements FunctionsPort {
   }[] = [];
 
   constructor(
-    private readonly store: DocumentStore,
+    private readonly context: Omit<CallContext, 'uid'>,
     private readonly currentUid: () => string | null,
-    private readonly now: () => number = Date.now,
     private readonly saving: CallSaving = {},
   ) {}
 
@@ -71,11 +62,7 @@ export class FunctionRegistry implements FunctionsPort {
     const mark = this.saving.mark?.() ?? 0;
     let result: unknown;
     try {
-      result = await handler(data, {
-        uid: this.currentUid(),
-        store: this.store,
-        now: this.now,
-      });
+      result = await handler(data, { ...this.context, uid: this.currentUid() });
     } catch (e) {
       if (e instanceof FunctionsError) throw e;
       throw new FunctionsError('internal', 'INTERNAL');
@@ -107,14 +94,4 @@ export class FunctionRegistry implements FunctionsPort {
   callsOf(name: string): readonly Readonly<Record<string, unknown>>[] {
     return this.calls.filter((c) => c.name === name).map((c) => c.data);
   }
-}
-
-/** Refuses a call with a message the app shows to the player. */
-export function refuse(message: string, code = 'failed-precondition'): never {
-  throw new FunctionsError(code, message);
-}
-
-export function requireCaller(context: CallContext): string {
-  if (!context.uid) refuse('You must be signed in', 'unauthenticated');
-  return context.uid;
 }

@@ -3,7 +3,9 @@ import { createLocalBackend } from '../backend';
 import { DEMO_PLAYER_UID } from '../demo';
 import { recordTransfer } from '../wallet/testChain';
 import { writeExchangeAccount, NEW_EXCHANGE_ACCOUNT } from '../wallet/testExchange';
-import { holdsProductNft } from './wallet';
+import { holdsProductNft } from '@backend/wallet';
+import { storeDocuments } from './storeDocuments';
+import { testServices } from '@backend/services/testServices';
 
 const DEPOSIT = '7Xk9W3Qm1rY2tB5nC8dE4fG6hJ3kL2mN9pQ1rS4tU7v';
 const SIG =
@@ -156,17 +158,21 @@ describe('the other wallet callables', () => {
     ).rejects.toThrow('Quotes are not available right now');
   });
 
-  it('the NFT discount follows the holdings, not the presence of a wallet record', () => {
+  it('the NFT discount follows the holdings, not the presence of a wallet record', async () => {
     const { backend } = setUp();
-    expect(holdsProductNft(backend.store, DEMO_PLAYER_UID)).toBe(true);
+    const documents = storeDocuments(backend.store);
+    const services = testServices(documents, async () => undefined);
+    const holds = () =>
+      documents.transaction((tx) => holdsProductNft(tx, services, DEMO_PLAYER_UID));
+    expect(await holds()).toBe(true);
     backend.store.update(`users/${DEMO_PLAYER_UID}`, {
       phantom: { user_public_key: 'AN_EMPTY_WALLET', encrypted_public_key: 'K', session: 'S' },
     });
-    expect(holdsProductNft(backend.store, DEMO_PLAYER_UID)).toBe(false);
+    expect(await holds()).toBe(false);
     writeExchangeAccount(backend.store, DEMO_PLAYER_UID, {
       ...NEW_EXCHANGE_ACCOUNT,
       connected: true,
     });
-    expect(holdsProductNft(backend.store, DEMO_PLAYER_UID)).toBe(true);
+    expect(await holds()).toBe(true);
   });
 });

@@ -204,6 +204,11 @@ export class DocumentStore implements DocumentsPort {
     this.scheduleRefresh();
   }
 
+  /** Runs a query synchronously, for the backend's own transactions. */
+  queryNow(query: QuerySpec): QuerySnapshot {
+    return this.runQuery(query);
+  }
+
   /** Runs a query synchronously and gives the number of documents; for the benchmark. */
   runQueryForBench(query: QuerySpec): number {
     return this.runQuery(query).size;

@@ -1,4 +1,11 @@
-import type { DocumentData } from '@/platform/documents/port';
+import type { ExchangeAccount } from '@backend/services/outsideServices';
+import {
+  NEW_EXCHANGE_ACCOUNT,
+  exchangeAccountOf,
+  exchangeAccountPath,
+  exchangeAccountRecord,
+  exchangeDepositAddress,
+} from '@backend/services/testRecords';
 import type { DocumentStore } from '../store/documentStore';
 
 /** The exchange's pages the test exchange answers, and the backend's return link. */
@@ -6,58 +13,15 @@ export const TEST_EXCHANGE_OAUTH_PAGE = 'https://ftx.us/oauth';
 export const TEST_EXCHANGE_IDENTITY_PAGE = 'https://ftx.us/onboarding/person';
 export const EXCHANGE_RETURN_LINK = 'kavro://redirect-to-app-from-ftx';
 
-export const exchangeAccountPath = (uid: string): string => `test-exchange/${uid}`;
-
-export interface ExchangeAccount {
-  readonly connected: boolean;
-  readonly identityVerified: boolean;
-  /** A deposit above this many USDC needs the six-digit code. */
-  readonly mfaAbove: number;
-  readonly usdc: number;
-  readonly nfts: readonly { readonly name: string }[];
-}
-
-export const NEW_EXCHANGE_ACCOUNT: ExchangeAccount = {
-  connected: false,
-  identityVerified: true,
-  mfaAbove: 20,
-  usdc: 120,
-  nfts: [{ name: 'Kavro-Genesis: #12 silver' }],
-};
-
-/** The account's USDC deposit address: a fixed 0x address made from the uid. */
-export function exchangeDepositAddress(uid: string): string {
-  let hex = '';
-  let seed = 7;
-  for (let i = 0; hex.length < 40; i++) {
-    seed = (seed * 31 + (uid.charCodeAt(i % Math.max(uid.length, 1)) || 1)) % 65521;
-    hex += (seed % 16).toString(16);
-  }
-  return `0x${hex}`;
-}
+export type { ExchangeAccount } from '@backend/services/outsideServices';
+export { NEW_EXCHANGE_ACCOUNT, exchangeAccountPath, exchangeDepositAddress };
 
 export function readExchangeAccount(store: DocumentStore, uid: string): ExchangeAccount {
-  const data = store.peek(exchangeAccountPath(uid));
-  if (!data) return NEW_EXCHANGE_ACCOUNT;
-  return {
-    connected: data.connected === true,
-    identityVerified: data.identity_verified !== false,
-    mfaAbove: typeof data.mfa_above === 'number' ? data.mfa_above : NEW_EXCHANGE_ACCOUNT.mfaAbove,
-    usdc: typeof data.usdc === 'number' ? data.usdc : 0,
-    nfts: Array.isArray(data.nfts)
-      ? (data.nfts as DocumentData[]).map((n) => ({ name: String(n.name) }))
-      : [],
-  };
+  return exchangeAccountOf(store.peek(exchangeAccountPath(uid)));
 }
 
 export function writeExchangeAccount(store: DocumentStore, uid: string, a: ExchangeAccount): void {
-  store.set(exchangeAccountPath(uid), {
-    connected: a.connected,
-    identity_verified: a.identityVerified,
-    mfa_above: a.mfaAbove,
-    usdc: a.usdc,
-    nfts: a.nfts.map((n) => ({ name: n.name })),
-  });
+  store.set(exchangeAccountPath(uid), exchangeAccountRecord(a));
 }
 
 /** The page the test exchange's overlay shows: the OAuth page, or the identity check. */

@@ -1,11 +1,12 @@
 import bs58 from 'bs58';
 import nacl from 'tweetnacl';
+import { TEST_WALLET_PATH } from '@backend/services/testRecords';
 import type { DocumentStore } from '../store/documentStore';
 import { recordTransfer, type UnsignedTransfer } from './testChain';
 
 /** The universal-link base the test wallet app answers, and where it sends the player back. */
 export const TEST_WALLET_LINK_BASE = 'https://phantom.app/ul/v1/';
-const STATE_PATH = 'test-wallet-app/state';
+const STATE_PATH = TEST_WALLET_PATH;
 
 /** What the wallet app is asked; the overlay shows it with Approve and Decline. */
 export type WalletRequest =

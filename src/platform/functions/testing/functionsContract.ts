@@ -1,5 +1,5 @@
 import type { LocalBackend } from '@local-backend/backend';
-import { refuse } from '@local-backend/functions/registry';
+import { refuse } from '@backend/refusal';
 import {
   APP_REGION,
   DEFAULT_REGION,

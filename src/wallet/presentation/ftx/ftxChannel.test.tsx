@@ -6,7 +6,7 @@ import {
   writeExchangeAccount,
   type ExchangeAccount,
 } from '@local-backend/wallet/testExchange';
-import { TEST_MFA_CODE } from '@local-backend/functions/wallet';
+import { TEST_MFA_CODE } from '@backend/services/testRecords';
 import { BottomSheetHost } from '@/kit/presentation/bottomSheet';
 import { openSheetAtom } from '@/kit/presentation/bottomSheet/bottomSheet';
 import { snackBarQueueAtom } from '@/kit/presentation/snackbar/snackBar';

@@ -1,4 +1,3 @@
-import { holdsProductNft } from './wallet';
 import type { DocumentData } from '@/platform/documents/port';
 import { Timestamp } from '@/platform/timestamp';
 import { feeAfter, nftDiscountOf, xpDiscountOf, xpUsedFor } from '@/teams/domain/feeDiscount';
@@ -10,12 +9,18 @@ import {
   ROLE_LIMITS,
   TEAM_SIZE,
 } from '@/teams/domain/teamRules';
-import type { LocalBackend } from '../types';
-import type { DocumentStore } from '../store/documentStore';
+import { requireCaller, type CallContext } from './callable';
+import type { Transaction } from './documents';
 import { balanceOf, NOT_AVAILABLE_TEXT, toPaise, usdToInr } from './money';
-import { refuse, requireCaller, type CallContext } from './registry';
-
-const TOURNAMENT = 'cricket-tournaments/ipl';
+import {
+  contestPathOf,
+  entriesPathOf,
+  matchPathOf,
+  readOnlyPath,
+  walletTransactionsPath,
+} from './paths';
+import { refuse } from './refusal';
+import { holdsProductNft } from './wallet';
 
 const ROLE_NAMES: Readonly<Record<PlayerRole, string>> = {
   keeper: 'wicket-keepers',
@@ -91,29 +96,19 @@ const num = (v: unknown, fallback = 0): number =>
 const percentOf = (v: unknown): number | null =>
   typeof v === 'number' && Number.isFinite(v) ? Math.min(100, Math.max(0, v)) : null;
 
-const matchPathOf = (m: string) => `${TOURNAMENT}/matches/${m}`;
-const contestPathOf = (m: string, c: string) => `${matchPathOf(m)}/contests/${c}`;
-const entriesPathOf = (m: string, c: string) => `${contestPathOf(m, c)}/fantasy-teams`;
-
 /** The caller's entry in the contest, if any: a player has at most one per contest. */
-function existingEntry(store: DocumentStore, s: Submission, uid: string): string | null {
+async function existingEntry(tx: Transaction, s: Submission, uid: string): Promise<string | null> {
   const folder = entriesPathOf(s.matchKey, s.contestKey);
   if (s.teamId !== null) {
-    const doc = store.peek(`${folder}/${s.teamId}`);
+    const doc = await tx.get(`${folder}/${s.teamId}`);
     if (!doc || doc.uid !== uid) refuse('The team you are editing was not found in this contest');
     return s.teamId;
   }
-  return (
-    store
-      .listCollection(folder)
-      .find((path) => store.peek(path)?.uid === uid)
-      ?.split('/')
-      .pop() ?? null
-  );
+  const own = await tx.query({ collection: folder }, [{ field: 'uid', value: uid }]);
+  return own[0]?.path.split('/').pop() ?? null;
 }
 
-function checkTeam(store: DocumentStore, s: Submission, match: DocumentData): void {
-  const squadDoc = store.peek(`${contestPathOf(s.matchKey, s.contestKey)}/data/squad`);
+function checkTeam(squadDoc: DocumentData | undefined, s: Submission, match: DocumentData): void {
   const squad = Array.isArray(squadDoc?.squad) ? (squadDoc.squad as DocumentData[]) : [];
   if (new Set(s.playerKeys).size !== s.playerKeys.length)
     refuse('A player can be picked only once');
@@ -148,13 +143,14 @@ function checkTeam(store: DocumentStore, s: Submission, match: DocumentData): vo
 }
 
 /** The fee in USDC after the one discount the player chose; a missing percentage is no discount. */
-function feeAfterDiscount(
-  store: DocumentStore,
+async function feeAfterDiscount(
+  tx: Transaction,
+  ctx: CallContext,
   uid: string,
   s: Submission,
   contest: DocumentData,
   xp: number,
-): { fee: number; discount: number; xpUsed: number } {
+): Promise<{ fee: number; discount: number; xpUsed: number }> {
   const fee = contest.entry_fees;
   // A fee the contest does not state as a finite amount is not guessed at.
   if (typeof fee !== 'number' || !Number.isFinite(fee) || fee < 0) {
@@ -167,7 +163,7 @@ function feeAfterDiscount(
     return { fee, discount, xpUsed: xpUsedFor(discount) };
   }
   if (s.useNft) {
-    if (!holdsProductNft(store, uid))
+    if (!(await holdsProductNft(tx, ctx.services, uid)))
       refuse('Connect a wallet that holds a Kavro NFT to use the NFT discount');
     const discount = nftDiscountOf(fee, percentOf(contest.nft_owner_discount_percentage));
     return { fee, discount, xpUsed: 0 };
@@ -175,98 +171,107 @@ function feeAfterDiscount(
   return { fee, discount: 0, xpUsed: 0 };
 }
 
-export function submitFantasyTeam(
+/**
+ * Enters or edits the caller's team in a contest: the match has not started, the contest is not
+ * full, the eleven come from the contest's squad under the team rules, and a paid contest is paid
+ * from the wallet after the chosen discount.
+ */
+export async function submitFantasyTeam(
   data: Readonly<Record<string, unknown>>,
-  context: CallContext,
-): { fantasy_team_id: string } {
-  const { store, now } = context;
-  const uid = requireCaller(context);
+  ctx: CallContext,
+): Promise<{ fantasy_team_id: string }> {
+  const uid = requireCaller(ctx);
   const s = readSubmission(data);
-  const matchPath = matchPathOf(s.matchKey);
-  const match = store.peek(matchPath);
-  if (!match) refuse('This match does not exist', 'not-found');
-  const startAt = match.start_at;
-  if (
-    match.status !== 'not_started' ||
-    (startAt instanceof Timestamp && startAt.toMillis() <= now())
-  ) {
-    refuse('The match has already started');
-  }
-  const contestPath = contestPathOf(s.matchKey, s.contestKey);
-  const contest = store.peek(contestPath);
-  if (!contest) refuse('This contest does not exist', 'not-found');
-  const replacing = existingEntry(store, s, uid);
-  const maxTeams = num(contest.max_num_teams_allowed, -1);
-  if (replacing === null && maxTeams >= 0 && num(contest.num_teams_submitted) >= maxTeams) {
-    refuse('This contest is Housefull!!');
-  }
-  checkTeam(store, s, match);
+  return ctx.documents.transaction(async (tx) => {
+    const now = ctx.now();
+    const matchPath = matchPathOf(s.matchKey);
+    const match = await tx.get(matchPath);
+    if (!match) refuse('This match does not exist', 'not-found');
+    const startAt = match.start_at;
+    if (
+      match.status !== 'not_started' ||
+      (startAt instanceof Timestamp && startAt.toMillis() <= now)
+    ) {
+      refuse('The match has already started');
+    }
+    const contestPath = contestPathOf(s.matchKey, s.contestKey);
+    const contest = await tx.get(contestPath);
+    if (!contest) refuse('This contest does not exist', 'not-found');
+    const replacing = await existingEntry(tx, s, uid);
+    const maxTeams = num(contest.max_num_teams_allowed, -1);
+    if (replacing === null && maxTeams >= 0 && num(contest.num_teams_submitted) >= maxTeams) {
+      refuse('This contest is Housefull!!');
+    }
+    checkTeam(await tx.get(`${contestPath}/data/squad`), s, match);
 
-  const readonlyPath = `users/${uid}/readonly_user_data/data`;
-  const readonly = store.peek(readonlyPath) ?? {};
-  const charge = contest.type === 'paid' && replacing === null;
-  let feeRupees = 0;
-  let feeUsdc = 0;
-  let xpUsed = 0;
-  let wallet = 0;
-  if (charge) {
-    const rate = usdToInr(store);
-    const price = feeAfterDiscount(store, uid, s, contest, Math.max(0, num(readonly.kavroxp)));
-    feeUsdc = feeAfter(price.fee, price.discount);
-    feeRupees = toPaise(feeUsdc * rate);
-    xpUsed = price.xpUsed;
-    wallet = balanceOf(readonly);
-    if (wallet + 1e-9 < feeRupees) refuse('Insufficient balance in your Kavro wallet');
-  }
+    const charge = contest.type === 'paid' && replacing === null;
+    let feeRupees = 0;
+    let feeUsdc = 0;
+    let xpUsed = 0;
+    let wallet = 0;
+    let readonly: DocumentData = {};
+    if (charge) {
+      readonly = (await tx.get(readOnlyPath(uid))) ?? {};
+      const rate = await usdToInr(tx);
+      const price = await feeAfterDiscount(
+        tx,
+        ctx,
+        uid,
+        s,
+        contest,
+        Math.max(0, num(readonly.kavroxp)),
+      );
+      feeUsdc = feeAfter(price.fee, price.discount);
+      feeRupees = toPaise(feeUsdc * rate);
+      xpUsed = price.xpUsed;
+      wallet = balanceOf(readonly);
+      if (wallet + 1e-9 < feeRupees) refuse('Insufficient balance in your Kavro wallet');
+    }
 
-  const id = replacing ?? `${s.matchKey}-${s.contestKey}-${uid}`;
-  store.set(`${entriesPathOf(s.matchKey, s.contestKey)}/${id}`, {
-    uid,
-    match_key: s.matchKey,
-    contest_key: s.contestKey,
-    captain_key: s.captainKey,
-    vice_captain_key: s.viceCaptainKey,
-    player_keys: [...s.playerKeys],
-    timestamp: Timestamp.fromMillis(now()),
-    contest:
-      replacing === null
-        ? { ...contest, num_teams_submitted: num(contest.num_teams_submitted) + 1 }
-        : contest,
-    match,
-  });
-  if (replacing === null) {
-    store.update(contestPath, { num_teams_submitted: num(contest.num_teams_submitted) + 1 });
-    store.update(matchPath, { num_teams_submitted: num(match.num_teams_submitted) + 1 });
-  }
-  if (charge) {
-    store.set(
-      readonlyPath,
-      {
-        wallet: toPaise(wallet - feeRupees),
-        ...(xpUsed > 0 ? { kavroxp: num(readonly.kavroxp) - xpUsed } : {}),
-      },
-      { merge: true },
-    );
-    const stamp = Timestamp.fromMillis(now());
-    const transactions = `users/${uid}/kavro-wallet-transactions`;
-    store.set(`${transactions}/fees-${id}-${now()}`, {
-      updated_timestamp: stamp,
-      num_items: 1,
-      deltas: [
-        {
-          doc_id: `fees-${id}`,
-          transaction_type: 'fees',
-          timestamp: stamp,
-          effective_fees_usdc: feeUsdc,
-          match_key: s.matchKey,
-          contest_key: s.contestKey,
-        },
-      ],
+    const id = replacing ?? `${s.matchKey}-${s.contestKey}-${uid}`;
+    tx.set(`${entriesPathOf(s.matchKey, s.contestKey)}/${id}`, {
+      uid,
+      match_key: s.matchKey,
+      contest_key: s.contestKey,
+      captain_key: s.captainKey,
+      vice_captain_key: s.viceCaptainKey,
+      player_keys: [...s.playerKeys],
+      timestamp: Timestamp.fromMillis(now),
+      contest:
+        replacing === null
+          ? { ...contest, num_teams_submitted: num(contest.num_teams_submitted) + 1 }
+          : contest,
+      match,
     });
-  }
-  return { fantasy_team_id: id };
-}
-
-export function registerTeamCallables(backend: LocalBackend): void {
-  backend.register('submitFantasyTeam', submitFantasyTeam);
+    if (replacing === null) {
+      tx.update(contestPath, { num_teams_submitted: num(contest.num_teams_submitted) + 1 });
+      tx.update(matchPath, { num_teams_submitted: num(match.num_teams_submitted) + 1 });
+    }
+    if (charge) {
+      tx.set(
+        readOnlyPath(uid),
+        {
+          wallet: toPaise(wallet - feeRupees),
+          ...(xpUsed > 0 ? { kavroxp: num(readonly.kavroxp) - xpUsed } : {}),
+        },
+        { merge: true },
+      );
+      const stamp = Timestamp.fromMillis(now);
+      tx.set(`${walletTransactionsPath(uid)}/fees-${id}-${now}`, {
+        updated_timestamp: stamp,
+        num_items: 1,
+        deltas: [
+          {
+            doc_id: `fees-${id}`,
+            transaction_type: 'fees',
+            timestamp: stamp,
+            effective_fees_usdc: feeUsdc,
+            match_key: s.matchKey,
+            contest_key: s.contestKey,
+          },
+        ],
+      });
+    }
+    return { fantasy_team_id: id };
+  });
 }

@@ -1,0 +1,21 @@
+/** Where the backend keeps what it owns. */
+export const TOURNAMENT_PATH = 'cricket-tournaments/ipl';
+export const CONSTANTS_PATH = 'configs/app-constants';
+export const CONVERSIONS_PATH = 'configs/currency-conversions';
+export const LIVE_QUIZ_PATH = 'quizzes/live';
+export const ONRAMP_RATES_PATH = 'onramp/rates';
+export const ONRAMP_REPORTS = 'onramp-deposits';
+
+export const readOnlyPath = (uid: string): string => `users/${uid}/readonly_user_data/data`;
+export const userPath = (uid: string): string => `users/${uid}`;
+export const walletTransactionsPath = (uid: string): string =>
+  `users/${uid}/kavro-wallet-transactions`;
+export const matchPathOf = (match: string): string => `${TOURNAMENT_PATH}/matches/${match}`;
+export const contestPathOf = (match: string, contest: string): string =>
+  `${matchPathOf(match)}/contests/${contest}`;
+export const entriesPathOf = (match: string, contest: string): string =>
+  `${contestPathOf(match, contest)}/fantasy-teams`;
+export const quizResultPath = (quizStart: number, uid: string): string =>
+  `quiz-results/${quizStart}/players/${uid}`;
+export const phantomCreditPath = (signature: string): string => `phantom-credits/${signature}`;
+export const onrampReportPath = (key: string): string => `${ONRAMP_REPORTS}/${key}`;

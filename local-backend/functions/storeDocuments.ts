@@ -1,0 +1,85 @@
+import type { DocumentData } from '@/platform/documents/port';
+import { DocumentsError } from '@/platform/documents/port';
+import type { BackendDocuments, Transaction } from '@backend/documents';
+import type { DocumentStore } from '../store/documentStore';
+import { cloneData } from '../store/values';
+
+type Write =
+  | { kind: 'set'; path: string; data: DocumentData; merge: boolean }
+  | { kind: 'update'; path: string; data: DocumentData };
+
+const READ_AFTER_WRITE =
+  'Firestore transactions require all reads to be executed before all writes.';
+
+const MAX_ATTEMPTS = 5;
+
+/**
+ * The callables' transactions on the embedded store. Reads see the store as it is; writes wait
+ * until the work is done and are applied together, after checking that each can be, so a failed
+ * call leaves nothing half-written. When another write reached the store while the work ran, the
+ * work runs again on what is there now, as Firestore retries a transaction that met a conflict.
+ */
+export function storeDocuments(store: DocumentStore): BackendDocuments {
+  let writeCount = 0;
+  store.onWrite(() => {
+    writeCount += 1;
+  });
+  const attempt = async <T>(
+    work: (tx: Transaction) => Promise<T>,
+  ): Promise<{ done: true; result: T } | { done: false }> => {
+    const startedAt = writeCount;
+    const writes: Write[] = [];
+    const noWritesYet = () => {
+      if (writes.length > 0) throw new DocumentsError('failed-precondition', READ_AFTER_WRITE);
+    };
+    const tx: Transaction = {
+      get: async (path) => {
+        noWritesYet();
+        return store.peek(path);
+      },
+      query: async (source, filters = []) => {
+        noWritesYet();
+        const snapshot = store.queryNow({
+          source:
+            'collection' in source
+              ? { kind: 'collection', path: source.collection }
+              : { kind: 'collectionGroup', collectionId: source.collectionGroup },
+          filters: filters.map((f) => ({ field: f.field, value: f.value })),
+          orderBy: [],
+        });
+        return snapshot.docs.map((d) => ({ path: d.path, data: d.data() as DocumentData }));
+      },
+      set: (path, data, options) => {
+        writes.push({ kind: 'set', path, data: cloneData(data), merge: options?.merge === true });
+      },
+      update: (path, data) => {
+        writes.push({ kind: 'update', path, data });
+      },
+    };
+    const result = await work(tx);
+    if (writeCount !== startedAt) return { done: false };
+    const made = new Set<string>();
+    for (const w of writes) {
+      if (w.kind === 'set') made.add(w.path);
+      else if (!made.has(w.path) && !store.peek(w.path)) {
+        throw new DocumentsError('not-found', `No document to update: ${w.path}`);
+      }
+    }
+    for (const w of writes) {
+      if (w.kind === 'set') store.set(w.path, w.data, { merge: w.merge });
+      else store.update(w.path, w.data);
+    }
+    return { done: true, result };
+  };
+  return {
+    transaction: async (work) => {
+      for (let n = 1; ; n++) {
+        const outcome = await attempt(work);
+        if (outcome.done) return outcome.result;
+        if (n >= MAX_ATTEMPTS) {
+          throw new DocumentsError('aborted', 'Too much contention on these documents');
+        }
+      }
+    },
+  };
+}
