@@ -128,4 +128,41 @@ export const tests = [
       await page.context().close();
     },
   },
+  {
+    name: 'a bank withdrawal of 600.50 rupees is recorded and shown to the paisa',
+    async run({ browser, url }) {
+      const page = await newPage(browser);
+      await openWallet(page, url);
+      await page.evaluate(() =>
+        globalThis.__kavro.backend.documents.updateDoc('users/demo-player', {
+          email_id: 'striker@example.com',
+          bank: { holder_name: 'Asha Rao', account_number: '001234567890', ifsc: 'SBIN0001234' },
+        }),
+      );
+      await openChannel(page, 'withdraw', 'to-card-bank', 'cash-withdraw-sheet');
+      await waitForTestId(page, 'cash-bank-details');
+      await typeInto(page, 'cash-withdraw-amount', '600.5');
+      await page.getByTestId('cash-withdraw-button').click();
+      await snack(page, 'Successfully submited your request');
+      const tile = page.locator('[data-testid^="history-w-"][data-testid$="-amount"]').first();
+      await tile.waitFor({ timeout: 10000 });
+      const shown = await tile.innerText();
+      expect(shown === '₹600.5', `the history shows ${shown}`);
+      const recorded = await page.evaluate(async () => {
+        const store = globalThis.__kavro.backend.store;
+        const path = store.listCollection('users/demo-player/withdrawal-requests').at(-1);
+        return {
+          filed: store.peek(path).fiat_amount,
+          wallet: store.peek('users/demo-player/readonly_user_data/data').wallet,
+        };
+      });
+      expect(
+        recorded.filed === 600.5 && recorded.wallet === 1049.5,
+        `filed and debited: ${JSON.stringify(recorded)}`,
+      );
+      await shot(page, 'money-withdrawal-paise');
+      expect(page.errors.length === 0, `page errors: ${page.errors.join('; ')}`);
+      await page.context().close();
+    },
+  },
 ];

@@ -20,9 +20,11 @@ import { UserStates } from '@/user/domain/userState';
 import { keepUserProvidersAlive } from '@/user/shared/userProviders';
 import { userStateNotifierProvider } from '@/user/shared/userStateProviders';
 import {
+  PENDING_DEPOSIT_CREDITED_TEXT,
   connectPhantom,
   depositWithPhantom,
   disconnectPhantom,
+  recheckPendingDeposit,
 } from '@/wallet/application/phantomActions';
 import { ftxConnectedFutureProvider } from '@/wallet/shared/ftxProviders';
 import { phantomConnectedProvider } from '@/wallet/shared/phantomProviders';
@@ -357,6 +359,26 @@ describe('answers across a restart', () => {
     expect(balance(w)).toBeCloseTo(before + 3 * 82.5);
     expect(store.get(remoteResponseProvider)?.message).toBe(DEPOSIT_SUCCESS_TEXT);
     stop();
+  });
+
+  it('a deposit whose answer never came is found on the chain and credited once after a restart', async () => {
+    const w = await connected();
+    const before = balance(w) as number;
+    await depositAsked(w, 4);
+    // The wallet sends the transfer, but its answer is lost on the way back.
+    w.platform.backend.testWallet.answerTo = () => undefined;
+    w.platform.backend.testWallet.approve();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(balance(w)).toBe(before);
+    const store = await restart(w);
+    await recheckPendingDeposit(store);
+    expect(balance(w)).toBeCloseTo(before + 4 * 82.5);
+    expect(store.get(snackBarQueueAtom).map((q) => q.snack.message)).toEqual([
+      PENDING_DEPOSIT_CREDITED_TEXT,
+    ]);
+    // The deposit is settled: a second look credits nothing more.
+    await recheckPendingDeposit(store);
+    expect(balance(w)).toBeCloseTo(before + 4 * 82.5);
   });
 
   it('a connect answer after a restart is refused: its key is gone', async () => {

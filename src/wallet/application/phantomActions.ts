@@ -85,6 +85,25 @@ export async function depositWithPhantom(store: AppStore): Promise<void> {
   }
 }
 
+export const PENDING_DEPOSIT_CREDITED_TEXT =
+  'Your earlier deposit from Phantom was found and credited';
+
+/**
+ * A deposit still pending on the device (its answer never came, or came while the app was closed)
+ * is looked up on the chain by the backend and credited if its transfer went through; otherwise
+ * it keeps waiting for its answer.
+ */
+export async function recheckPendingDeposit(store: AppStore): Promise<void> {
+  const uid = store.get(userIdProvider);
+  if (!uid || store.get(depositingToPhantomProvider)) return;
+  const credited = await store
+    .get(phantomHandOffProvider)
+    .settleDeposit(uid, (amount) =>
+      store.get(walletRepositoryProvider).checkPendingPhantomDeposit(amount),
+    );
+  if (credited) showSnackBar(store, getSnackBar(PENDING_DEPOSIT_CREDITED_TEXT, true));
+}
+
 /** Files a withdrawal to the wallet app, one at a time. */
 export async function withdrawToPhantom(store: AppStore): Promise<void> {
   await runMoneyRequest(store, 'phantom-withdrawal', () =>

@@ -1,9 +1,10 @@
-import { useAtomValue } from 'jotai';
-import { useCallback } from 'react';
+import { useAtomValue, useStore } from 'jotai';
+import { useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { KavroBase, KavroLoader } from '@/kit/presentation/widgets';
 import { useScale } from '@/kit/shared/scale';
 import { AppColors, fontFor } from '@/kit/shared/theme';
+import { recheckPendingDeposit } from '@/wallet/application/phantomActions';
 import type { HistoryItem } from '@/wallet/application/transactionListStateNotifier';
 import { transactionListStateNotifierProvider } from '@/wallet/shared/transactionProviders';
 import { BalanceBlock } from './BalanceBlock';
@@ -34,6 +35,10 @@ const renderTile: ListRenderItem<HistoryItem> = ({ item }) =>
 export function WalletScreenBody() {
   const { w, h, sp } = useScale();
   useRemoteResponseSnackBar();
+  const store = useStore();
+  useEffect(() => {
+    void recheckPendingDeposit(store);
+  }, [store]);
   const { notifier, state } = useAtomValue(transactionListStateNotifierProvider);
   const history = useAtomValue(state);
   const loadMore = useCallback(() => notifier.loadMore(), [notifier]);
