@@ -14,6 +14,7 @@ import type { BackendPersistence } from './persistence/backendPersistence';
 import { CommitJournal } from './persistence/commitJournal';
 import { readSavedWorld } from './persistence/readSavedWorld';
 import type { RecordDatabase } from './persistence/recordDatabase';
+import { decodeLegacyBackend } from './persistence/legacyEntry';
 import { restoreWorld } from './persistence/restoreWorld';
 import { encodeDocument, encodeWorld } from './persistence/savedRecords';
 import { DocumentStore } from './store/documentStore';
@@ -23,6 +24,10 @@ import { TestWalletApp } from './wallet/testWalletApp';
 
 export type { LocalBackend, LocalBackendOptions } from './types';
 export { DEMO_WORLD_LIFETIME_MS } from './persistence/restoreWorld';
+
+/** Said once when the older saved entry could be read only in part. */
+export const PARTLY_UNREADABLE_TEXT =
+  'Some of the data saved on this device could not be read. Everything else was kept.';
 
 export function uidForPhone(phoneNumber: string): string {
   if (phoneNumber === TEST_PHONE_NUMBERS.demoPlayer) return DEMO_PLAYER_UID;
@@ -45,6 +50,7 @@ async function openSaved(
   now: number,
   seed: boolean,
   log: (message: string) => void,
+  notices: string[],
 ): Promise<CommitJournal> {
   let read;
   try {
@@ -78,11 +84,14 @@ async function openSaved(
     );
     return new CommitJournal(store, persistence.records, log);
   }
+  if (read.legacy && (read.legacy.cut || read.legacy.skipped.length > 0)) {
+    notices.push(PARTLY_UNREADABLE_TEXT);
+  }
   if (read.legacy) {
     try {
       if (persistence.session.load() === undefined) persistence.session.save(read.legacy.user);
       // A partly unreadable old entry stays, so what could not be read is not thrown away.
-      if (read.legacy.skipped.length === 0) persistence.legacy?.remove();
+      if (!read.legacy.cut && read.legacy.skipped.length === 0) persistence.legacy?.remove();
     } catch {
       log('Local backend: the sign-in of the older store could not be moved over');
     }
@@ -95,10 +104,11 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
   const log = options.log ?? ((message: string) => console.warn(message));
   const store = new DocumentStore();
   const persistence = options.persistence ?? null;
+  const notices: string[] = [];
   let journal: CommitJournal | null = null;
   let ready: Promise<void>;
   if (persistence) {
-    ready = openSaved(store, persistence, now(), options.seed !== false, log).then((j) => {
+    ready = openSaved(store, persistence, now(), options.seed !== false, log, notices).then((j) => {
       journal = j;
     });
   } else {
@@ -119,15 +129,7 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
   const legacyUser = (): AuthUser | null => {
     // The old single entry also held the session; it is moved over while the store loads.
     const text = persistence?.legacy?.read();
-    if (!text) return null;
-    try {
-      const user = (JSON.parse(text) as { user?: AuthUser | null }).user;
-      return user && typeof user.uid === 'string'
-        ? { uid: user.uid, phoneNumber: user.phoneNumber ?? null }
-        : null;
-    } catch {
-      return null;
-    }
+    return text ? (decodeLegacyBackend(text)?.user ?? null) : null;
   };
   const kept = persistence?.session.load();
   const auth = new LocalPhoneAuth({
@@ -159,6 +161,8 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
     now,
     ready,
     commit,
+    // Told once: the list is emptied as it is taken.
+    notices: () => ready.then(() => notices.splice(0)),
     testWallet,
     testExchange,
     connectLinks: (links) => {

@@ -54,5 +54,6 @@ export function createLocalAppPlatform(): Platform {
       },
     },
     overlay: testWalletOverlayFor(backend),
+    notices: () => backend.notices(),
   };
 }
