@@ -1,6 +1,6 @@
 // Money requests as a player meets them when something goes wrong: a replayed wallet answer, a
 // slow withdrawal behind a closed sheet, the first sheet of a run, an amount in paise.
-import { expect, newPage, shot, signInDemoPlayer, waitForTestId } from './harness.mjs';
+import { expect, newPage, openPath, shot, signInDemoPlayer, waitForTestId } from './harness.mjs';
 import { balanceIs, calls, openChannel, visible } from './walletSteps.mjs';
 
 const snack = (page, text, timeout = 10000) => page.getByText(text).first().waitFor({ timeout });
@@ -161,6 +161,32 @@ export const tests = [
         `filed and debited: ${JSON.stringify(recorded)}`,
       );
       await shot(page, 'money-withdrawal-paise');
+      expect(page.errors.length === 0, `page errors: ${page.errors.join('; ')}`);
+      await page.context().close();
+    },
+  },
+  {
+    name: 'the payout form names the empty field, and a focused field is never under Submit',
+    async run({ browser, url }) {
+      const page = await newPage(browser);
+      await signInDemoPlayer(page, url);
+      await openPath(page, '/account');
+      await waitForTestId(page, 'account-holder-input');
+      await page.getByTestId('account-holder-input').click();
+      await page.keyboard.type('Demo Striker');
+      await page.getByTestId('account-submit').click();
+      await snack(page, 'Please enter the account number');
+      await page.getByTestId('account-ifsc-input').click();
+      await page.keyboard.type('hdfc');
+      await shot(page, 'money-payout-ifsc-focused');
+      const submit = await page.getByTestId('account-submit').boundingBox();
+      for (const id of ['account-number-input', 'account-ifsc-input']) {
+        const field = await page.getByTestId(id).boundingBox();
+        expect(
+          field && submit && field.y + field.height <= submit.y,
+          `${id} at ${JSON.stringify(field)} reaches under Submit at ${JSON.stringify(submit)}`,
+        );
+      }
       expect(page.errors.length === 0, `page errors: ${page.errors.join('; ')}`);
       await page.context().close();
     },
