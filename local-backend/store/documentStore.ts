@@ -222,7 +222,8 @@ export class DocumentStore implements DocumentsPort {
     return new LocalDocumentSnapshot(path, this.docs.get(path));
   }
 
-  private refuseUnreadable(path: string): void {
+  /** Fails as a write to `path` would, when its saved record could not be read. */
+  refuseUnreadable(path: string): void {
     if (this.unreadable.has(path)) throw unreadableError(path);
   }
 
