@@ -245,9 +245,12 @@ describe('a tampered document', () => {
     expect(screen.queryByTestId('winners-loading')).toBeNull();
   });
 
-  it.each([0, 25])(
-    'tournament leaderboard row %i bad: it is skipped and logged, the other 59 show',
-    async (bad) => {
+  it.each([
+    [0, true],
+    [25, false],
+  ])(
+    'tournament leaderboard row %i bad (the player own: %p): logged; another player is left out, the own row stays unread',
+    async (bad, own) => {
       const { app, logged } = demoWorld();
       const { store } = app.platform.backend;
       const path = store.listCollection(TOURNAMENT)[0];
@@ -261,8 +264,13 @@ describe('a tampered document', () => {
       await act(() => settle());
       const shown = await allTournamentRows(app);
       expect(rows).toHaveLength(60);
-      expect(shown).toHaveLength(59);
-      expect(shown.map((r) => r.uid)).not.toContain(badUid);
+      if (own) {
+        expect(shown).toHaveLength(60);
+        expect(shown[bad]).toMatchObject({ uid: badUid, unreadable: true });
+      } else {
+        expect(shown).toHaveLength(59);
+        expect(shown.map((r) => r.uid)).not.toContain(badUid);
+      }
       expect(
         logged.some((line) => line.includes(`row ${bad}`) && line.includes('fantasy_score')),
       ).toBe(true);

@@ -67,7 +67,8 @@ export class GrandLeaderboardStateNotifier extends StateNotifier<readonly GrandL
           return grandLeaderboardEntryFromMap(row, name(start + i));
         } catch (e) {
           if (own !== null && uidOf(row) === own) {
-            this.logger.warning(`The player's own ${name(start + i)} could not be read`);
+            const reason = e instanceof Error ? e.message : 'unreadable';
+            this.logger.warning(`Kept the player's own row, unread: ${reason}`);
             return unreadableOwnEntry(own);
           }
           throw e;
