@@ -46,4 +46,42 @@ export const tests = [
       await page.context().close();
     },
   },
+  {
+    name: 'an older saved entry cut short keeps what is whole and says so once',
+    async run({ browser, url }) {
+      const page = await newPage(browser);
+      // The older version kept everything in one entry; this one was cut inside a document.
+      const entry =
+        '{"version":"demo-5","seededAt":0,"documents":[' +
+        '["users/player-919812345678",{"name":"Asha","avatar_id":"2"}],' +
+        '["users/player-919812345678/readonly_user_data/data",{"wallet":70';
+      await page.addInitScript((text) => {
+        if (sessionStorage.getItem('entry-laid')) return;
+        sessionStorage.setItem('entry-laid', '1');
+        localStorage.setItem('kavro-local-backend', text);
+      }, entry);
+      await page.goto(url);
+      await page.waitForFunction(() => Boolean(globalThis.__kavro), null, { timeout: 15000 });
+      await page
+        .getByText('Some of the data saved on this device could not be read')
+        .first()
+        .waitFor({ timeout: 15000 });
+      await shot(page, 'money-cut-entry-notice');
+      const kept = await page.evaluate(() => ({
+        user: globalThis.__kavro.backend.store.peek('users/player-919812345678') ?? null,
+        entry: localStorage.getItem('kavro-local-backend'),
+      }));
+      expect(kept.user?.name === 'Asha', `the whole document before the cut: ${kept.user}`);
+      expect(kept.entry === entry, 'the entry was kept as it was');
+      // A reload reads the database: nothing more to say.
+      await page.reload();
+      await page.waitForFunction(() => Boolean(globalThis.__kavro), null, { timeout: 15000 });
+      await page.waitForTimeout(1500);
+      const again = await page
+        .getByText('Some of the data saved on this device could not be read')
+        .count();
+      expect(again === 0, 'the notice was shown again after a reload');
+      await page.context().close();
+    },
+  },
 ];
