@@ -3,7 +3,8 @@ module.exports = {
   preset: 'jest-expo',
   // A first render on a cold transform cache (a fresh CI machine) can take several seconds.
   testTimeout: 30000,
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
+  // The suites on the cloud emulators run apart, with them (jest.cloud.config.js).
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '\\.cloud\\.test\\.ts$'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@local-backend/(.*)$': '<rootDir>/local-backend/$1',

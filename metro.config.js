@@ -19,4 +19,12 @@ const publicSettings = Object.keys(process.env)
 const cacheKey = `${__dirname}\n${publicSettings}`;
 config.cacheVersion = `settings-${createHash('sha256').update(cacheKey).digest('hex').slice(0, 16)}`;
 
+// Each module runs when first used rather than all of them at start: most of the first page's
+// modules (the backend's callables, the stores of screens not shown yet) wait until needed.
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = (await getTransformOptions?.(...args)) ?? {};
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;

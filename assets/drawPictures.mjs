@@ -367,7 +367,240 @@ const payoutPictures = {
   ],
 };
 
+// A closed outline through straight and quadratic pieces: [x, y] is a corner, [cx, cy, x, y] a
+// curve through the control point (cx, cy), sampled finely enough to look round.
+const outline = (start, pieces, color) => {
+  const points = [start];
+  let [px, py] = start;
+  for (const piece of pieces) {
+    if (piece.length === 2) {
+      points.push(piece);
+      [px, py] = piece;
+      continue;
+    }
+    const [cx, cy, x, y] = piece;
+    for (let i = 1; i <= 16; i++) {
+      const t = i / 16;
+      points.push([
+        (1 - t) ** 2 * px + 2 * (1 - t) * t * cx + t * t * x,
+        (1 - t) ** 2 * py + 2 * (1 - t) * t * cy + t * t * y,
+      ]);
+    }
+    [px, py] = [x, y];
+  }
+  return polygon(points, color);
+};
+// A thick quadratic curve, as short round-ended lines.
+const curve = (ax, ay, cx, cy, bx, by, t, color) => {
+  const at = (k) => [
+    (1 - k) ** 2 * ax + 2 * (1 - k) * k * cx + k * k * bx,
+    (1 - k) ** 2 * ay + 2 * (1 - k) * k * cy + k * k * by,
+  ];
+  return Array.from({ length: 12 }, (_, i) => {
+    const [x0, y0] = at(i / 12);
+    const [x1, y1] = at((i + 1) / 12);
+    return line(x0, y0, x1, y1, t, color);
+  });
+};
+const scale = (shapes, k) =>
+  shapes.map((shape) => ({ ...shape, inside: (x, y) => shape.inside(x / k, y / k) }));
+
+const usdcBlue = hex('#2775CA');
+const coin = (cx, cy, r, a = 1) => [
+  circle(cx, cy, r, hex('#F7B500', a)),
+  ring(cx, cy, r * 0.78, r * 0.12, hex('#C98A00', a)),
+  line(cx, cy - r * 0.4, cx, cy + r * 0.4, r * 0.22, hex('#FFE27A', a)),
+];
+const person = (cx, base, r, color) => [
+  circle(cx, base - r * 2.6, r, color),
+  roundRect(cx - r * 1.6, base - r * 1.5, cx + r * 1.6, base + r * 2, r * 1.2, color),
+];
+const onboardingBackgrounds = { 1: '#2B1E7A', 2: '#153A8C', 3: '#3A1466' };
+
+// The sign-in page, the onboarding pages, the wallet's on-ramp and the empty NFT block. The
+// onboarding and sign-in pictures come with the first pages, so they are drawn small: the
+// backgrounds are flat and are stretched to cover the page.
+const signInPictures = {
+  // The USDC mark beside every USDC amount: a blue coin with a dollar sign between two arcs.
+  'images/usdc.png': [
+    48,
+    48,
+    [
+      circle(24, 24, 23, usdcBlue),
+      ring(24, 24, 17, 2.2, white),
+      roundRect(4, 12, 44, 36, 0, usdcBlue),
+      line(23.5, 11, 23.5, 37, 2.6, white),
+      ...curve(29, 17, 24, 13, 19, 17.5, 3, white),
+      ...curve(19, 17.5, 17, 22.5, 24, 24, 3, white),
+      ...curve(24, 24, 31, 25.5, 29, 30.5, 3, white),
+      ...curve(29, 30.5, 24, 35, 18.5, 31, 3, white),
+    ],
+  ],
+  // Coins falling behind the sign-in form, faint over the gradient.
+  'images/coins.png': [
+    207,
+    448,
+    [
+      ...coin(34, 46, 16, 0.35),
+      ...coin(176, 30, 11, 0.3),
+      ...coin(150, 150, 18, 0.25),
+      ...coin(26, 250, 12, 0.3),
+      ...coin(186, 300, 14, 0.3),
+      ...coin(84, 360, 10, 0.25),
+      ...coin(160, 420, 12, 0.25),
+    ],
+  ],
+  // A crowd in the stands along the foot of the sign-in page.
+  'images/audience.png': [
+    207,
+    60,
+    [
+      ...Array.from({ length: 9 }, (_, i) =>
+        person(12 + i * 23, 46, 5, hex('#0B2B7E', 0.22)),
+      ).flat(),
+      ...Array.from({ length: 8 }, (_, i) =>
+        person(24 + i * 23, 58, 6, hex('#0B2B7E', 0.32)),
+      ).flat(),
+    ],
+  ],
+  ...Object.fromEntries(
+    [1, 2, 3].map((n) => [
+      `images/onboarding_${n}.png`,
+      [
+        52,
+        112,
+        [
+          roundRect(0, 0, 52, 112, 0, hex(onboardingBackgrounds[n])),
+          circle(42, 20, 24, hex('#FFFFFF', 0.06)),
+          circle(8, 86, 28, hex('#FFFFFF', 0.05)),
+        ],
+      ],
+    ]),
+  ),
+  // A pitch with stumps and a ball.
+  'images/onboarding_image_1.png': [
+    200,
+    250,
+    scale(
+      [
+        outline([40, 380], [[200, 240, 360, 380]], hex('#3DDC84', 0.85)),
+        roundRect(185, 250, 215, 360, 4, hex('#F3E2B3')),
+        ...[180, 200, 220].map((x) => line(x, 220, x, 300, 6, white)),
+        circle(290, 200, 16, hex('#FF5252')),
+        ...curve(278, 196, 290, 188, 302, 196, 2, white),
+      ],
+      0.5,
+    ),
+  ],
+  // Four players and their bench.
+  'images/onboarding_image_2.png': [
+    200,
+    250,
+    scale(
+      [
+        ...[90, 160, 230, 300].flatMap((x, i) => [
+          circle(x, 230 - (i % 2) * 30, 26, hex('#FFFFFF', 0.92)),
+          outline(
+            [x - 38, 340 - (i % 2) * 30],
+            [[x, 270 - (i % 2) * 30, x + 38, 340 - (i % 2) * 30]],
+            hex('#6DDBF5', 0.92),
+          ),
+        ]),
+        roundRect(80, 360, 320, 376, 8, hex('#FFFFFF', 0.5)),
+      ],
+      0.5,
+    ),
+  ],
+  // The trophy.
+  'images/onboarding_image_3.png': [
+    200,
+    250,
+    scale(
+      [
+        outline(
+          [140, 150],
+          [
+            [260, 150],
+            [260, 210],
+            [260, 290, 200, 300],
+            [140, 290, 140, 210],
+          ],
+          hex('#FFD54F'),
+        ),
+        ...curve(140, 170, 95, 170, 105, 215, 12, hex('#FFD54F')),
+        ...curve(105, 215, 115, 250, 150, 250, 12, hex('#FFD54F')),
+        ...curve(260, 170, 305, 170, 295, 215, 12, hex('#FFD54F')),
+        ...curve(295, 215, 285, 250, 250, 250, 12, hex('#FFD54F')),
+        roundRect(185, 298, 215, 348, 0, hex('#FFB300')),
+        roundRect(150, 345, 250, 371, 6, hex('#FFB300')),
+        circle(200, 215, 22, hex('#FFFFFF', 0.35)),
+      ],
+      0.5,
+    ),
+  ],
+  // The on-ramp: a phone pays by UPI and USDC comes back.
+  'images/onmeta.png': [
+    250,
+    174,
+    [
+      roundRect(0, 0, 250, 174, 18, hex('#EAF1FF')),
+      roundRect(34, 26, 94, 148, 12, hex('#0B2B7E')),
+      roundRect(40, 38, 88, 126, 4, white),
+      circle(64, 137, 4, white),
+      roundRect(47, 52, 81, 62, 3, hex('#39B54A')),
+      roundRect(47, 72, 81, 79, 3, light),
+      roundRect(47, 86, 71, 93, 3, light),
+      line(108, 70, 156, 70, 7, blue),
+      polygon(
+        [
+          [154, 58],
+          [170, 70],
+          [154, 82],
+        ],
+        blue,
+      ),
+      line(170, 106, 122, 106, 7, hex('#9E9EA7')),
+      polygon(
+        [
+          [124, 94],
+          [108, 106],
+          [124, 118],
+        ],
+        hex('#9E9EA7'),
+      ),
+      circle(206, 88, 30, usdcBlue),
+      ring(206, 88, 23, 3, white),
+      line(206, 74, 206, 102, 5, white),
+    ],
+  ],
+  // An empty NFT block: a blank frame where a picture would be.
+  'images/no_nft.png': [
+    320,
+    160,
+    [
+      roundRect(90, 14, 230, 146, 14, light),
+      roundRect(102, 26, 218, 120, 8, white),
+      polygon(
+        [
+          [112, 110],
+          [145, 70],
+          [170, 98],
+          [185, 84],
+          [208, 110],
+        ],
+        grey,
+      ),
+      circle(190, 52, 10, grey),
+      line(120, 134, 200, 134, 6, grey),
+    ],
+  ],
+};
+
 const root = import.meta.dirname;
-for (const [name, [w, h, shapes]] of Object.entries({ ...pictures, ...payoutPictures })) {
+for (const [name, [w, h, shapes]] of Object.entries({
+  ...pictures,
+  ...payoutPictures,
+  ...signInPictures,
+})) {
   writeFileSync(join(root, name), png(w, h, shapes));
 }

@@ -1,5 +1,5 @@
 // Browser test harness: serves the web export on 127.0.0.1 and drives Debian's chromium.
-import { createServer } from 'node:http';
+import { createServer, request } from 'node:http';
 import { execSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve } from 'node:path';
@@ -21,10 +21,36 @@ export const root = resolve(import.meta.dirname, '..');
 export const screenshots = join(root, 'e2e', 'screenshots');
 
 /** Serves dist/ as a single-page app: unknown paths get index.html. */
-export function serve(dir) {
+/**
+ * Serves the export in `dir`. `passOn(path)` may name a server ({ host, port }) that answers a
+ * request instead, as a gateway in front of the cloud emulators does.
+ */
+export function serve(dir, passOn = () => null) {
   const base = resolve(dir);
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const target = passOn(url.pathname);
+    if (target) {
+      const upstream = request(
+        {
+          host: target.host,
+          port: target.port,
+          path: req.url,
+          method: req.method,
+          headers: req.headers,
+        },
+        (answer) => {
+          res.writeHead(answer.statusCode ?? 502, answer.headers);
+          answer.pipe(res);
+        },
+      );
+      upstream.on('error', () => {
+        if (!res.headersSent) res.writeHead(502);
+        res.end();
+      });
+      req.pipe(upstream);
+      return;
+    }
     const file = normalize(join(base, decodeURIComponent(url.pathname)));
     const inside = file.startsWith(base);
     const path =

@@ -79,10 +79,14 @@ export const tests = [
       expect(recorded?.quiz_score === 30, `the backend holds ${JSON.stringify(recorded)}`);
 
       await page.getByTestId('quiz-invite-friends').first().click();
-      await waitForTestId(page, 'share-sheet');
+      await waitForTestId(page, 'quiz-share-sheet');
       await page.waitForTimeout(500);
       await shot(page, 'quiz-share-sheet');
       expect(await page.getByText('₹15000').first().isVisible(), 'the quiz prize is missing');
+      const cardHeight = await page
+        .getByTestId('quiz-share-card')
+        .evaluate((el) => el.getBoundingClientRect().height);
+      expect(cardHeight === 225, `the quiz card is ${cardHeight} high`);
       await page.getByTestId('share-close').first().click();
 
       await page.getByTestId('back-button').first().click();

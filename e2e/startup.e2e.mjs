@@ -16,6 +16,8 @@ export const tests = [
       await page.waitForURL(/\/onboarding$/, { timeout: 15000 });
       const seen = await page.evaluate(() => [...window.__seen]);
       expect(seen.includes('splash-screen'), `the splash never showed (saw ${seen.join(', ')})`);
+      // The page's own splash, drawn before the app ran, is gone once the app has drawn its own.
+      await page.locator('#page-splash').waitFor({ state: 'detached', timeout: 5000 });
       await shot(page, 'startup-onboarding');
       expect(page.errors.length === 0, `page errors: ${page.errors.join('; ')}`);
       await page.context().close();

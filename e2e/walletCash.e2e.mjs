@@ -29,20 +29,35 @@ export const tests = [
       await visible(page, 'home-tab-wallet').click();
       await textIs(page, 'balance-usdc', '20.00', 20000);
 
-      // No e-mail yet: the UPI card asks for one, and a malformed one is refused.
+      // No e-mail yet: the UPI card asks for one; with a malformed one Continue is grey and a
+      // tap on it does nothing.
       await openChannel(page, 'deposit', 'to-card-upi', 'cash-email-sheet-deposit');
-      await page.getByTestId('cash-email-field').fill('striker@example');
-      await page.getByTestId('cash-email-continue').click();
-      await snack(page, 'Please enter a valid email address');
-      await shot(page, 'cash-email-refused');
-      await page.getByTestId('cash-email-field').fill('striker@example.com');
+      await page.getByTestId('cash-email-field').click();
+      await page.keyboard.type('striker@example');
+      await page.getByTestId('cash-email-continue').click({ force: true });
+      await nextFrames(page);
+      expect((await page.getByTestId('snack-bar').count()) === 0, 'a grey Continue says nothing');
+      await waitForTestId(page, 'cash-email-sheet-deposit');
+      await shot(page, 'cash-email-grey');
+      await page.getByTestId('cash-email-field').click();
+      await page.keyboard.type('.com');
       await page.getByTestId('cash-email-continue').click();
       await waitForTestId(page, 'cash-deposit-sheet');
+
+      // A UTR of eleven digits is not one.
+      await page.getByTestId('cash-utr').click();
+      await page.keyboard.type(UTR.slice(1));
+      await page.getByTestId('cash-deposit-continue').click();
+      await snack(page, 'Please enter a valid UTR');
+      await page.getByTestId('cash-utr').click();
+      await page.keyboard.press('Control+A');
+      await page.keyboard.press('Backspace');
 
       // Rupees 500 buy 5.656 USDC at the demo rate.
       await page.getByTestId('cash-chip-500').click();
       await textIs(page, 'cash-deposit-quote', ' ~  5.656');
-      await page.getByTestId('cash-utr').fill(UTR);
+      await page.getByTestId('cash-utr').click();
+      await page.keyboard.type(UTR);
       await nextFrames(page);
       await shot(page, 'cash-deposit-sheet');
       const before = await calls(page, 'creditKavroWalletFromOnmeta');

@@ -68,27 +68,49 @@ export const tests = [
       });
       await shot(page, 'exchange-mfa-dialog');
 
-      // A wrong code: refused in red, the dialog stays, nothing moves.
-      await page.getByTestId('mfa-code-input').fill('000000');
+      // A wrong code: refused in red, the dialog and the sheet close, nothing moves.
+      await page.getByTestId('mfa-code-input').click();
+      await page.keyboard.type('000000');
       await page.getByTestId('mfa-approve').click();
-      await page
-        .getByTestId('mfa-refusal')
-        .getByText('The MFA code is not correct')
-        .waitFor({ timeout: 10000 });
-      await waitForTestId(page, 'mfa-dialog');
+      await page.getByText('The MFA code is not correct').first().waitFor({ timeout: 10000 });
+      await page.getByTestId('mfa-dialog').waitFor({ state: 'detached', timeout: 10000 });
+      await page.getByTestId('deposit-sheet').waitFor({ state: 'detached', timeout: 10000 });
       await shot(page, 'exchange-mfa-refused');
       expect((await page.getByTestId('balance-usdc').innerText()) === '20.00', 'nothing moved');
 
-      // The right code.
-      await page.getByTestId('mfa-code-input').fill('123456');
+      // Again from the Deposit button, with the right code. The exchange answers slowly, so the
+      // second tap of a double tap is told to wait, in a bar above the dialog's backdrop.
+      await openExchangeSheet(page, 'deposit');
+      await page.getByTestId('deposit-amount').click();
+      await page.keyboard.type('25');
+      await page.getByTestId('ftx-deposit-button').click();
+      await waitForTestId(page, 'mfa-dialog', 10000);
+      await page.getByTestId('mfa-code-input').click();
+      await page.keyboard.type('123456');
+      await page.evaluate(() =>
+        globalThis.__kavro.backend.functions.delay('creditKavroWalletFromFTXUS', 10000),
+      );
       await page.getByTestId('mfa-approve').dblclick();
+      const wait = page.getByText('Please wait while we deposit your money').last();
+      await wait.waitFor({ timeout: 10000 });
+      const onTop = await wait.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        const dialogOpen = document.querySelector('[data-testid="mfa-dialog"]') !== null;
+        return dialogOpen && Boolean(hit && (hit === el || el.contains(hit) || hit.contains(el)));
+      });
+      expect(onTop, 'the bar raised from the open dialog is drawn above its backdrop');
+      await shot(page, 'exchange-mfa-please-wait');
       await page
         .getByText('Successfully deposited to Kavro Wallet')
         .first()
-        .waitFor({ timeout: 10000 });
+        .waitFor({ timeout: 25000 });
       expect(
-        (await calls(page, 'creditKavroWalletFromFTXUS')) === 3,
-        'the code was sent once more per Approve',
+        (await calls(page, 'creditKavroWalletFromFTXUS')) === 4,
+        'the code was sent once per Approve',
+      );
+      await page.evaluate(() =>
+        globalThis.__kavro.backend.functions.clearFaults('creditKavroWalletFromFTXUS'),
       );
       await page.getByTestId('mfa-dialog').waitFor({ state: 'detached', timeout: 10000 });
       await balanceIs(page, '45.00');

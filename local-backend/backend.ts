@@ -15,7 +15,7 @@ import { CommitJournal } from './persistence/commitJournal';
 import { readSavedWorld } from './persistence/readSavedWorld';
 import type { RecordDatabase } from './persistence/recordDatabase';
 import { decodeLegacyBackend } from './persistence/legacyEntry';
-import { restoreWorld } from './persistence/restoreWorld';
+import { isPlayersOwn, restoreWorld } from './persistence/restoreWorld';
 import { encodeDocument, encodeWorld } from './persistence/savedRecords';
 import { DocumentStore } from './store/documentStore';
 import type { LocalBackend, LocalBackendOptions } from './types';
@@ -39,10 +39,20 @@ const unreadableDatabase: RecordDatabase = {
   commit: () => Promise.reject(new Error('The saved store could not be read')),
 };
 
+/** What was opened: the journal of later writes, and the save of the restored world. */
+interface OpenedStore {
+  readonly journal: CommitJournal;
+  /** Saves the restored world (once); resolves when it is saved or its failure logged. */
+  readonly saveRestored: () => Promise<void>;
+}
+
+const nothingToSave = (): Promise<void> => Promise.resolve();
+
 /**
  * Loads the saved store, then saves every later write. When the database cannot be read, the run
  * goes on with the demo world in memory and refuses every write, so that nothing saved is
- * overwritten by what was never read.
+ * overwritten by what was never read. The store is ready once it is filled: writing the restored
+ * world back (all of it for a new world) is left to `saveRestored`.
  */
 async function openSaved(
   store: DocumentStore,
@@ -50,8 +60,9 @@ async function openSaved(
   now: number,
   seed: boolean,
   log: (message: string) => void,
+  repairLater: boolean,
   notices: string[],
-): Promise<CommitJournal> {
+): Promise<OpenedStore> {
   let read;
   try {
     read = await readSavedWorld(persistence.records, persistence.legacy, log);
@@ -60,43 +71,60 @@ async function openSaved(
       `Local backend: the saved store could not be read (${e instanceof Error ? e.name : 'error'})`,
     );
     if (seed) seedDemoData(store, now);
-    return new CommitJournal(store, unreadableDatabase, log);
+    return {
+      journal: new CommitJournal(store, unreadableDatabase, log),
+      saveRestored: nothingToSave,
+    };
   }
-  const restored = restoreWorld(store, read.saved, now, seed ? seedDemoData : () => undefined);
+  const legacy = read.legacy;
+  const restored = restoreWorld(store, read.saved, now, seed ? seedDemoData : () => undefined, {
+    repairLater,
+  });
   // A player's record that could not be read stays saved as it is; until it is mended it reads as
   // damaged, never as missing, so nothing creates a blank one over it.
   for (const path of read.saved?.unreadable ?? []) {
-    if (!store.peek(path)) store.markUnreadable(path);
+    if (isPlayersOwn(path) && !store.peek(path)) store.markUnreadable(path);
   }
-  const put = restored.put.flatMap((path) => {
-    const data = store.peek(path);
-    return data ? [[path, encodeDocument(data)] as const] : [];
-  });
-  try {
-    await persistence.records.commit({
-      put,
-      remove: restored.remove,
-      world: encodeWorld(restored.world),
+  if (legacy && (legacy.cut || legacy.skipped.length > 0)) notices.push(PARTLY_UNREADABLE_TEXT);
+  // From here on every write is the journal's, the documents a later repair seeds among them.
+  const journal = new CommitJournal(store, persistence.records, log);
+  let saving: Promise<void> | null = null;
+  const save = async (): Promise<void> => {
+    restored.repair?.();
+    // What the documents hold now: a write since the restore is saved with them.
+    const put = restored.put.flatMap((path) => {
+      const data = store.peek(path);
+      return data ? [[path, encodeDocument(data)] as const] : [];
     });
-  } catch (e) {
-    log(
-      `Local backend: the restored store could not be saved (${e instanceof Error ? e.name : 'error'})`,
-    );
-    return new CommitJournal(store, persistence.records, log);
-  }
-  if (read.legacy && (read.legacy.cut || read.legacy.skipped.length > 0)) {
-    notices.push(PARTLY_UNREADABLE_TEXT);
-  }
-  if (read.legacy) {
     try {
-      if (persistence.session.load() === undefined) persistence.session.save(read.legacy.user);
-      // A partly unreadable old entry stays, so what could not be read is not thrown away.
-      if (!read.legacy.cut && read.legacy.skipped.length === 0) persistence.legacy?.remove();
-    } catch {
-      log('Local backend: the sign-in of the older store could not be moved over');
+      await persistence.records.commit({
+        put,
+        remove: restored.remove.filter((path) => !store.peek(path)),
+        world: encodeWorld(restored.world),
+      });
+    } catch (e) {
+      log(
+        `Local backend: the restored store could not be saved (${e instanceof Error ? e.name : 'error'})`,
+      );
+      return;
     }
-  }
-  return new CommitJournal(store, persistence.records, log);
+    if (legacy) {
+      try {
+        if (persistence.session.load() === undefined) persistence.session.save(legacy.user);
+        // A partly unreadable old entry stays, so what could not be read is not thrown away.
+        if (!legacy.cut && legacy.skipped.length === 0) persistence.legacy?.remove();
+      } catch {
+        log('Local backend: the sign-in of the older store could not be moved over');
+      }
+    }
+  };
+  return { journal, saveRestored: () => (saving ??= save()) };
+}
+
+/** The old single entry also held the session; it is moved over while the store loads. */
+function legacyUser(persistence: BackendPersistence | null): AuthUser | null {
+  const text = persistence?.legacy?.read();
+  return text ? (decodeLegacyBackend(text)?.user ?? null) : null;
 }
 
 export function createLocalBackend(options: LocalBackendOptions = {}): LocalBackend {
@@ -106,17 +134,38 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
   const persistence = options.persistence ?? null;
   const notices: string[] = [];
   let journal: CommitJournal | null = null;
+  let saveRestored = nothingToSave;
   let ready: Promise<void>;
+  // Read before the store opens: a player still signed in needs the store at once, anyone else
+  // not before the first screen is up.
+  const kept = persistence?.session.load();
+  const initialUser =
+    options.signedInAs !== undefined
+      ? options.signedInAs
+      : kept === undefined
+        ? legacyUser(persistence)
+        : kept;
   if (persistence) {
-    ready = openSaved(store, persistence, now(), options.seed !== false, log, notices).then((j) => {
-      journal = j;
-    });
+    const { idle } = options;
+    const opening =
+      idle && !initialUser ? new Promise<void>((start) => idle(start)) : Promise.resolve();
+    ready = opening
+      .then(() =>
+        openSaved(store, persistence, now(), options.seed !== false, log, !!idle, notices),
+      )
+      .then(async (opened) => {
+        journal = opened.journal;
+        saveRestored = opened.saveRestored;
+        if (idle) idle(() => void saveRestored());
+        else await saveRestored();
+      });
   } else {
     if (options.seed !== false) seedDemoData(store, now());
     ready = Promise.resolve();
   }
   const commit = async (): Promise<void> => {
     await ready;
+    await saveRestored();
     await journal?.commit();
   };
   const documents = storeDocuments(store);
@@ -126,21 +175,10 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
     mark: () => journal?.writeCount ?? 0,
     savedSince: (mark: number) => journal?.savedSince(mark) ?? Promise.resolve(),
   };
-  const legacyUser = (): AuthUser | null => {
-    // The old single entry also held the session; it is moved over while the store loads.
-    const text = persistence?.legacy?.read();
-    return text ? (decodeLegacyBackend(text)?.user ?? null) : null;
-  };
-  const kept = persistence?.session.load();
   const auth = new LocalPhoneAuth({
     smsCode: options.smsCode ?? '123456',
     uidFor: uidForPhone,
-    initialUser:
-      options.signedInAs !== undefined
-        ? options.signedInAs
-        : kept === undefined
-          ? legacyUser()
-          : kept,
+    initialUser,
     ready,
     keepSession: persistence ? (user) => persistence.session.save(user) : undefined,
     // As the cloud's sign-in trigger does, a new player's records are opened on sign-in.
@@ -156,6 +194,7 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
   const backend: LocalBackend = {
     store,
     functions,
+    backendDocuments: documents,
     auth,
     documents: new ClientDocuments(store, auth, saving),
     now,

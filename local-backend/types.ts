@@ -1,4 +1,5 @@
 import type { AuthUser } from '@/platform/auth/port';
+import type { BackendDocuments } from '@backend/documents';
 import type { LocalPhoneAuth } from './auth/phoneAuth';
 import type { CallableHandler, FunctionRegistry } from './functions/registry';
 import type { DocumentsPort } from '@/platform/documents/port';
@@ -19,12 +20,20 @@ export interface LocalBackendOptions {
   readonly signedInAs?: AuthUser | null;
   /** The backend's own log: paths without player ids and reasons without values. */
   readonly log?: (message: string) => void;
+  /**
+   * Runs a task once the page has nothing more urgent to do. Given, the saved store opens then
+   * when nobody is signed in, and the restored world is written back then, after the first
+   * screen; without it, both happen at once.
+   */
+  readonly idle?: (task: () => void) => void;
 }
 
 export interface LocalBackend {
   /** The store with full access, as the backend's functions and the tests use it. */
   readonly store: DocumentStore;
   readonly functions: FunctionRegistry;
+  /** The store as the callables reach it: in transactions. */
+  readonly backendDocuments: BackendDocuments;
   readonly auth: LocalPhoneAuth;
   /** The store as the app reaches it: the access policy holds and writes are saved. */
   readonly documents: DocumentsPort;

@@ -1,17 +1,32 @@
 // Exports the web build once per backend (with source maps) and fails when a build carries a
 // module that belongs only to the other backend: the local build no firebase SDK, analytics
-// client or device push; the firebase build no embedded backend or demo data. Each build must
-// also carry its own backend, so that a check on an empty list cannot pass.
+// client or device push; the firebase build no embedded backend, demo data or callables; neither
+// the Cloud Functions codebase or its server SDKs. Each build must also carry its own backend, so
+// that a check on an empty list cannot pass. And the JS that the first page ("/") loads must stay
+// within its budget, gzip -9 as the web benchmark weighs it, so that later work cannot quietly
+// give the start-up back.
 // CHECK_BUNDLES_SKIP_BUILD=1 reuses the last exports.
 import { execSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const root = resolve(import.meta.dirname, '..');
 
+const SERVER_ONLY = [
+  'functions/',
+  'node_modules/firebase-admin/',
+  'node_modules/firebase-functions/',
+];
+
+// The budgets of "/": what it loaded when they were set (local 368 KB, against the bare Expo
+// app's 287 KB; firebase 638 KB), and about 5 % more for the code that work in flight adds. A
+// build past its budget fails; raise one only with a reason, and the web benchmark's figures, in
+// its commit.
 const BUILDS = {
   local: {
-    mustHave: ['local-backend/backend.ts', 'local-backend/demo/'],
+    firstPageBudgetKB: 386,
+    mustHave: ['local-backend/backend.ts', 'local-backend/demo/', 'backend/callables.ts'],
     mustNotHave: [
       'node_modules/firebase/',
       'node_modules/@firebase/',
@@ -20,12 +35,16 @@ const BUILDS = {
       'src/platform/firebase/',
       'src/platform/push/devicePush',
       'src/platform/analytics/amplitudeAnalytics',
+      ...SERVER_ONLY,
     ],
   },
   firebase: {
+    firstPageBudgetKB: 670,
     mustHave: ['node_modules/@firebase/firestore/', 'src/platform/firebase/'],
     mustNotHave: [
       'local-backend/',
+      'backend/',
+      ...SERVER_ONLY,
       'src/platform/localAppPlatform',
       'src/platform/push/localPush',
       'src/platform/analytics/recordingAnalytics',
@@ -49,6 +68,15 @@ export function bundledModules(dist) {
     }
   }
   return modules;
+}
+
+/** The scripts that index.html loads, each with its gzip -9 size in bytes. */
+export function firstPageScripts(dist) {
+  const page = readFileSync(join(dist, 'index.html'), 'utf8');
+  return [...page.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map(([, src]) => ({
+    name: src.split('/').pop(),
+    gzipBytes: gzipSync(readFileSync(join(dist, src)), { level: 9 }).length,
+  }));
 }
 
 function exportBuild(backend, dist) {
@@ -78,6 +106,18 @@ for (const [backend, rules] of Object.entries(BUILDS)) {
       console.error(`${backend} build carries ${prefix}:\n  ${found.slice(0, 5).join('\n  ')}`);
     }
   }
-  console.log(`${backend} build: ${modules.length} modules checked`);
+  const scripts = firstPageScripts(dist);
+  const firstPageKB = scripts.reduce((sum, f) => sum + f.gzipBytes, 0) / 1000;
+  if (scripts.length === 0 || firstPageKB > rules.firstPageBudgetKB) {
+    failures++;
+    console.error(
+      `${backend} build: "/" loads ${firstPageKB.toFixed(1)} KB of JS (gzip -9), over its ` +
+        `budget of ${rules.firstPageBudgetKB} KB: ${scripts.map((f) => f.name).join(', ')}`,
+    );
+  }
+  console.log(
+    `${backend} build: ${modules.length} modules checked; "/" loads ` +
+      `${firstPageKB.toFixed(1)} KB of JS (budget ${rules.firstPageBudgetKB} KB)`,
+  );
 }
 process.exit(failures === 0 ? 0 : 1);

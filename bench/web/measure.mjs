@@ -29,7 +29,8 @@ function watchFor(selector) {
 
 /**
  * Opens `url` in a fresh context (optionally with saved storage) and returns the time to the
- * selector, the gzip size of the JS it loaded and, when asked, the busy time over the idle window.
+ * selector, the first contentful paint, the gzip size of the JS it loaded and, when asked, the
+ * busy time over the idle window.
  */
 export async function measureVisit(browser, { url, selector, storageState, idle }) {
   const context = await browser.newContext({
@@ -61,6 +62,11 @@ export async function measureVisit(browser, { url, selector, storageState, idle 
       polling: 250,
     });
     const seenMs = await page.evaluate(() => window.__benchSeenAt);
+    // The first paint of text or a picture; the element waited for is on screen by now, so the
+    // entry is there unless the page painted it only then.
+    const fcpMs = await page.evaluate(
+      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
+    );
     const loaded = await Promise.all(scripts);
     const jsFiles = loaded.map(({ name, body }) => ({
       name,
@@ -74,7 +80,7 @@ export async function measureVisit(browser, { url, selector, storageState, idle 
       await page.waitForTimeout(IDLE_MS);
       idleBusyMs = ((await taskSeconds(cdp)) - before) * 1000;
     }
-    return { seenMs, jsGzipBytes, jsFiles, idleBusyMs, errors };
+    return { seenMs, fcpMs, jsGzipBytes, jsFiles, idleBusyMs, errors };
   } finally {
     await context.close();
   }

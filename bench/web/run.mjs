@@ -62,8 +62,10 @@ try {
     samples.card.push(card);
     errors.push(...b.errors, ...first.errors, ...card.errors);
     console.log(
-      `run ${run}/${RUNS}: bare ${ms(b.seenMs)}, first screen ${ms(first.seenMs)}, ` +
-        `match card ${ms(card.seenMs)}, idle busy ${ms(card.idleBusyMs)} (bare ${ms(b.idleBusyMs)})`,
+      `run ${run}/${RUNS}: bare ${ms(b.seenMs)} (paint ${ms(b.fcpMs)}), ` +
+        `first screen ${ms(first.seenMs)} (paint ${ms(first.fcpMs)}), ` +
+        `match card ${ms(card.seenMs)} (paint ${ms(card.fcpMs)}), ` +
+        `idle busy ${ms(card.idleBusyMs)} (bare ${ms(b.idleBusyMs)})`,
     );
   }
 } finally {
@@ -104,36 +106,36 @@ function report() {
   const m = (list, key) => median(list.map((s) => s[key]));
   const bareJs = m(samples.bare, 'jsGzipBytes');
   const appJs = m(samples.first, 'jsGzipBytes');
-  const bareFirst = m(samples.bare, 'seenMs');
-  const appFirst = m(samples.first, 'seenMs');
-  const appCard = m(samples.card, 'seenMs');
   const bareIdle = m(samples.bare, 'idleBusyMs');
   const appIdle = m(samples.card, 'idleBusyMs');
   // Each run measures the two apps back to back, so the median of the runs' own ratios holds
   // better than the ratio of the medians when the machine's load drifts during the benchmark.
-  const pairRatio = (list) =>
-    median(list.map((s, i) => s.seenMs / samples.bare[i].seenMs)).toFixed(2);
+  const pairRatio = (list, key) =>
+    median(list.map((s, i) => s[key] / samples.bare[i][key])).toFixed(2);
+  const timeRow = (label, list, key, target, bareNote = '') => [
+    label,
+    `${ms(m(samples.bare, key))}${bareNote}`,
+    ms(m(list, key)),
+    pairRatio(list, key),
+    target,
+  ];
   const rows = [
     ['JS loaded by "/" (gzip -9)', kb(bareJs), kb(appJs), (appJs / bareJs).toFixed(3), '≤ 1.30'],
-    [
-      `first screen, CPU ${CPU_SLOWDOWN}x`,
-      ms(bareFirst),
-      ms(appFirst),
-      pairRatio(samples.first),
-      '≤ 1.40',
-    ],
-    [
+    timeRow(`first contentful paint, first visit, ${CPU_SLOWDOWN}x`, samples.first, 'fcpMs', ''),
+    timeRow(`first screen, CPU ${CPU_SLOWDOWN}x`, samples.first, 'seenMs', '≤ 1.40'),
+    timeRow(`first contentful paint, saved player, ${CPU_SLOWDOWN}x`, samples.card, 'fcpMs', ''),
+    timeRow(
       `saved player to the first match card, ${CPU_SLOWDOWN}x`,
-      `${ms(bareFirst)} (text)`,
-      ms(appCard),
-      pairRatio(samples.card),
+      samples.card,
+      'seenMs',
       '≤ 1.80',
-    ],
+      ' (text)',
+    ),
     [
       `main thread busy per ${IDLE_MS / 1000} s idle (matches tab)`,
       ms(bareIdle),
       `${ms(appIdle)} (${((100 * appIdle) / IDLE_MS).toFixed(1)} %)`,
-      '',
+      (appIdle / bareIdle).toFixed(1),
       '< 5 %',
     ],
   ];

@@ -29,7 +29,11 @@ function targetOf(query: QuerySpec): AccessTarget {
 }
 
 /** The top-level fields a write names; a full set also names the fields it removes. */
-function fieldsNamed(data: DocumentData, existing: DocumentData | undefined, whole: boolean) {
+export function fieldsNamed(
+  data: DocumentData,
+  existing: DocumentData | undefined,
+  whole: boolean,
+) {
   const named = new Set(Object.keys(data).map((f) => f.split('.')[0]));
   if (whole) for (const f of Object.keys(existing ?? {})) named.add(f);
   return [...named];

@@ -48,6 +48,11 @@ export class LocalPhoneAuth implements AuthPort {
     this.user = options.initialUser ?? null;
   }
 
+  /** The kept session is known when the backend starts. */
+  restored(): Promise<void> {
+    return Promise.resolve();
+  }
+
   currentUser(): AuthUser | null {
     return this.user;
   }

@@ -5,7 +5,7 @@ import { seedContests } from './contests';
 import { seedFantasyTeams } from './fantasyTeams';
 import { seedContestLeaderboards } from './leaderboards';
 import { seedTournament } from './matches';
-import { seedMyMatches } from './myMatches';
+import { seedDemoPrizes, seedMyMatches } from './myMatches';
 import { seedLiveQuiz } from './quiz';
 import { seedSelectedBy, seedSquads } from './squads';
 import { seedTournamentLeaderboard } from './tournamentLeaderboard';
@@ -26,6 +26,7 @@ export function seedDemoData(store: DocumentStore, now: number): void {
   seedMyMatches(store, now);
   seedSelectedBy(store);
   seedContestLeaderboards(store);
+  seedDemoPrizes(store);
   seedTournamentLeaderboard(store);
   seedMatchWinners(store, now);
   seedUsers(store, now);

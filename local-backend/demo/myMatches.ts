@@ -4,20 +4,14 @@ import { contestDocumentOf, contestPath, contestsOf } from './contests';
 import { demoEleven, fantasyTeamId, fantasyTeamPath } from './fantasyTeams';
 import { DEMO_PLAYER_UID, TOURNAMENT_PATH } from './ids';
 import { DEMO_MATCHES, matchPath } from './matches';
+import { demoResults, prizesOf } from './results';
 
 export const COMPLETED_META_PATH = `${TOURNAMENT_PATH}/completed-matches-meta`;
 
-/** What the demo player won, per match and contest. */
-const DEMO_PRIZES: readonly { match: string; contest: string; rank: number; amount: number }[] = [
-  { match: 'ipl-m08', contest: 'all', rank: 2, amount: 10 },
-  { match: 'ipl-m07', contest: 'all', rank: 1, amount: 25 },
-  { match: 'ipl-m07', contest: 'paid', rank: 5, amount: 2 },
-];
-
 /**
  * The backend's summary of finished matches, which the my-matches tab reads for matches older than
- * yesterday, and the demo player's entries and prizes in them. Runs after the matches, contests
- * and entries are seeded.
+ * yesterday, and the demo player's entries in them. Runs after the matches, contests and entries
+ * are seeded.
  */
 export function seedMyMatches(store: DocumentStore, now: number): void {
   const metas: Record<string, { live: never }> = {};
@@ -56,11 +50,14 @@ export function seedMyMatches(store: DocumentStore, now: number): void {
       }
     }
   }
+}
 
-  DEMO_PRIZES.forEach((prize, i) => {
+/** The demo player's prize records: one per contest of a finished match the results prized. */
+export function seedDemoPrizes(store: DocumentStore): void {
+  prizesOf(demoResults(store), DEMO_PLAYER_UID).forEach((prize, i) => {
     store.set(`users/${DEMO_PLAYER_UID}/fantasy-cricket-winnings/prize-${i + 1}`, {
-      match_id: prize.match,
-      contest_id: prize.contest,
+      match_id: prize.match.key,
+      contest_id: prize.contest.key,
       rank: prize.rank,
       winnings: prize.amount,
     });

@@ -1,13 +1,13 @@
 import type { DocumentStore } from '../store/documentStore';
 import { DEMO_ASSET_BASE, DEMO_BLURHASH, DEMO_PLAYER_UID } from './ids';
-
-const DAY_MS = 86_400_000;
+import { demoResults, prizesOf } from './results';
 
 /**
- * The seeded demo player: signed up, with a wallet balance so a paid entry can be shown, and
- * prizes won over several months.
+ * The seeded demo player: signed up, with a wallet balance so a paid entry can be shown, and the
+ * prizes the demo world's results gave, with their total.
  */
 export function seedUsers(store: DocumentStore, now: number): void {
+  const prizes = prizesOf(demoResults(store), DEMO_PLAYER_UID);
   store.set(`users/${DEMO_PLAYER_UID}`, {
     name: 'DemoStriker',
     avatar_id: '3',
@@ -25,12 +25,12 @@ export function seedUsers(store: DocumentStore, now: number): void {
     referral_code: 'DEMO42',
     phone: '+919876543210',
     wallet: 1650.0,
-    winnings: [
-      { amount: 250, date: now - 120 * DAY_MS, rank: 1 },
-      { amount: 100, date: now - 62 * DAY_MS, rank: 3 },
-      { amount: 62, date: now - 2 * DAY_MS, rank: 2 },
-    ],
+    winnings: prizes.map((p) => ({
+      amount: p.amount,
+      date: p.match.startsAtMs ?? now + p.match.startOffsetMs,
+      rank: p.rank,
+    })),
     kavroxp: 120,
-    all_time_winnings: 412.5,
+    all_time_winnings: prizes.reduce((sum, p) => sum + p.amount, 0),
   });
 }

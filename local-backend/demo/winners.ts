@@ -1,13 +1,16 @@
 import { Timestamp } from '@/platform/timestamp';
 import type { DocumentStore } from '../store/documentStore';
-import { DEMO_RIVALS } from './fantasyTeams';
 import { DEMO_ASSET_BASE, DEMO_BLURHASH, TOURNAMENT_PATH } from './ids';
+import { entrantOf } from './leaderboards';
 import { DEMO_MATCHES, DEMO_TEAMS, matchDocumentOf, matchPath, type DemoTeam } from './matches';
+import { demoResults, matchPrizes } from './results';
 
 const DAY = 86_400_000;
-const WINNER_NAMES = ['DemoStriker', ...DEMO_RIVALS.map((r) => r.name), 'LegBreakLeo', 'PaceAce'];
+// The season before was played by others: none of this season's players won in it, so no prize
+// of theirs is missing from their records.
+const WINNER_NAMES = ['LegBreakLeo', 'PaceAce', 'SeamSam', 'SwingSana', 'FlipperFaiz', 'DoosraDev'];
 
-function winnersOf(seed: number, count: number) {
+function olderSeasonWinners(seed: number, count: number) {
   return Array.from({ length: count }, (_, i) => ({
     amount_rupees: Math.max(100, 40_000 - i * 9_500 - seed * 700),
     avatar_id: String(((seed + i) % 9) + 1),
@@ -24,14 +27,20 @@ const side = (team: DemoTeam) => ({
 });
 
 /**
- * A `match-winners` document for every finished match of this season, and for ten matches of the
- * season before, so that the winners page has more than one batch to page through.
+ * A `match-winners` document for every finished match, with the prizes its contests' results
+ * gave, and for ten matches of the season before, so that the winners page has more than one
+ * batch to page through.
  */
 export function seedMatchWinners(store: DocumentStore, now: number): void {
-  DEMO_MATCHES.filter((m) => m.status === 'completed').forEach((m, i) => {
+  const results = demoResults(store);
+  for (const m of DEMO_MATCHES.filter((x) => x.status === 'completed')) {
     const match = store.peek(matchPath(m.key)) ?? matchDocumentOf(m, now, 0, 0);
-    store.set(`${matchPath(m.key)}/match-winners/result`, { ...match, winners: winnersOf(i, 5) });
-  });
+    const winners = matchPrizes(results, m.key).map(({ uid, amount }) => {
+      const entrant = entrantOf(uid);
+      return { amount_rupees: amount, avatar_id: entrant.avatarId, name: entrant.name };
+    });
+    store.set(`${matchPath(m.key)}/match-winners/result`, { ...match, winners });
+  }
   for (let n = 1; n <= 10; n++) {
     const a = DEMO_TEAMS[n % DEMO_TEAMS.length];
     const b = DEMO_TEAMS[(n + 2) % DEMO_TEAMS.length];
@@ -54,7 +63,7 @@ export function seedMatchWinners(store: DocumentStore, now: number): void {
         : { tournament: { key: 'ipl', name: 'Indian Premier League', short_name: 'IPL 2022' } }),
       toss: { elected: 'bat', winner: 'a' },
       teams: { a: side(a), b: side(b) },
-      winners: winnersOf(n, n % 3 === 0 ? 3 : 4),
+      winners: olderSeasonWinners(n, n % 3 === 0 ? 3 : 4),
     });
   }
 }

@@ -1,4 +1,7 @@
-import { describeFunctionsContract } from '@/platform/functions/testing/functionsContract';
+import {
+  describeFunctionsContract,
+  registerContractProbes,
+} from '@/platform/functions/testing/functionsContract';
 import { createLocalBackend } from '../backend';
 import { TEST_PHONE_NUMBERS } from '../auth/phoneAuth';
 
@@ -6,5 +9,5 @@ describeFunctionsContract('the embedded backend’s callables', async () => {
   const backend = createLocalBackend({
     signedInAs: { uid: 'demo-player', phoneNumber: TEST_PHONE_NUMBERS.demoPlayer },
   });
-  return { port: backend.functions, backend };
+  return { port: backend.functions, releaseSlow: registerContractProbes(backend) };
 });

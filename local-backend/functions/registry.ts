@@ -45,10 +45,24 @@ export class FunctionRegistry implements FunctionsPort {
     this.handlers.set(`${region}/${name}`, handler);
   }
 
-  async call(
+  call(
     name: string,
     data: Readonly<Record<string, unknown>>,
     region: string = DEFAULT_REGION,
+  ): Promise<CallableResult> {
+    return this.callAs(this.currentUid(), name, data, region);
+  }
+
+  /** The same functions called by another caller, or by a signed-out visitor (null). */
+  as(uid: string | null): FunctionsPort {
+    return { call: (name, data, region) => this.callAs(uid, name, data, region) };
+  }
+
+  private async callAs(
+    uid: string | null,
+    name: string,
+    data: Readonly<Record<string, unknown>>,
+    region: string,
   ): Promise<CallableResult> {
     this.calls.push({ name, region, data });
     for (const fault of this.faults.get(name) ?? []) {
@@ -62,7 +76,7 @@ export class FunctionRegistry implements FunctionsPort {
     const mark = this.saving.mark?.() ?? 0;
     let result: unknown;
     try {
-      result = await handler(data, { ...this.context, uid: this.currentUid() });
+      result = await handler(data, { ...this.context, uid });
     } catch (e) {
       if (e instanceof FunctionsError) throw e;
       throw new FunctionsError('internal', 'INTERNAL');

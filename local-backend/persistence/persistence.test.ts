@@ -420,3 +420,98 @@ describe('writes are saved before they report success', () => {
     expectPlayerKept(await start(d));
   });
 });
+
+describe('work left for when the page is idle', () => {
+  /** An idle scheduler whose tasks run only when the test says so. */
+  function idleQueue() {
+    const tasks: (() => void)[] = [];
+    return {
+      idle: (task: () => void) => void tasks.push(task),
+      get pending() {
+        return tasks.length;
+      },
+      async runNext() {
+        tasks.shift()?.();
+        await new Promise((r) => setImmediate(r));
+      },
+    };
+  }
+  const startIdle = (d: Device, idle: (task: () => void) => void, at = DAY1) =>
+    createLocalBackend({
+      persistence: d.persistence,
+      now: () => at,
+      log: (m) => d.logs.push(m),
+      idle,
+    });
+  const isSettled = async (p: Promise<unknown>) => {
+    let done = false;
+    void p.then(() => (done = true));
+    await new Promise((r) => setImmediate(r));
+    return done;
+  };
+
+  it('opens a first visit’s store when idle, and saves the new world when idle again', async () => {
+    const d = device();
+    const queue = idleQueue();
+    const backend = startIdle(d, queue.idle);
+    expect(await isSettled(backend.ready)).toBe(false);
+    expect(backend.store.peek(CONFIG)).toBeUndefined();
+    await queue.runNext();
+    expect(await isSettled(backend.ready)).toBe(true);
+    expect(backend.store.peek(CONFIG)).toMatchObject({ usd_to_inr: 82.5 });
+    expect(d.records.documents.size).toBe(0);
+    await queue.runNext();
+    expect(d.records.documents.get(CONFIG)).toBeDefined();
+    expect(d.records.world).toBeDefined();
+    expect(queue.pending).toBe(0);
+  });
+
+  it('saves the new world at once when asked to commit, with a write made before it', async () => {
+    const d = device();
+    const queue = idleQueue();
+    const backend = startIdle(d, queue.idle);
+    await queue.runNext();
+    await signIn(backend);
+    await backend.documents.setDoc(`users/${UID}`, { name: 'Asha', avatar_id: '2' });
+    await backend.commit();
+    expect(d.records.world).toBeDefined();
+    // The idle save that was still queued writes nothing twice and undoes nothing.
+    await queue.runNext();
+    const next = await start(d);
+    expect(next.store.peek(`users/${UID}`)).toMatchObject({ name: 'Asha' });
+    expect(next.store.peek(CONFIG)).toMatchObject({ usd_to_inr: 82.5 });
+  });
+
+  it('opens at once for a player still signed in, and mends a lost demo document when idle', async () => {
+    const d = await playedDevice();
+    d.records.documents.delete(CONFIG);
+    const queue = idleQueue();
+    const backend = startIdle(d, queue.idle);
+    await backend.ready;
+    expectPlayerKept(backend);
+    expect(backend.store.peek(CONFIG)).toBeUndefined();
+    await queue.runNext();
+    expect(backend.store.peek(CONFIG)).toMatchObject({ usd_to_inr: 82.5 });
+    await backend.commit();
+    expect(d.records.documents.get(CONFIG)).toBeDefined();
+  });
+
+  it('mends at once a demo document whose record could not be read', async () => {
+    const d = await playedDevice();
+    d.records.documents.set(CONFIG, 'garbage');
+    const backend = startIdle(d, idleQueue().idle);
+    await backend.ready;
+    expect(backend.store.peek(CONFIG)).toMatchObject({ usd_to_inr: 82.5 });
+  });
+
+  it('never mends over a document written before the page was idle', async () => {
+    const d = await playedDevice();
+    d.records.documents.delete(CONFIG);
+    const queue = idleQueue();
+    const backend = startIdle(d, queue.idle);
+    await backend.ready;
+    backend.store.set(CONFIG, { usd_to_inr: 90 });
+    await queue.runNext();
+    expect(backend.store.peek(CONFIG)).toEqual({ usd_to_inr: 90 });
+  });
+});

@@ -24,9 +24,14 @@ export interface RestoredWorld {
   readonly remove: readonly string[];
   /** True when the demo world was seeded anew (first run, an old world, another demo version). */
   readonly reseeded: boolean;
+  /**
+   * Left for later when asked and nothing was unreadable: seeds the demo documents that are
+   * missing from the store and returns their paths.
+   */
+  readonly repair?: () => string[];
 }
 
-const isPlayersOwn = (path: string): boolean => path.startsWith('users/');
+export const isPlayersOwn = (path: string): boolean => path.startsWith('users/');
 const isEntry = (path: string): boolean => collectionIdOf(path) === 'fantasy-teams';
 
 /** The match and contest documents an entry is counted in. */
@@ -53,6 +58,7 @@ export function restoreWorld(
   saved: SavedWorld | null,
   now: number,
   seed: (store: DocumentStore, seededAt: number) => void,
+  options: { readonly repairLater?: boolean } = {},
 ): RestoredWorld {
   const world = saved?.world;
   if (
@@ -62,18 +68,27 @@ export function restoreWorld(
     now - world.seededAt < DEMO_WORLD_LIFETIME_MS
   ) {
     store.load(saved.documents);
-    const seeded = new DocumentStore();
-    seed(seeded, world.seededAt);
-    // Nothing in the demo world is ever deleted: a demo document that is missing was lost.
-    const repaired: string[] = [];
-    for (const [path, data] of seeded.entries()) {
-      if (!saved.documents.has(path) && !isPlayersOwn(path)) {
-        store.set(path, data);
-        repaired.push(path);
+    // Nothing in the demo world is ever deleted: a demo document that is missing was lost. One
+    // whose record could not be read is seeded again at once; any other is looked for later (it
+    // takes seeding the whole world again), without replacing what was written meanwhile.
+    const repair = (): string[] => {
+      const seeded = new DocumentStore();
+      seed(seeded, world.seededAt);
+      const repaired: string[] = [];
+      for (const [path, data] of seeded.entries()) {
+        if (!saved.documents.has(path) && !isPlayersOwn(path) && !store.peek(path)) {
+          store.set(path, data);
+          repaired.push(path);
+        }
       }
+      return repaired;
+    };
+    if (saved.migrated || saved.unreadable.size > 0 || !options.repairLater) {
+      const repaired = repair();
+      const put = saved.migrated ? store.entries().map(([path]) => path) : repaired;
+      return { world, put, remove: [], reseeded: false };
     }
-    const put = saved.migrated ? store.entries().map(([path]) => path) : repaired;
-    return { world, put, remove: [], reseeded: false };
+    return { world, put: [], remove: [], reseeded: false, repair };
   }
 
   seed(store, now);

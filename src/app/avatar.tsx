@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/kit/presentation/lazyScreen';
 
-export default lazyScreen(() => import('@/shell/screens/signInScreens'), 'AvatarSelectionScreen');
+export default lazyScreen(() => import('@/shell/screens/signedInScreens'), 'AvatarSelectionScreen');

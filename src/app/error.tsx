@@ -1,1 +1,3 @@
-export { ErrorScreen as default } from '@/shell/presentation/ErrorScreen';
+import { lazyScreen } from '@/kit/presentation/lazyScreen';
+
+export default lazyScreen(() => import('@/shell/screens/signedInScreens'), 'ErrorScreen');

@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/kit/presentation/lazyScreen';
 
-export default lazyScreen(() => import('@/shell/screens/signInScreens'), 'NameSelectionScreen');
+export default lazyScreen(() => import('@/shell/screens/signedInScreens'), 'NameSelectionScreen');

@@ -16,11 +16,23 @@ export interface LocalDevHooks {
   readonly analytics: RecordingAnalytics;
 }
 
+type IdleScheduler = (task: () => void, options: { timeout: number }) => unknown;
+
+// The demo world is seeded, restored and saved around the first screen rather than before it;
+// a busy page still gets it within the second.
+const IDLE_TIMEOUT_MS = 1000;
+
+function whenIdle(task: () => void): void {
+  const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
+  if (idle) idle(task, { timeout: IDLE_TIMEOUT_MS });
+  else setTimeout(task, 0);
+}
+
 /** The platform of a local build: the embedded backend with its demo data, in-app push and links. */
 export function createLocalAppPlatform(): Platform {
   // The backend's own log names paths and reasons, never a player's data.
   const log = (message: string): void => console.warn(message);
-  const backend = createLocalBackend({ persistence: browserPersistence(log), log });
+  const backend = createLocalBackend({ persistence: browserPersistence(log), log, idle: whenIdle });
   const push = new LocalPush();
   const links = new LocalLinks();
   const deviceLinks = createDeviceLinks();

@@ -47,3 +47,17 @@ export function exchangeSettings(): ExchangeSettings {
       'https://asia-south1-kavro.cloudfunctions.net/connectToFTXUS',
   };
 }
+
+/**
+ * Where the cloud emulators answer, as "host:port", when the build is to use them instead of the
+ * project: "page" is the address the web page itself was served from (a server that passes the
+ * emulators' requests on). Unset for a real project.
+ */
+export function firebaseEmulatorHost(): string | null {
+  const value = process.env.EXPO_PUBLIC_FIREBASE_EMULATOR_HOST ?? '';
+  if (value === '') return null;
+  if (value === 'page') {
+    return typeof location !== 'undefined' && location.host ? location.host : null;
+  }
+  return value;
+}

@@ -245,16 +245,15 @@ describe('a tampered document', () => {
     expect(screen.queryByTestId('winners-loading')).toBeNull();
   });
 
-  it.each([
-    [0, true],
-    [25, false],
-  ])(
-    'tournament leaderboard row %i bad (the player own: %p): logged; another player is left out, the own row stays unread',
-    async (bad, own) => {
+  it.each([true, false])(
+    'a bad tournament leaderboard row (the player own: %p) is logged; another player is left out, the own row stays unread',
+    async (own) => {
       const { app, logged } = demoWorld();
       const { store } = app.platform.backend;
       const path = store.listCollection(TOURNAMENT)[0];
       const rows = rowsOf(store.peek(path)!);
+      const ownIndex = rows.findIndex((r) => r.uid === DEMO_PLAYER_UID);
+      const bad = own ? ownIndex : ownIndex === 25 ? 26 : 25;
       const badUid = rows[bad].uid as string;
       edit(store, path, (d) => ({
         ...d,

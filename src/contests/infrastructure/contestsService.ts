@@ -1,4 +1,5 @@
 import type { Contest } from '@/contests/domain/contest';
+import type { ContestUser } from '@/contests/domain/keys';
 import { leaderboardEntryFromFirebase, type LeaderboardEntry } from '@/kit/domain/leaderboardEntry';
 import { createConsoleLogger, type Logger } from '@/kit/shared/logger';
 import { readRows } from '@/kit/shared/readRows';
@@ -10,6 +11,13 @@ import type { Subscribe } from '@/platform/state/atoms';
 import type { MyFantasyTeam } from '@/teams/domain/myFantasyTeam';
 import { MyFantasyTeamDTO } from '@/teams/shared/storedForms';
 import { ContestDTO } from './models/contestDto';
+
+/** Another player's entry in a contest, found across every contest's entries. */
+export const othersFantasyTeamQuery = (key: ContestUser): QuerySpec =>
+  Query.collectionGroup('fantasy-teams')
+    .where('uid', '==', key.uid)
+    .where('match_key', '==', key.matchKey)
+    .where('contest_key', '==', key.contestKey).spec;
 
 /** Rank table of a contest: uid to rank, unchecked. */
 export type RankMap = Readonly<Record<string, unknown>>;

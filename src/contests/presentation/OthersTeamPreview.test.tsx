@@ -8,6 +8,7 @@ import {
 } from '@/contests/testing/contestWorld';
 import { currentContestProvider } from '@/contests/shared/contestProviders';
 import { copyContest, emptyContest } from '@/contests/domain/contest';
+import { pictureFileOf } from '@/test/pictures';
 import { renderWithApp } from '@/test/render';
 import { OthersTeamPreview } from './OthersTeamPreview';
 
@@ -65,6 +66,7 @@ describe("another player's team sheet", () => {
     expect(screen.getByTestId('others-team-a-count')).toHaveTextContent('1');
     expect(screen.getByTestId('preview-badge-C')).toBeTruthy();
     expect(screen.getByTestId('preview-badge-VC')).toBeTruthy();
+    expect(pictureFileOf('team-preview-ground')).toBe('ground.png');
   });
 
   it('keeps the loader while the match has no points yet', async () => {

@@ -10,7 +10,7 @@ import { AppColors, Fonts } from '@/kit/shared/theme';
 import type { Team } from '@/matches/domain/team';
 import { currentMatchProvider } from '@/matches/shared/matchProviders';
 import { PlayerRole } from '@/teams/domain/playerRole';
-import { PreviewSection } from '@/teams/shared/teamPreview';
+import { GroundPicture, PreviewSection } from '@/teams/shared/teamPreview';
 import { teamShortName } from './leaderboardTexts';
 
 export const TRY_LATER_TEXT = ' Some error occured..please try later..';
@@ -68,6 +68,7 @@ function ScoredTeam({ team }: { readonly team: OthersFantasyTeam }) {
         <Figure label="Points" value={realText(team.totalPoints)} testID="others-team-points" />
       </View>
       <View style={styles.pitch}>
+        <GroundPicture />
         <View style={[styles.sections, { paddingVertical: h(16), paddingHorizontal: w(10) }]}>
           {SECTIONS.map(([role, heading]) => (
             <PreviewSection key={role} role={role} heading={heading} team={shown} />
@@ -141,7 +142,7 @@ const styles = StyleSheet.create({
   value: { color: AppColors.primaryDark, fontFamily: Fonts.extraBold },
   vs: { flexDirection: 'row', alignItems: 'center' },
   side: { flexDirection: 'row', alignItems: 'center' },
-  pitch: { flex: 1, backgroundColor: '#3F9B3A' },
+  pitch: { flex: 1, overflow: 'hidden' },
   sections: { flex: 1, justifyContent: 'space-around' },
   hint: { textAlign: 'center', color: AppColors.disabled, paddingVertical: 6 },
 });

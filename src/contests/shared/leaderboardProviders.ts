@@ -2,7 +2,7 @@ import { FREE_CONTEST_ID, PAID_CONTEST_ID } from '@/contests/domain/contest';
 import { getEquivalentRankInPaidContest, prizeForRank } from '@/contests/domain/equivalentRank';
 import type { ContestUser, MatchContest, MatchFantasyPoints } from '@/contests/domain/keys';
 import { scoreOthersTeam, type OthersFantasyTeam } from '@/contests/domain/othersFantasyTeam';
-import type { RankMap } from '@/contests/infrastructure/contestsService';
+import { othersFantasyTeamQuery, type RankMap } from '@/contests/infrastructure/contestsService';
 import type { LeaderboardEntry } from '@/kit/domain/leaderboardEntry';
 import { loggerProvider } from '@/kit/shared/coreProviders';
 import {
@@ -10,7 +10,6 @@ import {
   getFantasyPointsProvider,
   matchesDataRefProvider,
 } from '@/matches/shared/matchProviders';
-import { Query } from '@/platform/documents/query';
 import { requireValueOf } from '@/platform/state/asyncState';
 import { familyByValue, futureAtom, streamAtom } from '@/platform/state/atoms';
 import { playersProvider } from '@/teams/shared/teamProviders';
@@ -73,10 +72,7 @@ export const getPaidLeaderboardEquivalentWinningsProvider = familyByValue(
 /** Another player's entered team with live points; null until the squad and points are there. */
 export const othersFantasyTeamFutureProvider = familyByValue((key: ContestUser) =>
   futureAtom(async (get): Promise<OthersFantasyTeam | null> => {
-    const query = Query.collectionGroup('fantasy-teams')
-      .where('uid', '==', key.uid)
-      .where('match_key', '==', key.matchKey)
-      .where('contest_key', '==', key.contestKey).spec;
+    const query = othersFantasyTeamQuery(key);
     const match = get(currentMatchProvider);
     const squad = get(playersProvider);
     const points = requireValueOf(get(getFantasyPointsProvider));

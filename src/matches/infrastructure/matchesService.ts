@@ -10,6 +10,13 @@ import { PlayerPointsDTO } from './models/playerPointsDto';
 
 export const UPCOMING_LIMIT = 20;
 
+/** The upcoming matches: "not_started", earliest start first, 20 at most. */
+export const upcomingMatchesQuery = (matchesPath: string) =>
+  Query.collection(matchesPath)
+    .where('status', '==', 'not_started')
+    .orderBy('start_at', 'asc')
+    .limit(UPCOMING_LIMIT).spec;
+
 /**
  * Reads the match documents below the matches collection. Nothing is caught: a snapshot that
  * cannot be read becomes the stream's error, and the next clean one recovers.
@@ -21,12 +28,9 @@ export class MatchesService {
     private readonly logger: Logger,
   ) {}
 
-  /** The upcoming query: "not_started" matches, earliest start first, 20 at most. */
+  /** The upcoming matches, live. */
   getMatchesStream(): Subscribe<MatchDTO[]> {
-    const query = Query.collection(this.matchesPath)
-      .where('status', '==', 'not_started')
-      .orderBy('start_at', 'asc')
-      .limit(UPCOMING_LIMIT).spec;
+    const query = upcomingMatchesQuery(this.matchesPath);
     return (observer) =>
       this.documents.onQuery(query, {
         next: (snapshot) =>

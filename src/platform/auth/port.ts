@@ -31,6 +31,9 @@ export interface PhoneVerificationEvents {
 }
 
 export interface AuthPort {
+  /** Settles once a session kept from an earlier run is restored, or known to be none. */
+  restored(): Promise<void>;
+  /** The signed-in user; before `restored()` settles, a kept session may not show yet. */
   currentUser(): AuthUser | null;
   /** Called with the current user on subscribe and on every change. */
   onAuthStateChanged(listener: (user: AuthUser | null) => void): Unsubscribe;

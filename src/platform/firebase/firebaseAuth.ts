@@ -24,6 +24,7 @@ export function createFirebaseAuth(app: FirebaseApp): AuthPort {
   preparePhoneVerification();
   let verifier: ApplicationVerifier | null = null;
   return {
+    restored: () => auth.authStateReady(),
     currentUser: () => toUser(auth.currentUser),
     onAuthStateChanged: (listener) => onAuthStateChanged(auth, (u) => listener(toUser(u))),
     verifyPhoneNumber: async (phoneNumber, events) => {

@@ -5,7 +5,10 @@ import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import { connectFunctionsEmulator, getFunctions, httpsCallable } from 'firebase/functions';
 import { TEST_PHONE_NUMBERS } from '@local-backend/auth/phoneAuth';
 import { createLocalBackend } from '@local-backend/backend';
-import { describeFunctionsContract } from '@/platform/functions/testing/functionsContract';
+import {
+  describeFunctionsContract,
+  registerContractProbes,
+} from '@/platform/functions/testing/functionsContract';
 import { APP_REGION, DEFAULT_REGION, FunctionsError } from '@/platform/functions/port';
 import { startCallableTestServer, type CallableTestServer } from './callableTestServer';
 import { createCloudFunctions } from './firebaseFunctions';
@@ -37,9 +40,10 @@ describeFunctionsContract(
   'the cloud functions adapter, through the SDK, over HTTP',
   async () => {
     const b = backend();
+    const releaseSlow = registerContractProbes(b);
     contractServer = await startCallableTestServer(b.functions, PROJECT);
     contractApp = appOn(contractServer);
-    return { port: createCloudFunctions(contractApp), backend: b };
+    return { port: createCloudFunctions(contractApp), releaseSlow };
   },
   async () => {
     if (contractApp) await deleteApp(contractApp);

@@ -22,13 +22,18 @@ export const olderWithdrawalInFlightProvider = atom(false);
 
 /**
  * Files a request for the whole balance to one channel from the stored payout details. The
- * event is logged only for a request that passed its checks, just before it is filed. Null when
- * a request is already in flight.
+ * event counts the player's taps on the channel's row, so it is logged for every tap, before
+ * the checks. Null when a request is already in flight.
  */
 export async function requestOlderWithdrawal(
   store: AppStore,
   channel: OlderPayoutChannel,
 ): Promise<OlderWithdrawalOutcome | null> {
+  const user = valueOf(store.get(kavroUserProvider)) ?? {};
+  logAmplitudeEvent(store, {
+    event: channel === 'cash' ? AmplitudeEvent.withdrawCash : AmplitudeEvent.withdrawCrypto,
+    data: { uid: user.uid, userName: user.name },
+  });
   if (store.get(olderWithdrawalInFlightProvider)) return null;
   store.set(olderWithdrawalInFlightProvider, true);
   try {
@@ -47,10 +52,6 @@ async function fileRequest(
   const plan = planOlderWithdrawal(channel, user, wallet);
   if (!plan.ok) return { ok: false, message: plan.message, closePage: false };
   const { request } = plan;
-  logAmplitudeEvent(store, {
-    event: channel === 'cash' ? AmplitudeEvent.withdrawCash : AmplitudeEvent.withdrawCrypto,
-    data: { uid: user.uid, userName: user.name },
-  });
   const answer = await store
     .get(userRepositoryProvider)
     .requestWithdrawl(request.bank, request.crypto, request.amount, request.mode);

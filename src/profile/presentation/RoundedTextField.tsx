@@ -1,4 +1,5 @@
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { KavroTextField } from '@/kit/presentation/widgets/KavroTextField';
 import { useScale } from '@/kit/shared/scale';
 import { AppColors, Fonts } from '@/kit/shared/theme';
 
@@ -22,31 +23,24 @@ export function RoundedTextField({
 }: RoundedTextFieldProps) {
   const { h, w, sp } = useScale();
   return (
-    <TextInput
+    <KavroTextField
+      outlined
       testID={testID}
       accessibilityLabel={hint}
       value={value}
       placeholder={hint}
-      placeholderTextColor={AppColors.disabled}
       onChangeText={(text) => onChangeText(upperCase ? text.toUpperCase() : text)}
       autoCapitalize={upperCase ? 'characters' : 'none'}
       autoCorrect={false}
       keyboardType={keyboardType}
-      selectionColor={AppColors.primary}
       style={[
         styles.field,
-        { height: h(60), borderRadius: h(45), paddingHorizontal: w(20), fontSize: sp(15) },
+        { height: h(60), paddingVertical: 0, paddingHorizontal: w(20), fontSize: sp(15) },
       ]}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  field: {
-    borderWidth: 1,
-    borderColor: AppColors.enabledBorder,
-    backgroundColor: AppColors.white,
-    color: AppColors.primaryDark,
-    fontFamily: Fonts.medium,
-  },
+  field: { color: AppColors.primaryDark, fontFamily: Fonts.medium },
 });

@@ -63,7 +63,7 @@ describe('the My Wallet page', () => {
     expect(app.navigator.top.path).toBe('/home');
   });
 
-  it('asks for the whole bank record before cash, and logs no event for a refused request', async () => {
+  it('asks for the whole bank record before cash; the tap is logged though nothing is filed', async () => {
     const app = await openMyWallet({
       bank: { ...BANK, account_number: '', ifsc: '' },
     });
@@ -74,7 +74,7 @@ describe('the My Wallet page', () => {
     await act(() => settle());
     expect(snacks(app)).toEqual(['red: Add your bank details first']);
     expect(calls.filter(([name]) => name === 'userWithdrawalRequest')).toHaveLength(0);
-    expect(app.platform.analytics.named('WITHDRAW_IN_CASH')).toHaveLength(0);
+    expect(app.platform.analytics.named('WITHDRAW_IN_CASH')).toHaveLength(1);
     expect(app.navigator.top.path).toBe('/wallets');
   });
 

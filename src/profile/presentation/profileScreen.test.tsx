@@ -27,7 +27,7 @@ describe('the profile tab', () => {
     await openProfile();
     expect(screen.getByTestId('profile-name')).toHaveTextContent('DemoStriker');
     expect(screen.getByTestId('profile-phone')).toHaveTextContent('+919876543210');
-    expect(screen.getByTestId('profile-total-winnings')).toHaveTextContent('₹ 413');
+    expect(screen.getByTestId('profile-total-winnings')).toHaveTextContent('₹ 42');
     expect(screen.getByTestId('profile-referral-code')).toHaveTextContent('DEMO42');
     expect(screen.getByTestId('profile-app-version')).toHaveTextContent(/^App Version \S+$/);
     const rate = Number.parseInt(screen.getByTestId('profile-win-rate').props.children, 10);

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BottomSheetHost } from '@/kit/presentation/bottomSheet/BottomSheetHost';
+import { SHARE_TEXT } from '@/kit/infrastructure/shareCard';
 import { QuizResultsRoute } from '@/kit/routes/appRouter';
 import { sendQuizResult } from '@/quizzes/application/quizFlow';
 import type { PlayableQuiz } from '@/quizzes/domain/playableQuiz';
@@ -102,17 +103,23 @@ describe('the quiz results', () => {
     expect(screen.queryByTestId('quiz-send-retry')).toBeNull();
   });
 
-  it('invites friends through the share sheet with the quiz’s prize', async () => {
+  it('invites friends with the quiz’s own card: its prize, its fixed 225-point height', async () => {
     const app = finishedWith(3);
     await show(app);
     fireEvent.press(screen.getByTestId('quiz-invite-friends'));
     await act(() => settle());
     expect(screen.getByText('Share App')).toBeTruthy();
     expect(screen.getByText('₹15000')).toBeTruthy();
+    expect(screen.queryByTestId('share-card')).toBeNull();
+    expect(screen.getByTestId('quiz-share-card')).toHaveStyle({ height: 225 });
+    expect(screen.getByTestId('quiz-share-card-text')).toHaveTextContent(
+      /^Play cricket with DemoStriker\s+on Kavro and win$/,
+    );
     await act(async () => fireEvent.press(screen.getByTestId('share-submit')));
     await act(() => settle());
     expect(app.platform.share.written.map((w) => w.fileName)).toEqual(['container_image.png']);
     expect(app.platform.share.shared).toHaveLength(1);
-    expect(screen.queryByTestId('share-sheet')).toBeNull();
+    expect(app.platform.share.shared[0]).toMatchObject({ text: SHARE_TEXT });
+    expect(screen.queryByTestId('quiz-share-sheet')).toBeNull();
   });
 });

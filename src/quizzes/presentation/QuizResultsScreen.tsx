@@ -3,7 +3,6 @@ import { useAtomValue, useStore } from 'jotai';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { showKavroBottomModalSheet } from '@/kit/presentation/bottomSheet/bottomSheet';
-import { ShareImageBottomSheet } from '@/kit/presentation/share/ShareImageBottomSheet';
 import { KavroBackButton } from '@/kit/presentation/widgets/KavroBackButton';
 import { HomeRoute } from '@/kit/routes/appRouter';
 import { navigatorProvider } from '@/kit/routes/navigator';
@@ -16,8 +15,7 @@ import {
 import { DashedFrame } from './DashedFrame';
 import { QuizPictures } from './quizPictures';
 import { QuizSubmissionNotice } from './QuizSubmissionNotice';
-
-export const QUIZ_SHARE_PRIZE = '₹15000';
+import { ShareImageBottomSheet } from './share/ShareImageBottomSheet';
 
 /** The quiz's score with its message, the result's send, and the invitation to share. */
 export function QuizResultsScreen() {
@@ -35,15 +33,10 @@ export function QuizResultsScreen() {
 
   const perfect = score === QUIZ_LENGTH;
   const openShare = () =>
-    showKavroBottomModalSheet(
-      store,
-      <ShareImageBottomSheet prize={QUIZ_SHARE_PRIZE} />,
-      undefined,
-      {
-        closeOnPanelTap: false,
-        maxHeightRatio: 9 / 16,
-      },
-    );
+    showKavroBottomModalSheet(store, <ShareImageBottomSheet />, undefined, {
+      closeOnPanelTap: false,
+      maxHeightRatio: 9 / 16,
+    });
   return (
     <View style={styles.page} testID="quiz-results-screen">
       <Image

@@ -10,8 +10,8 @@ import {
   NO_SOL_TEXT,
   UNREADABLE_ANSWER_TEXT,
   handleIncomingLink,
-  startIncomingLinks,
 } from '@/shell/application/incomingLinks';
+import { startIncomingLinks } from '@/shell/application/linkListener';
 import { signInPlayer } from '@/shell/application/testing/signInPlayer';
 import { urlLauncherProvider } from '@/kit/shared/urlLauncherProviders';
 import { createTestApp } from '@/test/render';

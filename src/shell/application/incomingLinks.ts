@@ -5,16 +5,13 @@ import { closeKavroBottomModalSheet } from '@/kit/presentation/bottomSheet';
 import { navigatorProvider } from '@/kit/routes/navigator';
 import { logAmplitudeEvent } from '@/kit/shared/analyticsProviders';
 import { loggerProvider, sharedPreferencesServiceProvider } from '@/kit/shared/coreProviders';
-import type { Platform } from '@/platform/platform';
 import { valueOf } from '@/platform/state/asyncState';
-import { platformAtom } from '@/platform/state/platformAtom';
 import type { AppStore } from '@/platform/state/store';
 import {
   kavroUserProvider,
   userIdProvider,
   userRepositoryProvider,
 } from '@/user/shared/userProviders';
-import { userStateNotifierProvider } from '@/user/shared/userStateProviders';
 import {
   PhantomConnectRes,
   PhantomPaymentSuccessRes,
@@ -239,40 +236,4 @@ function eventData(store: AppStore): AmplitudeEventData {
 
 function messageOf(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
-}
-
-/**
- * Listens to incoming links for the whole run. Links that arrive while the app starts (the one
- * that launched it among them) wait until start-up has decided the player's state, so an answer
- * the player approved is not lost.
- */
-export function startIncomingLinks(store: AppStore): () => void {
-  const platform = store.get(platformAtom) as Platform;
-  const logger = store.get(loggerProvider);
-  const waiting: string[] = [];
-  let ready = false;
-  const handle = (url: string) => {
-    handleIncomingLink(store, url).catch((e: unknown) =>
-      logger.error(`Incoming link: ${messageOf(e)}`),
-    );
-  };
-  const deliver = (url: string) => (ready ? handle(url) : waiting.push(url));
-  const stopLinks = platform.links.subscribe(deliver, () => logger.error('err'));
-  platform.links
-    .initialUrl()
-    .then((url) => {
-      if (url) deliver(url);
-    })
-    .catch(() => undefined);
-  const check = () => {
-    if (ready || store.get(userStateNotifierProvider).type === 'initial') return;
-    ready = true;
-    for (const url of waiting.splice(0)) handle(url);
-  };
-  const stopState = store.sub(userStateNotifierProvider, check);
-  check();
-  return () => {
-    stopLinks();
-    stopState();
-  };
 }

@@ -5,6 +5,33 @@ import { platformAtom } from '@/platform/state/platformAtom';
 import { createAppStore, type AppStore } from '@/platform/state/store';
 import { installShell } from '@/shell/shared/installShell';
 import { getSnackBar, showSnackBar } from '@/kit/presentation/snackbar';
+import { userStateNotifierProvider } from '@/user/shared/userStateProviders';
+import { screensPreload } from './screensPreload';
+
+type IdleScheduler = (task: () => void, options: { timeout: number }) => unknown;
+
+const loadScreens = () => import('@/shell/screens/signedInScreens').catch(() => undefined);
+
+/**
+ * Once the first screen is decided, the other screens are fetched while the page is idle, so that
+ * the next page (sign-in after onboarding) does not wait for them. While a player is signed in,
+ * the next start is told to fetch them beside the first page; a signed-out one is not.
+ */
+function prefetchScreensOnceDecided(store: AppStore): void {
+  let prefetched = false;
+  store.sub(userStateNotifierProvider, () => {
+    const { type } = store.get(userStateNotifierProvider);
+    if (type === 'initial') return;
+    if (!prefetched) {
+      prefetched = true;
+      const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
+      if (idle) idle(() => void loadScreens(), { timeout: 3000 });
+      else setTimeout(() => void loadScreens(), 0);
+    }
+    if (type === 'onboard' || type === 'unAuthenticated') screensPreload.forget();
+    else if (type === 'authenticated') void loadScreens().then(() => screensPreload.remember());
+  });
+}
 
 let appStore: AppStore | null = null;
 
@@ -19,11 +46,11 @@ export function startApp(): AppStore {
   void platform.device.setNavigationBarBlack().catch(() => undefined);
   // A player still signed in from the last run goes straight home: the signed-in screens are
   // fetched now, beside the start-up, rather than once the start-up has decided.
-  if (platform.auth.currentUser())
-    void import('@/shell/screens/signedInScreens').catch(() => undefined);
+  if (platform.auth.currentUser()) void loadScreens();
   appStore = createAppStore();
   appStore.set(platformAtom, platform);
   installShell(appStore);
+  prefetchScreensOnceDecided(appStore);
   appStore.set(navigatorProvider, shieldedNavigator(expoRouterNavigator, pageShieldOf(appStore)));
   const store = appStore;
   void platform

@@ -3,12 +3,13 @@ import { Provider, useAtomValue } from 'jotai';
 import { useEffect, useRef, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initializationProvider } from '@/shell/application/initialization';
-import { startIncomingLinks } from '@/shell/application/incomingLinks';
+import { startIncomingLinks } from '@/shell/application/linkListener';
 import { BottomSheetHost } from '@/kit/presentation/bottomSheet';
 import { NotificationBarHost } from '@/shell/presentation/home/NotificationBarHost';
 import { PageShieldHost } from '@/kit/presentation/PageShieldHost';
 import { SnackBarHost } from '@/kit/presentation/snackbar';
 import { SplashScreen } from '@/shell/presentation/SplashScreen';
+import { pageSplash } from '@/shell/presentation/pageSplash';
 import { useAppFonts } from '@/kit/presentation/widgets/useAppFonts';
 import { errorKeyOf, type Route } from '@/kit/routes/appRouter';
 import { lacksPageState } from '@/shell/navigation/pageState';
@@ -50,6 +51,12 @@ function RootNavigation({ store }: { readonly store: AppStore }) {
 
   // Incoming links: each goes to the link handler; a stream error is logged and listening goes on.
   useEffect(() => startIncomingLinks(store), [store]);
+
+  // The first screen is mounted once navigation is ready: the page's own splash may go then,
+  // unless an app splash is still drawing its pictures over it.
+  useEffect(() => {
+    if (navigationReady) pageSplash.settle();
+  }, [navigationReady]);
 
   // The start-up task runs once; its outcome reaches the screen through the user state.
   useEffect(() => {

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 import type { Notification } from '@/kit/domain/notification';
 import { Pictures } from '@/kit/presentation/widgets/assets';
+import { StillPicture } from '@/kit/presentation/widgets/StillPicture';
 import { UNLABELLED_IMAGE } from '@/kit/presentation/widgets/pictureAccessibility';
 import { useScale } from '@/kit/shared/scale';
 import { AppColors, Fonts, kAppGradient } from '@/kit/shared/theme';
@@ -17,11 +17,10 @@ export function NotificationBar({ notification }: { readonly notification: Notif
       end={kAppGradient.end}
       style={[styles.bar, { borderRadius: w(12), padding: w(12), gap: w(12) }]}
     >
-      <Image
+      <StillPicture
         {...UNLABELLED_IMAGE}
         source={Pictures.logo}
         style={{ width: w(36), height: w(36) }}
-        contentFit="contain"
       />
       <View style={[styles.texts, { gap: h(2) }]}>
         <Text

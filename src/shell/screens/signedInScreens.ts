@@ -1,4 +1,9 @@
-// The signed-in player's screens: one chunk of the web build, fetched when home is first shown.
+// Every screen past the first page: one chunk of the web build, fetched when the first of them is
+// shown (or sooner: see startApp). One chunk rather than a few, because the web build loads
+// whatever two chunks share with the first page; the link handler is here for the same reason,
+// since it shares the wallet's code with the wallet screens.
+export * from './signInScreens';
+export { handleIncomingLink } from '@/shell/application/incomingLinks';
 export { AccountEditScreen } from '@/profile/presentation/AccountEditScreen';
 export { CaptainSelectionScreen } from '@/teams/presentation/CaptainSelectionScreen';
 export { ContestDetailsScreen } from '@/contests/presentation/ContestDetailsScreen';

@@ -34,7 +34,7 @@ export function TeamPreview({ team }: { readonly team?: FantasyTeam }) {
         <TeamCreationHeaderStats preview players={team?.team} />
       </View>
       <View style={styles.pitch}>
-        <PitchMarkings />
+        <GroundPicture />
         <View style={[styles.sections, { paddingVertical: h(16), paddingHorizontal: w(10) }]}>
           {SECTIONS.map(([role, heading]) => (
             <PreviewSection key={role} role={role} heading={heading} team={shown} />
@@ -45,7 +45,8 @@ export function TeamPreview({ team }: { readonly team?: FantasyTeam }) {
   );
 }
 
-function PitchMarkings() {
+/** The cricket ground under a team's sections, covering the area. */
+export function GroundPicture() {
   return (
     <Image
       {...UNLABELLED_IMAGE}

@@ -1,2 +1,2 @@
 /** The team preview that other features open (contest cards, other players' teams). */
-export { TeamPreview, PreviewSection } from '@/teams/presentation/TeamPreview';
+export { TeamPreview, PreviewSection, GroundPicture } from '@/teams/presentation/TeamPreview';

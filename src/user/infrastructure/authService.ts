@@ -26,6 +26,10 @@ export class AuthService {
     return this.auth.currentUser();
   }
 
+  restored(): Promise<void> {
+    return this.auth.restored();
+  }
+
   /**
    * A refusal comes back as a failure, never as a thrown error, so a caller waiting on it always
    * gets an outcome to show. The failure carries the error's message only: its stack and code

@@ -31,6 +31,8 @@ export class UserRepository {
   /** The signed-in player's record, or null when nobody is signed in. */
   async getUserStatus(): Promise<KavroUser | null> {
     this.logger.debug('User Repository: getUserStatus called');
+    // A reload's player is signed in still: the SDK restores the session after the page starts.
+    await this.authService.restored();
     const user = this.authService.currentUser();
     if (!user) {
       this.logger.debug('User Repository: User doesnt exist');

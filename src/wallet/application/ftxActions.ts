@@ -15,7 +15,7 @@ import {
   walletRepositoryProvider,
 } from '@/wallet/shared/walletProviders';
 import { withdrawalEventData, withdrawCrypto } from './cryptoWithdrawal';
-import { REQUEST_UNDER_WAY_TEXT, runMoneyRequest } from './moneyRequests';
+import { runMoneyRequest } from './moneyRequests';
 import { NOTHING_TO_DEPOSIT_TEXT } from './phantomActions';
 import { INVALID_AMOUNT_TEXT } from './usdcAmount';
 
@@ -86,33 +86,23 @@ export async function depositFromFtx(store: AppStore): Promise<FtxDepositOutcome
   return 'finished';
 }
 
-export type FtxApproveOutcome =
-  | { readonly kind: 'finished' }
-  | { readonly kind: 'refused'; readonly message: string };
-
-const FINISHED: FtxApproveOutcome = Object.freeze({ kind: 'finished' });
-
 /**
- * The code dialog's Approve: sends the same deposit again with the code. A refusal (a wrong code
- * among them) is shown and the dialog stays, with the amount, so the player can try again.
+ * The code dialog's Approve: sends the same deposit again with the code. Whatever the answer, the
+ * deposit is over: the amount is reset and the sheet closes, a refusal (a wrong code among them)
+ * in red, so a second try starts again from the Deposit button.
  */
-export async function approveFtxDeposit(store: AppStore, code: string): Promise<FtxApproveOutcome> {
-  if (!isMfaCode(code)) return Object.freeze({ kind: 'refused', message: MFA_CODE_FORM_TEXT });
+export async function approveFtxDeposit(store: AppStore, code: string): Promise<void> {
   const amount = store.get(depositAmountProvider);
-  if (!(amount > 0)) {
-    finishDeposit(store, NOTHING_TO_DEPOSIT_TEXT);
-    return FINISHED;
+  if (!isMfaCode(code) || !(amount > 0)) {
+    finishDeposit(store, isMfaCode(code) ? NOTHING_TO_DEPOSIT_TEXT : MFA_CODE_FORM_TEXT);
+    return;
   }
   const result = await runMoneyRequest(store, 'ftx-deposit', () =>
     store.get(walletRepositoryProvider).depositWithFTX(amount, { mfa_code: code }),
   );
-  if (result === null) return Object.freeze({ kind: 'refused', message: REQUEST_UNDER_WAY_TEXT });
-  if (result === '') {
-    finishDeposit(store, result);
-    return FINISHED;
-  }
-  red(store, result);
-  return Object.freeze({ kind: 'refused', message: result });
+  // A deposit of this channel still out: the dialog stays and the player is told.
+  if (result === null) return;
+  finishDeposit(store, result);
 }
 
 function finishDeposit(store: AppStore, result: string): void {
@@ -140,18 +130,15 @@ export async function withdrawToFtx(store: AppStore): Promise<void> {
 }
 
 /**
- * Unlinks the account. Only an unlink the backend confirmed closes the sheet and re-reads the
- * link; a failed one says so and leaves the account shown as linked.
+ * Unlinks the account. The sheet closes and the link is checked again whatever the answer, so
+ * the wallet shows what the backend holds; a failed unlink says so in red.
  */
 export async function unlinkFtx(store: AppStore): Promise<boolean> {
   const done = await store.get(walletRepositoryProvider).disconnectFromFTX();
-  if (!done) {
-    red(store, UNLINK_FAILED_TEXT);
-    return false;
-  }
   closeKavroBottomModalSheet(store);
   store.set(ftxConnectedFutureProvider);
-  return true;
+  if (!done) red(store, UNLINK_FAILED_TEXT);
+  return done;
 }
 
 const eventData = withdrawalEventData;

@@ -206,11 +206,13 @@ describe('the shown history', () => {
     expect(notifier.current).toBe(state);
   });
 
-  it('a new entry on top keeps the pages shown and the other entries as the same objects', () => {
+  it('a new snapshot returns the list to its first page, keeping unchanged entries as the same objects', () => {
     const { notifier, push, many } = live();
     const old = many(60);
     push([old]);
     notifier.loadMore();
+    notifier.loadMore();
+    expect(notifier.current.items).toHaveLength(60);
     const before = notifier.current.items;
     push([
       {
@@ -223,8 +225,10 @@ describe('the shown history', () => {
     ]);
     const after = notifier.current.items;
     expect(after[0].docId).toBe('new');
-    expect(after).toHaveLength(52);
+    expect(after).toHaveLength(26);
     expect(after[1]).toBe(before[0]);
+    notifier.loadMore();
+    expect(notifier.current.items).toHaveLength(52);
   });
 
   it('a malformed entry keeps its place, unread, and is logged; a failing stream shows the error text', () => {

@@ -32,8 +32,8 @@ export const HISTORY_ERROR_TEXT = 'Could not load your transactions. Please try 
 
 /**
  * The shown history: every snapshot of the buckets is flattened and turned into transactions a
- * page at a time. The pages already shown stay shown when a new snapshot arrives, so a credit at
- * the top does not throw the player back to the first page.
+ * page at a time. A new snapshot starts again at its first page, so the pages shown never mix
+ * entries of two snapshots.
  */
 export class TransactionListStateNotifier {
   private rawList: HistoryEntry[] = [];
@@ -60,7 +60,7 @@ export class TransactionListStateNotifier {
     this.unsubscribe = source({
       next: (buckets) => {
         this.rawList = flattenBuckets(buckets, this.logger);
-        this.offset = Math.max(this.offset, HISTORY_PAGE_SIZE);
+        this.offset = HISTORY_PAGE_SIZE;
         this.publish({ items: this.convert(0, this.offset), error: null, loaded: true });
       },
       error: (error) => {

@@ -1,14 +1,9 @@
-import { useAtomValue, useStore } from 'jotai';
-import { useCallback, useEffect } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import { KavroBase, KavroLoader } from '@/kit/presentation/widgets';
-import { useScale } from '@/kit/shared/scale';
-import { AppColors, fontFor } from '@/kit/shared/theme';
+import { useStore } from 'jotai';
+import { useEffect } from 'react';
+import { KavroBase } from '@/kit/presentation/widgets';
 import { recheckPendingDeposit } from '@/wallet/application/phantomActions';
-import type { HistoryItem } from '@/wallet/application/transactionListStateNotifier';
-import { transactionListStateNotifierProvider } from '@/wallet/shared/transactionProviders';
 import { BalanceBlock } from './BalanceBlock';
-import { TransactionTile, UnreadableTile } from './history/TransactionTile';
+import { TransactionListScrollableList } from './history/TransactionListScrollableList';
 import { useRemoteResponseSnackBar } from './useRemoteResponseSnackBar';
 
 /** The wallet tab and "/wallet". */
@@ -20,64 +15,12 @@ export function WalletScreen() {
   );
 }
 
-const keyOf = (item: HistoryItem) => item.docId;
-const renderTile: ListRenderItem<HistoryItem> = ({ item }) =>
-  item.transaction === null ? (
-    <UnreadableTile testID={`history-${item.docId}`} />
-  ) : (
-    <TransactionTile transaction={item.transaction} testID={`history-${item.docId}`} />
-  );
-
-/**
- * The balance card above the history. The whole page is one virtualised list, so the history's
- * tiles are built as they scroll into view and the next page is read near the end.
- */
+/** The balance card above the history, and the outcome of a wallet operation ended elsewhere. */
 export function WalletScreenBody() {
-  const { w, h, sp } = useScale();
   useRemoteResponseSnackBar();
   const store = useStore();
   useEffect(() => {
     void recheckPendingDeposit(store);
   }, [store]);
-  const { notifier, state } = useAtomValue(transactionListStateNotifierProvider);
-  const history = useAtomValue(state);
-  const loadMore = useCallback(() => notifier.loadMore(), [notifier]);
-  const footer = <View style={{ height: h(90) }}>{!history.loaded ? <KavroLoader /> : null}</View>;
-  return (
-    <FlatList
-      testID="wallet-history"
-      data={history.items}
-      keyExtractor={keyOf}
-      renderItem={renderTile}
-      style={styles.list}
-      contentContainerStyle={{ paddingHorizontal: w(10) }}
-      ListHeaderComponent={
-        <View>
-          <BalanceBlock />
-          {history.error ? (
-            <Text style={[styles.error, { fontSize: sp(14) }]} testID="wallet-history-error">
-              {history.error}
-            </Text>
-          ) : null}
-        </View>
-      }
-      ListFooterComponent={footer}
-      onEndReached={loadMore}
-      onEndReachedThreshold={0.5}
-      initialNumToRender={8}
-      maxToRenderPerBatch={6}
-      windowSize={5}
-      removeClippedSubviews
-    />
-  );
+  return <TransactionListScrollableList header={<BalanceBlock />} />;
 }
-
-const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: AppColors.page },
-  error: {
-    color: AppColors.redAccent,
-    fontFamily: fontFor(600),
-    textAlign: 'center',
-    marginVertical: 16,
-  },
-});

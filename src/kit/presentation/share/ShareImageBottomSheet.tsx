@@ -14,7 +14,7 @@ import { SHARE_FAILED_TEXT, shareCard } from '@/kit/infrastructure/shareCard';
 import { ShareImageWidget } from './ShareImageWidget';
 
 /** The sheet's content: heading with a close icon, the card, and the "Share" button. */
-export function ShareImageBottomSheet({ prize }: { readonly prize?: string }) {
+export function ShareImageBottomSheet() {
   const store = useStore();
   const [busy, setBusy] = useState(false);
   const { w, h, sp } = useScale();
@@ -54,7 +54,7 @@ export function ShareImageBottomSheet({ prize }: { readonly prize?: string }) {
           </Pressable>
         </View>
       </View>
-      <ShareImageWidget prize={prize} />
+      <ShareImageWidget />
       <View style={[styles.button, { marginTop: h(20) }]}>
         <BusyCtaButton text="Share" busy={busy} onPress={onShare} testID="share-submit" />
       </View>

@@ -8,8 +8,10 @@ import { useScale } from '@/kit/shared/scale';
 import { globalKeyProvider, shareCardPlayerProvider } from '@/kit/shared/shareProviders';
 import { AppColors, Fonts, kPrimaryGradient } from '@/kit/shared/theme';
 
+const SHARE_PRIZE = '₹30K';
+
 /** The referral card that is captured and shared: avatar, name, prize figure, referral code. */
-export function ShareImageWidget({ prize = '₹30K' }: { readonly prize?: string }) {
+export function ShareImageWidget() {
   const store = useStore();
   const user = useAtomValue(shareCardPlayerProvider);
   const { referralCode } = user;
@@ -60,7 +62,7 @@ export function ShareImageWidget({ prize = '₹30K' }: { readonly prize?: string
           <Text style={styles.bold}>Kavro </Text>
           {'and win '}
         </Text>
-        <Text style={[styles.prize, { fontSize: sp(22) }]}>{prize}</Text>
+        <Text style={[styles.prize, { fontSize: sp(22) }]}>{SHARE_PRIZE}</Text>
         <View style={[styles.referral, { borderRadius: w(8), marginTop: h(8), padding: w(6) }]}>
           <Text style={[styles.white, { fontSize: sp(12) }]} testID="share-card-referral">
             {'REFERRAL : '}

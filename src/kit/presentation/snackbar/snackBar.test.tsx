@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, Pressable, Text } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Dimensions, Pressable, Text, View } from 'react-native';
 import { createTestApp, renderWithApp } from '@/test/render';
 import { getSnackBar, showSnackBar, SNACK_BAR_DURATION_MS } from './snackBar';
 import { SnackBarHost } from './SnackBarHost';
@@ -61,5 +62,31 @@ describe('snack bars', () => {
     expect(screen.getByText('second')).toBeTruthy();
     act(() => jest.advanceTimersByTime(SNACK_BAR_DURATION_MS));
     expect(screen.queryByTestId('snack-bar')).toBeNull();
+  });
+
+  it('a host raised in a dialog shows the bar while it is open, and the root host after', () => {
+    const app = createTestApp();
+    function Page() {
+      const [dialogOpen, setDialogOpen] = useState(true);
+      return (
+        <>
+          <View testID="root-layer">
+            <SnackBarHost />
+          </View>
+          {dialogOpen ? (
+            <View testID="dialog-layer">
+              <SnackBarHost raised />
+              <Pressable testID="close-dialog" onPress={() => setDialogOpen(false)} />
+            </View>
+          ) : null}
+        </>
+      );
+    }
+    renderWithApp(<Page />, app);
+    act(() => showSnackBar(app.store, getSnackBar('Please wait', false)));
+    expect(screen.getAllByTestId('snack-bar')).toHaveLength(1);
+    expect(within(screen.getByTestId('dialog-layer')).getByText('Please wait')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('close-dialog'));
+    expect(within(screen.getByTestId('root-layer')).getByText('Please wait')).toBeTruthy();
   });
 });

@@ -41,3 +41,12 @@ export function showSnackBar(store: AppStore, snack: SnackBar): void {
 export function dismissSnackBar(store: AppStore, id: number): void {
   store.set(snackBarQueueAtom, (queue) => queue.filter((q) => q.id !== id));
 }
+
+/**
+ * The hosts raised inside a modal layer (a dialog drawn above the app's root view), the newest
+ * last. The newest shows the bars, so a bar raised from a dialog is not hidden by its backdrop.
+ */
+export const raisedSnackBarHostsAtom = atom<readonly number[]>([]);
+
+let nextHostId = 0;
+export const newSnackBarHostId = (): number => ++nextHostId;

@@ -1,26 +1,18 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Image } from 'expo-image';
+import { View } from 'react-native';
+import { Pictures } from './assets';
+import { UNLABELLED_IMAGE, pictureProps } from './pictureAccessibility';
 
-/** The USDC logo that stands beside every USDC amount. */
+/** The USDC logo that stands beside every USDC amount; read as "USDC". */
 export function UsdcLogo({ size }: { readonly size: number }) {
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 32 32"
-      testID="usdc-mark"
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel="USDC"
-    >
-      <Circle cx={16} cy={16} r={16} fill="#2775CA" />
-      <Path
-        d="M20.2 18.1c0-2.2-1.3-3-4-3.3-1.9-.3-2.3-.8-2.3-1.7s.7-1.5 1.9-1.5c1.1 0 1.8.4 2.1 1.3.1.2.2.3.4.3h1c.3 0 .4-.2.4-.4-.3-1.4-1.3-2.4-2.8-2.6V8.7c0-.2-.2-.4-.5-.4h-.9c-.2 0-.4.2-.5.4v1.5c-1.9.3-3.1 1.5-3.1 3.1 0 2.1 1.3 2.9 3.9 3.2 1.8.3 2.4.7 2.4 1.8s-.9 1.8-2.2 1.8c-1.7 0-2.3-.7-2.5-1.6-.1-.2-.2-.4-.4-.4h-1.1c-.2 0-.4.2-.4.4.3 1.6 1.3 2.7 3.3 3v1.5c0 .2.2.4.5.4h.9c.2 0 .4-.2.5-.4v-1.5c1.9-.3 3.3-1.6 3.3-3.4z"
-        fill="#FFFFFF"
+    <View {...pictureProps('USDC')} testID="usdc-mark" style={{ width: size, height: size }}>
+      <Image
+        {...UNLABELLED_IMAGE}
+        source={Pictures.usdc}
+        contentFit="contain"
+        style={{ width: size, height: size }}
       />
-      <Path
-        d="M12.8 24.6c-4.8-1.7-7.3-7.1-5.5-11.8.9-2.6 3-4.5 5.5-5.5.2-.1.4-.3.4-.6v-.9c0-.2-.1-.4-.4-.4h-.1C6.9 7.2 3.7 13.3 5.5 19.1c1.1 3.4 3.7 6 7.1 7.1.2.1.5 0 .5-.3v-.9c.1-.2-.1-.4-.3-.4zm6.5-19.3c-.2-.1-.5 0-.5.3v.9c0 .2.2.5.4.6 4.8 1.7 7.3 7.1 5.5 11.8-.9 2.6-3 4.5-5.5 5.5-.2.1-.4.3-.4.6v.9c0 .2.1.4.4.4h.1c5.8-1.8 9-8 7.1-13.8-1.1-3.4-3.8-6.1-7.1-7.2z"
-        fill="#FFFFFF"
-      />
-    </Svg>
+    </View>
   );
 }

@@ -39,4 +39,5 @@ export const Pictures = {
   logoText: require('../../../../assets/images/logo_text.svg'),
   ground: require('../../../../assets/images/ground.png'),
   grandLeaderboard: require('../../../../assets/images/grand_leaderboard.png'),
+  usdc: require('../../../../assets/images/usdc.png'),
 } as const;

@@ -20,6 +20,7 @@ export { PrizeRow, prizeRanksText } from './PrizeRow';
 export { WinnerRow } from './WinnerRow';
 export { ConnectedBannerWidget } from './ConnectedBannerWidget';
 export { BouncingDots } from './BouncingDots';
+export { KavroTextField, type KavroTextFieldProps } from './KavroTextField';
 export { UsdcLogo } from './UsdcLogo';
 export { pictureProps, UNLABELLED_IMAGE } from './pictureAccessibility';
 export { LIST_ROLE_PROPS } from './listRoles';

@@ -1,27 +1,30 @@
 import type { LocalBackend } from '@local-backend/backend';
-import { refuse } from '@backend/refusal';
 import {
   APP_REGION,
   DEFAULT_REGION,
   FunctionsError,
   type FunctionsPort,
 } from '@/platform/functions/port';
+import { contractProbes, REAL, SHAPES, WHOLE } from './contractProbes';
 
-/** A functions adapter wired to a backend: what the app calls, and the backend that answers. */
+/**
+ * A functions adapter wired to a backend that runs the contract's probes beside its own callables
+ * for the demo player: what the app calls, and how to let the probe `slow` answer.
+ */
 export interface FunctionsUnderTest {
   readonly port: FunctionsPort;
-  readonly backend: LocalBackend;
+  readonly releaseSlow: () => Promise<void>;
 }
 
-/** Plain JSON keeps these exact; a wire or decoder that turns numbers into strings or rounds them does not. */
-const WHOLE = { zero: 0, answer: 42, negative: -7, largest: Number.MAX_SAFE_INTEGER };
-const REAL = { third: 0.1 + 0.2, negativeHalf: -1.5, tiny: 1e-7, huge: 1.5e300 };
-const SHAPES = {
-  nested: { map: { list: [1, 2.5, 'x', null, true, { deep: [] }] }, empty: {} },
-  list: [[1, 2], [], [{ a: null }]],
-  text: 'Kavro ₹ 🏏',
-  nothing: null,
-};
+/** Adds the contract's probes to an embedded backend; gives the release of `slow`. */
+export function registerContractProbes(backend: LocalBackend): () => Promise<void> {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  for (const { name, region, handler } of contractProbes(() => released)) {
+    backend.register(name, handler, region);
+  }
+  return async () => release();
+}
 
 /**
  * What every functions adapter must do, run against the one given: results as the function
@@ -35,29 +38,10 @@ export function describeFunctionsContract(
 ): void {
   describe(title, () => {
     let port: FunctionsPort;
-    let releaseSlow: () => void = () => undefined;
+    let releaseSlow: () => Promise<void>;
 
     beforeAll(async () => {
-      const wired = await start();
-      port = wired.port;
-      const { backend } = wired;
-      backend.register('echo', (data) => ({ got: data, WHOLE, REAL, SHAPES }));
-      backend.register('silent', () => undefined);
-      backend.register('onlyDefault', () => 'default', DEFAULT_REGION);
-      backend.register('onlyApp', () => 'app', APP_REGION);
-      backend.register('contestFull', () => refuse('Contest is full'));
-      backend.register('bracketed', () => refuse('Team [A] is full [400]'));
-      backend.register('refusesQuietly', () => refuse(''));
-      backend.register('withDetails', () => {
-        throw new FunctionsError('invalid-argument', 'Pick 11 players', { missing: 2 });
-      });
-      backend.register('crashes', () => {
-        throw new Error('database exploded with secret=abc');
-      });
-      backend.register(
-        'slow',
-        () => new Promise<string>((resolve) => (releaseSlow = () => resolve('late'))),
-      );
+      ({ port, releaseSlow } = await start());
     });
     afterAll(() => stop());
 
@@ -135,7 +119,7 @@ export function describeFunctionsContract(
       const call = port.call('slow', {}, APP_REGION).finally(() => (settled = true));
       await new Promise((r) => setTimeout(r, 150));
       expect(settled).toBe(false);
-      releaseSlow();
+      await releaseSlow();
       await expect(call).resolves.toEqual({ data: 'late' });
     });
   });

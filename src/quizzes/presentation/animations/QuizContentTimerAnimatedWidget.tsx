@@ -1,19 +1,8 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 import { AppColors, Fonts } from '@/kit/shared/theme';
-import {
-  COUNTDOWN_SECONDS,
-  countdownNumberLeft,
-  RING_BOX_HEIGHT,
-  RING_LENGTH,
-  RING_RADIUS,
-  RING_SIDE,
-  RING_STROKE,
-  RING_VISIBLE_FROM,
-} from './ringDrawing';
-
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+import { CirclePainter } from './CirclePainter';
+import { COUNTDOWN_SECONDS, countdownNumberLeft, RING_BOX_HEIGHT } from './ringDrawing';
 
 /** The width the ring's number positions were laid out for; wider boxes shift them to stay centred. */
 const LAYOUT_WIDTH = 384;
@@ -74,16 +63,6 @@ export function QuizContentTimerAnimatedWidget({
     };
   }, [delayMs, durationMs, progress]);
 
-  const dashOffset = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [RING_LENGTH, 0],
-  });
-  const strokeOpacity = progress.interpolate({
-    inputRange: [0, RING_VISIBLE_FROM, 1],
-    outputRange: [0, 1, 1],
-  });
-  const centre = RING_SIDE / 2;
-  const gradientId = isCountdown ? 'quiz-ring-countdown' : 'quiz-ring-background';
   return (
     <View
       style={[styles.box, StyleSheet.absoluteFill]}
@@ -91,32 +70,7 @@ export function QuizContentTimerAnimatedWidget({
       onLayout={(e) => setBoxWidth(e.nativeEvent.layout.width)}
       testID={isCountdown ? 'quiz-countdown-ring' : 'quiz-background-ring'}
     >
-      <Svg
-        width={RING_SIDE}
-        height={RING_SIDE}
-        style={{ transform: [{ translateX: 0.5 }, { translateY: -1 }] }}
-      >
-        <Defs>
-          <LinearGradient id={gradientId} x1="1" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor="#F74AD4" />
-            <Stop offset="1" stopColor="#FC6C6B" />
-          </LinearGradient>
-        </Defs>
-        <AnimatedCircle
-          cx={centre}
-          cy={centre}
-          r={RING_RADIUS}
-          fill="none"
-          stroke={isCountdown ? `url(#${gradientId})` : '#FFFFFF'}
-          strokeOpacity={isCountdown ? strokeOpacity : Animated.multiply(strokeOpacity, 0x62 / 255)}
-          strokeWidth={RING_STROKE}
-          strokeLinecap="round"
-          strokeDasharray={`${RING_LENGTH} ${RING_LENGTH}`}
-          strokeDashoffset={dashOffset}
-          // Starts at 12 o'clock and runs clockwise.
-          transform={`rotate(-90 ${centre} ${centre})`}
-        />
-      </Svg>
+      <CirclePainter progress={progress} isCountdown={isCountdown} />
       {isCountdown && started ? (
         <Text
           testID="quiz-seconds-left"

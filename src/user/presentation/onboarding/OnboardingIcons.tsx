@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Svg } from '@/kit/presentation/widgets/drawing';
 import { AppColors } from '@/kit/shared/theme';
 
 export type OnboardingIconKind = 'next' | 'back' | 'tick';

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { pictureFileOf } from '@/test/pictures';
 import { createTestApp, renderWithApp, settle } from '@/test/render';
 import { OnboardingScreen } from './OnboardingScreen';
 
@@ -19,6 +20,14 @@ describe('the onboarding pages', () => {
     await act(() => settle());
     expect(await app.platform.preferences.getItem('isOnBoardingComplete')).toBe('true');
     expect(app.navigator.log).toEqual(['push /sign-in']);
+  });
+
+  it('shows each page’s picture over its background', () => {
+    renderWithApp(<OnboardingScreen />, createTestApp());
+    for (const n of [1, 2, 3]) {
+      expect(pictureFileOf(`onboarding-background-${n}`)).toBe(`onboarding_${n}.png`);
+      expect(pictureFileOf(`onboarding-scene-${n}`)).toBe(`onboarding_image_${n}.png`);
+    }
   });
 
   it('stays on the last page when the flag cannot be stored', async () => {

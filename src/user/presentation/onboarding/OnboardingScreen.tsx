@@ -10,7 +10,13 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import Svg, { Defs, LinearGradient as SvgGradient, Path, Stop } from 'react-native-svg';
+import {
+  Defs,
+  Path,
+  Stop,
+  Svg,
+  LinearGradient as SvgGradient,
+} from '@/kit/presentation/widgets/drawing';
 import { SignInRoute } from '@/kit/routes/appRouter';
 import { navigatorProvider } from '@/kit/routes/navigator';
 import { loggerProvider, sharedPreferencesServiceProvider } from '@/kit/shared/coreProviders';

@@ -1,5 +1,6 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, TextInput } from 'react-native';
+import { Pressable, StyleSheet, type TextInput } from 'react-native';
+import { KavroTextField } from '@/kit/presentation/widgets/KavroTextField';
 import { CodeDigitBox } from '@/kit/presentation/widgets/CodeDigitBox';
 import { useScale } from '@/kit/shared/scale';
 
@@ -35,7 +36,7 @@ export function OtpCodeField({ value, onChange }: OtpCodeFieldProps) {
           borderWidth={1.5}
         />
       ))}
-      <TextInput
+      <KavroTextField
         ref={input}
         testID="otp-input"
         accessibilityLabel="Verification code"

@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, Text } from 'react-native';
+import { KavroTextField } from '@/kit/presentation/widgets/KavroTextField';
 import { useScale } from '@/kit/shared/scale';
 import { AppColors, Fonts } from '@/kit/shared/theme';
 import { searchCountries, type Country } from './countries';
@@ -24,15 +25,18 @@ export function CountryPickerDialog({ visible, onPick, onClose }: CountryPickerD
           onPress={() => undefined}
           testID="country-picker"
         >
-          <TextInput
+          <KavroTextField
+            outlined
             testID="country-search"
             accessibilityLabel="Search country"
             placeholder="Search Country.."
-            placeholderTextColor={AppColors.disabled}
             value={query}
             onChangeText={setQuery}
             autoCorrect={false}
-            style={[styles.search, { fontSize: sp(15), padding: w(12), borderRadius: w(10) }]}
+            style={[
+              styles.search,
+              { fontSize: sp(15), paddingHorizontal: w(16), paddingVertical: w(12) },
+            ]}
           />
           <FlatList
             {...LIST_ROLE_PROPS}
@@ -73,8 +77,6 @@ const styles = StyleSheet.create({
   },
   dialog: { backgroundColor: AppColors.white, padding: 12, overflow: 'hidden' },
   search: {
-    borderWidth: 1,
-    borderColor: AppColors.enabledBorder,
     fontFamily: Fonts.medium,
     color: AppColors.primaryDark,
     marginBottom: 8,

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { KavroTextField } from '@/kit/presentation/widgets/KavroTextField';
 import { useScale } from '@/kit/shared/scale';
 import { AppColors, Fonts } from '@/kit/shared/theme';
 import type { Country } from './countries';
@@ -32,7 +33,8 @@ export function PhoneNumberField({
           +{country.dialCode}
         </Text>
       </Pressable>
-      <TextInput
+      {/* The field lies inside the translucent box on the gradient, so it keeps that box's look. */}
+      <KavroTextField
         testID="phone-input"
         accessibilityLabel="Mobile number"
         value={value}
@@ -65,6 +67,9 @@ const styles = StyleSheet.create({
   dial: { color: AppColors.white, fontFamily: Fonts.semiBold },
   input: {
     flex: 1,
+    backgroundColor: 'transparent',
+    borderWidth: 0,
+    paddingVertical: 0,
     color: AppColors.white,
     fontFamily: Fonts.semiBold,
     marginLeft: 10,

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TEST_PHONE_NUMBERS } from '@local-backend/auth/phoneAuth';
 import { otpRouteArgsAtom } from '@/kit/routes/routeArgs';
 import { snackBarQueueAtom } from '@/kit/presentation/snackbar/snackBar';
+import { pictureFileOf } from '@/test/pictures';
 import { createTestApp, renderWithApp, settle, type TestApp } from '@/test/render';
 import { INVALID_NUMBER_TEXT, WAIT_TEXT } from './AuthBlock';
 import { SignInScreen } from './SignInScreen';
@@ -30,6 +31,12 @@ describe('the sign-in form', () => {
       expect(verify).not.toHaveBeenCalled();
     },
   );
+
+  it('stands over the coins, with the crowd along its foot', () => {
+    renderWithApp(<SignInScreen />, createTestApp());
+    expect(pictureFileOf('sign-in-coins')).toBe('coins.png');
+    expect(pictureFileOf('sign-in-audience')).toBe('audience.png');
+  });
 
   it('sends +91 and ten digits, then opens the code screen with the digits kept in app state', async () => {
     const { app, verify, submit } = await signInPage();

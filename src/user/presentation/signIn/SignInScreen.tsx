@@ -3,9 +3,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PrivacyTextWidget } from '@/kit/presentation/widgets/PrivacyTextWidget';
 import { Pictures } from '@/kit/presentation/widgets/assets';
+import { UNLABELLED_IMAGE } from '@/kit/presentation/widgets/pictureAccessibility';
 import { useScale } from '@/kit/shared/scale';
 import { AppColors, Fonts, kPrimaryGradient } from '@/kit/shared/theme';
 import { AuthBlock } from './AuthBlock';
+import { SignInPictures } from './signInPictures';
 
 /** The phone-number sign-in: logo, the pitch, the form and the consent line. */
 export function SignInScreen() {
@@ -18,6 +20,15 @@ export function SignInScreen() {
       style={styles.page}
       testID="sign-in-screen"
     >
+      <View style={StyleSheet.absoluteFill} aria-hidden pointerEvents="none">
+        <Image
+          {...UNLABELLED_IMAGE}
+          source={SignInPictures.coins}
+          contentFit="cover"
+          style={StyleSheet.absoluteFill}
+          testID="sign-in-coins"
+        />
+      </View>
       <KeyboardAvoidingView
         style={styles.page}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
@@ -44,7 +55,22 @@ export function SignInScreen() {
             Continue with mobile
           </Text>
           <AuthBlock />
-          <View style={[styles.footer, { marginTop: h(60) }]}>
+          <View
+            style={[
+              styles.footer,
+              { marginTop: h(60), minHeight: h(120), marginHorizontal: -w(17) },
+            ]}
+          >
+            <View style={StyleSheet.absoluteFill} aria-hidden pointerEvents="none">
+              <Image
+                {...UNLABELLED_IMAGE}
+                source={SignInPictures.audience}
+                contentFit="cover"
+                contentPosition="bottom"
+                style={StyleSheet.absoluteFill}
+                testID="sign-in-audience"
+              />
+            </View>
             <PrivacyTextWidget color={AppColors.white} />
           </View>
         </ScrollView>
@@ -59,5 +85,5 @@ const styles = StyleSheet.create({
   free: { color: AppColors.white, fontFamily: Fonts.semiBold, letterSpacing: 1 },
   pitch: { color: AppColors.white, fontFamily: Fonts.extraBold, textAlign: 'center' },
   subtitle: { color: AppColors.white, fontFamily: Fonts.medium },
-  footer: { width: '100%', alignItems: 'center' },
+  footer: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'flex-end' },
 });

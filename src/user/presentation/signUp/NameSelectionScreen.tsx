@@ -1,10 +1,11 @@
 import { useAtom, useStore } from 'jotai';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { upperCaseText } from '@/kit/presentation/formatters/upperCaseTextFormatter';
 import { KavroBase } from '@/kit/presentation/widgets/KavroBase';
+import { KavroTextField } from '@/kit/presentation/widgets/KavroTextField';
 import { useScale } from '@/kit/shared/scale';
-import { AppColors, Fonts, kenabledBorder } from '@/kit/shared/theme';
+import { AppColors, Fonts } from '@/kit/shared/theme';
 import { AvatarImage } from '@/user/presentation/widgets/AvatarImage';
 import {
   selectedAvatarProvider,
@@ -23,8 +24,7 @@ export function NameSelectionScreen() {
   const [referral, setReferral] = useAtom(userReferralProvider);
   const field = [
     styles.field,
-    kenabledBorder,
-    { fontSize: sp(16), height: h(60), borderRadius: w(12), paddingHorizontal: w(16) },
+    { fontSize: sp(16), height: h(60), paddingVertical: 0, paddingHorizontal: w(16) },
   ];
   return (
     <KavroBase title="Choose Username" testID="name-screen">
@@ -35,22 +35,22 @@ export function NameSelectionScreen() {
         <View style={{ height: h(10) }} />
         <AvatarImage avatar={avatar} isSelected large testID="chosen-avatar" />
         <View style={{ height: h(30) }} />
-        <TextInput
+        <KavroTextField
+          outlined
           testID="username-input"
           accessibilityLabel="Username"
           placeholder="Choose your Username"
-          placeholderTextColor={AppColors.disabled}
           value={draft.name ?? ''}
           onChangeText={(name) => setDraft((d) => ({ ...d, name }))}
           autoCorrect={false}
           style={field}
         />
         <View style={{ height: h(16) }} />
-        <TextInput
+        <KavroTextField
+          outlined
           testID="referral-input"
           accessibilityLabel="Referral code"
           placeholder="Referral code (if any)"
-          placeholderTextColor={AppColors.disabled}
           value={referral}
           onChangeText={(text) => setReferral(upperCaseText(text))}
           autoCapitalize="characters"
@@ -66,10 +66,5 @@ export function NameSelectionScreen() {
 
 const styles = StyleSheet.create({
   content: { alignItems: 'center' },
-  field: {
-    width: '100%',
-    backgroundColor: AppColors.white,
-    fontFamily: Fonts.medium,
-    color: AppColors.primaryDark,
-  },
+  field: { width: '100%', fontFamily: Fonts.medium, color: AppColors.primaryDark },
 });

@@ -15,6 +15,8 @@ export interface CashButtonProps {
   readonly onPress: () => Promise<void>;
   /** Grey, though it still takes taps (their checks say what is missing). */
   readonly grey?: boolean;
+  /** Grey, and taps do nothing. */
+  readonly disabled?: boolean;
   /** Its request is still out, though filed from an earlier sheet: shown as running. */
   readonly underWay?: boolean;
 }
@@ -26,19 +28,21 @@ export function CashButton({
   testID,
   onPress,
   grey,
+  disabled = false,
   underWay = false,
 }: CashButtonProps) {
   const { w, h, sp } = useScale();
   const call = useOneCall();
   const busy = call.busy || underWay;
-  const run = call.run;
-  const press = () => run(async () => void (await onPress()));
+  const press = () => {
+    if (!disabled) call.run(async () => void (await onPress()));
+  };
   return (
     <Pressable
       onPress={press}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ busy }}
+      accessibilityState={{ busy, disabled }}
       testID={testID}
       style={[
         styles.box,
@@ -46,7 +50,7 @@ export function CashButton({
           width: w(220),
           height: h(60),
           borderRadius: w(25),
-          backgroundColor: grey ? GREY_FILL : AppColors.primary,
+          backgroundColor: grey || disabled ? GREY_FILL : AppColors.primary,
         },
       ]}
     >

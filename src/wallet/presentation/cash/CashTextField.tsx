@@ -1,4 +1,5 @@
-import { StyleSheet, TextInput, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, type KeyboardTypeOptions } from 'react-native';
+import { KavroTextField } from '@/kit/presentation/widgets/KavroTextField';
 import { useScale } from '@/kit/shared/scale';
 import { AppColors, fontFor } from '@/kit/shared/theme';
 
@@ -20,11 +21,11 @@ export function CashTextField({
 }) {
   const { w, h, sp } = useScale();
   return (
-    <TextInput
+    <KavroTextField
+      outlined
       value={value}
       onChangeText={(text) => onChangeText(upperCase ? text.toUpperCase() : text)}
       placeholder={hint}
-      placeholderTextColor={AppColors.disabled}
       keyboardType={keyboardType}
       autoCapitalize={upperCase ? 'characters' : 'none'}
       autoCorrect={false}
@@ -34,7 +35,7 @@ export function CashTextField({
         styles.field,
         {
           height: h(60),
-          borderRadius: w(45),
+          paddingVertical: 0,
           paddingHorizontal: w(20),
           marginHorizontal: w(20),
           marginBottom: h(14),
@@ -46,10 +47,5 @@ export function CashTextField({
 }
 
 const styles = StyleSheet.create({
-  field: {
-    borderWidth: 1,
-    borderColor: AppColors.enabledBorder,
-    color: AppColors.primaryDark,
-    fontFamily: fontFor(600),
-  },
+  field: { color: AppColors.primaryDark, fontFamily: fontFor(600) },
 });

@@ -29,7 +29,7 @@ export function OnMetaEmailBottomSheet({
   const stored = valueOf(useAtomValue(kavroUserProvider))?.emailId ?? '';
   const [text, setText] = useState(stored);
   const isValid = isEmailValid(text.trim());
-  // An invalid text is refused with its message and never saved.
+  // The button is grey and does nothing while the text is not an address.
   const onContinue = async () => {
     if (await saveOnMetaEmail(store, text)) {
       closeKavroBottomModalSheet(store);
@@ -55,7 +55,7 @@ export function OnMetaEmailBottomSheet({
         label="Continue"
         accessibilityLabel="Save the e-mail and continue"
         testID="cash-email-continue"
-        grey={!isValid}
+        disabled={!isValid}
         onPress={onContinue}
       />
     </CashSheetFrame>

@@ -1,13 +1,16 @@
+import { Image } from 'expo-image';
 import { useAtomValue, useStore } from 'jotai';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getSnackBar, showSnackBar } from '@/kit/presentation/snackbar';
+import { UNLABELLED_IMAGE } from '@/kit/presentation/widgets/pictureAccessibility';
 import { useScale } from '@/kit/shared/scale';
 import { AppColors, fontFor } from '@/kit/shared/theme';
 import { CashTexts, HIGH_SNACK_MARGIN } from '@/wallet/domain/cashTexts';
 import { ONMETA_UPI_ID } from '@/wallet/shared/cashSettings';
 import { clipboardProvider } from '@/wallet/shared/walletProviders';
+import { WalletPictures } from '../walletPictures';
 
-/** Where to pay: the on-ramp's UPI ID with a button that copies it. */
+/** Where to pay: the on-ramp's UPI ID with a button that copies it, and the on-ramp's picture. */
 export function UpiSection() {
   const { w, h, sp } = useScale();
   const store = useStore();
@@ -41,6 +44,15 @@ export function UpiSection() {
           <Text style={[styles.copyText, { fontSize: sp(13) }]}>Copy</Text>
         </Pressable>
       </View>
+      <View aria-hidden style={[styles.picture, { marginTop: h(12) }]}>
+        <Image
+          {...UNLABELLED_IMAGE}
+          source={WalletPictures.onmeta}
+          contentFit="contain"
+          style={{ width: '100%', height: h(250) }}
+          testID="cash-onmeta-picture"
+        />
+      </View>
     </View>
   );
 }
@@ -59,4 +71,5 @@ const styles = StyleSheet.create({
   id: { color: AppColors.primaryDark, fontFamily: fontFor(600), flexShrink: 1 },
   copy: { backgroundColor: AppColors.primary, alignItems: 'center', justifyContent: 'center' },
   copyText: { color: AppColors.white, fontFamily: fontFor(600) },
+  picture: { alignItems: 'center' },
 });

@@ -4,6 +4,7 @@ import { DEMO_PLAYER_UID } from '@local-backend/demo';
 import { BottomSheetHost } from '@/kit/presentation/bottomSheet';
 import { snackBarQueueAtom } from '@/kit/presentation/snackbar/snackBar';
 import { createTestApp, renderWithApp, settle } from '@/test/render';
+import { pictureFileOf } from '@/test/pictures';
 import { keepUserProvidersAlive } from '@/user/shared/userProviders';
 import { BankTexts } from '@/user/domain/bankChecks';
 import { CashTexts, bankMinimumText } from '@/wallet/domain/cashTexts';
@@ -66,14 +67,16 @@ const open = async (run: () => void) => {
 };
 
 describe('the UPI deposit', () => {
-  it('asks for an e-mail first, refuses a malformed one, and saves a good one', async () => {
+  it('asks for an e-mail first; its grey Continue does nothing on a malformed one; a good one is saved', async () => {
     const app = await world({ email_id: null });
     await open(() => openChoiceSheet(app.store, 'Deposit'));
     await press('to-card-upi');
     expect(screen.getByTestId('cash-email-sheet-deposit')).toBeTruthy();
     await type('cash-email-field', 'striker@example');
+    expect(screen.getByTestId('cash-email-continue').props.accessibilityState.disabled).toBe(true);
     await press('cash-email-continue');
-    expect(snacks(app)).toEqual([`red: ${CashTexts.invalidEmail}`]);
+    expect(snacks(app)).toEqual([]);
+    expect(screen.getByTestId('cash-email-sheet-deposit')).toBeTruthy();
     expect(app.platform.backend.store.peek(USER_DOC)?.email_id).toBeNull();
     await type('cash-email-field', ` ${EMAIL} `);
     await press('cash-email-continue');
@@ -104,6 +107,7 @@ describe('the UPI deposit', () => {
     await press('to-card-upi');
     await press('cash-chip-500');
     expect(screen.getByTestId('cash-deposit-quote').props.children).toBe(' ~  5.656');
+    expect(pictureFileOf('cash-onmeta-picture')).toBe('onmeta.png');
     await type('cash-utr', '012345678901');
     fireEvent.press(screen.getByTestId('cash-deposit-continue'));
     fireEvent.press(screen.getByTestId('cash-deposit-continue'));

@@ -2,12 +2,12 @@ import { Image } from 'expo-image';
 import { UNLABELLED_IMAGE, pictureProps } from '@/kit/presentation/widgets/pictureAccessibility';
 import { useAtomValue } from 'jotai';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Pictures } from '@/kit/presentation/widgets';
 import { constantsFutureProvider } from '@/kit/shared/configProviders';
 import { useScale } from '@/kit/shared/scale';
 import { AppColors, fontFor } from '@/kit/shared/theme';
 import { useUrlLauncher } from '@/kit/shared/urlLauncherProviders';
 import type { FTXData } from '@/wallet/domain/ftxData';
+import { WalletPictures } from '@/wallet/presentation/walletPictures';
 
 interface NftCard {
   readonly name: string;
@@ -38,8 +38,9 @@ export function FTXNFTsBlock({ nfts }: { readonly nfts: FTXData['nfts'] }) {
           <Image
             {...UNLABELLED_IMAGE}
             {...pictureProps(undefined)}
-            source={Pictures.noRecords}
-            style={{ width: w(320), height: h(150) }}
+            source={WalletPictures.noNft}
+            testID="ftx-no-nft-picture"
+            style={{ width: w(320), height: w(160) }}
             contentFit="contain"
           />
         </Pressable>

@@ -1,7 +1,7 @@
 import { useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { getSnackBar, showSnackBar } from '@/kit/presentation/snackbar';
+import { getSnackBar, showSnackBar, SnackBarHost } from '@/kit/presentation/snackbar';
 import { BouncingDots, CtaDisabledButton } from '@/kit/presentation/widgets';
 import { useScale } from '@/kit/shared/scale';
 import { AppColors, fontFor } from '@/kit/shared/theme';
@@ -14,15 +14,15 @@ export const MFA_PROMPT_TEXT = 'Enter the MFA code we sent to your verified FTX 
 const DISMISS_GRACE_MS = 500;
 
 /**
- * Asks for the exchange's code and sends the deposit again with it. A refusal is shown here and
- * the dialog stays; a tap outside it leaves the deposit sheet open with its amount.
+ * Asks for the exchange's code and sends the deposit again with it. Its answer ends the deposit
+ * and closes the dialog with the sheet; a tap outside it leaves the deposit sheet open with its
+ * amount.
  */
 export function MFAAlertDialog({ onDismiss }: { readonly onDismiss: () => void }) {
   const { w, h, sp } = useScale();
   const store = useStore();
   const [mfaCode, setMfaCode] = useState('');
   const [isLoading, setLoading] = useState(false);
-  const [refusal, setRefusal] = useState<string | null>(null);
   const inFlight = useRef(false);
   const mounted = useRef(true);
   const [openedAt] = useState(() => Date.now());
@@ -41,16 +41,14 @@ export function MFAAlertDialog({ onDismiss }: { readonly onDismiss: () => void }
     if (!isMfaCode(mfaCode)) return;
     inFlight.current = true;
     setLoading(true);
-    setRefusal(null);
     try {
-      const outcome = await approveFtxDeposit(store, mfaCode);
-      if (outcome.kind === 'refused' && mounted.current) {
-        setRefusal(outcome.message);
-        setMfaCode('');
-      }
+      await approveFtxDeposit(store, mfaCode);
     } finally {
       inFlight.current = false;
-      if (mounted.current) setLoading(false);
+      if (mounted.current) {
+        setLoading(false);
+        onDismiss();
+      }
     }
   };
 
@@ -82,22 +80,7 @@ export function MFAAlertDialog({ onDismiss }: { readonly onDismiss: () => void }
             <View style={{ height: h(15) }} />
             <Text style={[styles.prompt, { fontSize: sp(13) }]}>{MFA_PROMPT_TEXT}</Text>
             <View style={{ height: h(30) }} />
-            <MfaCodeField
-              value={mfaCode}
-              onChange={(code) => {
-                setMfaCode(code);
-                if (code !== '') setRefusal(null);
-              }}
-            />
-            {refusal !== null ? (
-              <Text
-                style={[styles.refusal, { fontSize: sp(12), marginTop: h(8) }]}
-                testID="mfa-refusal"
-                accessibilityLiveRegion="polite"
-              >
-                {refusal}
-              </Text>
-            ) : null}
+            <MfaCodeField value={mfaCode} onChange={setMfaCode} />
           </View>
           <View style={[styles.actions, { marginTop: h(10) }]}>
             {ready ? (
@@ -129,6 +112,7 @@ export function MFAAlertDialog({ onDismiss }: { readonly onDismiss: () => void }
           </View>
         </Pressable>
       </Pressable>
+      <SnackBarHost raised />
     </Modal>
   );
 }
@@ -143,7 +127,6 @@ const styles = StyleSheet.create({
   dialog: { backgroundColor: AppColors.white, overflow: 'hidden' },
   title: { color: AppColors.primaryDark, fontFamily: fontFor(700) },
   prompt: { color: AppColors.secondaryHeader, fontFamily: fontFor(500) },
-  refusal: { color: AppColors.redAccent, fontFamily: fontFor(600), textAlign: 'center' },
   actions: { alignItems: 'flex-end' },
   approve: {
     backgroundColor: AppColors.primary,

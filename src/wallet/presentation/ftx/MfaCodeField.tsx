@@ -1,5 +1,6 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, TextInput } from 'react-native';
+import { Pressable, StyleSheet, type TextInput } from 'react-native';
+import { KavroTextField } from '@/kit/presentation/widgets/KavroTextField';
 import { CodeDigitBox } from '@/kit/presentation/widgets/CodeDigitBox';
 import { useScale } from '@/kit/shared/scale';
 import { MFA_CODE_LENGTH } from '@/wallet/application/ftxActions';
@@ -35,7 +36,7 @@ export function MfaCodeField({
           borderWidth={1}
         />
       ))}
-      <TextInput
+      <KavroTextField
         ref={input}
         testID="mfa-code-input"
         value={value}

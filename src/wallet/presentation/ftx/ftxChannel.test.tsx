@@ -12,6 +12,7 @@ import { openSheetAtom } from '@/kit/presentation/bottomSheet/bottomSheet';
 import { snackBarQueueAtom } from '@/kit/presentation/snackbar/snackBar';
 import { constantsFutureProvider, currencyConvertorProvider } from '@/kit/shared/configProviders';
 import { createTestPlatform } from '@/platform/localPlatform';
+import { pictureFileOf } from '@/test/pictures';
 import { createTestApp, renderWithApp, settle } from '@/test/render';
 import { keepUserProvidersAlive } from '@/user/shared/userProviders';
 import {
@@ -155,6 +156,7 @@ describe('the exchange tab', () => {
     expect(screen.getByTestId('ftx-balance')).toHaveTextContent(BALANCE_UNAVAILABLE_TEXT);
     expect(screen.queryByText('-1.00')).toBeNull();
     expect(screen.getByTestId('ftx-no-nfts')).toBeTruthy();
+    expect(pictureFileOf('ftx-no-nft-picture')).toBe('no_nft.png');
   });
 });
 
@@ -187,7 +189,7 @@ describe('a deposit from the exchange', () => {
     expect(a.platform.analytics.events.map((e) => e.name)).toEqual(['DEPOSIT_WITH_FTX']);
   });
 
-  it('above it: the code dialog; a short code files nothing, a wrong one is refused, the right one deposits', async () => {
+  it('above it: the code dialog; a short code files nothing, a wrong one ends the deposit in red, the right one deposits', async () => {
     const a = app();
     link(a);
     await depositSheet(a, '25');
@@ -202,20 +204,28 @@ describe('a deposit from the exchange', () => {
     expect(screen.queryByTestId('mfa-approve')).toBeNull();
     expect(calls(a, 'creditKavroWalletFromFTXUS')).toHaveLength(1);
 
+    // A wrong code: the exchange's message in red, the dialog and the sheet closed, the amount
+    // reset and no money moved.
     fireEvent.changeText(screen.getByTestId('mfa-code-input'), '000000');
     await press('mfa-approve');
     expect(snacks(a)).toEqual([['The MFA code is not correct', false]]);
-    expect(screen.getByTestId('mfa-refusal')).toHaveTextContent('The MFA code is not correct');
-    expect(screen.getByTestId('mfa-dialog')).toBeTruthy();
-    expect(a.store.get(depositAmountProvider)).toBe(25);
+    expect(screen.queryByTestId('mfa-dialog')).toBeNull();
+    expect(a.store.get(openSheetAtom)).toBeNull();
+    expect(a.store.get(depositAmountProvider)).toBe(0);
     expect(a.platform.backend.store.peek(readOnlyPath)?.wallet).toBe(1650);
 
+    // A second try starts again from the sheet.
+    act(() => openChoiceSheet(a.store, 'Deposit'));
+    await press('to-card-ftx');
+    fireEvent.changeText(screen.getByTestId('deposit-amount'), '25');
+    await press('ftx-deposit-button');
     fireEvent.changeText(screen.getByTestId('mfa-code-input'), '1234567');
     expect(screen.getByTestId('mfa-code-input').props.value).toBe('123456');
     await press('mfa-approve');
     expect(calls(a, 'creditKavroWalletFromFTXUS').map((c) => c.mfa_code)).toEqual([
       '',
       '000000',
+      '',
       TEST_MFA_CODE,
     ]);
     expect(snacks(a)[1]).toEqual([FTX_DEPOSITED_TEXT, true]);
@@ -340,14 +350,17 @@ describe('unlinking', () => {
     );
   });
 
-  it('a failed unlink is red and the account stays linked', async () => {
+  it('a failed unlink is red, closes the sheet and checks the link again', async () => {
     const a = app();
     link(a);
     await detailsSheet(a);
     a.platform.backend.functions.failWith('disconnectFromFTXUS', 'Exchange down');
+    const checks = calls(a, 'isFTXUSConnected').length;
     await press('ftx-disconnect');
     expect(snacks(a)).toEqual([[UNLINK_FAILED_TEXT, false]]);
-    expect(screen.getByTestId('ftx-connected')).toBeTruthy();
+    expect(a.store.get(openSheetAtom)).toBeNull();
+    expect(calls(a, 'isFTXUSConnected').length).toBe(checks + 1);
+    // The backend still holds the link, so the chip stays.
     expect(screen.getByTestId('wallet-chip-ftx')).toBeTruthy();
   });
 });
@@ -407,6 +420,10 @@ it('keeps the code out of every log line', async () => {
   await press('ftx-deposit-button');
   fireEvent.changeText(screen.getByTestId('mfa-code-input'), '987654');
   await press('mfa-approve');
+  act(() => openChoiceSheet(a.store, 'Deposit'));
+  await press('to-card-ftx');
+  fireEvent.changeText(screen.getByTestId('deposit-amount'), '25');
+  await press('ftx-deposit-button');
   fireEvent.changeText(screen.getByTestId('mfa-code-input'), TEST_MFA_CODE);
   await press('mfa-approve');
   expect(lines.some((l) => l.includes('creditKavroWalletFromFTXUS'))).toBe(true);

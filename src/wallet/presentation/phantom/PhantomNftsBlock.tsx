@@ -1,12 +1,13 @@
 import { Image } from 'expo-image';
 import { useAtomValue } from 'jotai';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { KavroLoader, Pictures, UNLABELLED_IMAGE } from '@/kit/presentation/widgets';
+import { KavroLoader, UNLABELLED_IMAGE } from '@/kit/presentation/widgets';
 import { constantsFutureProvider } from '@/kit/shared/configProviders';
 import { useScale } from '@/kit/shared/scale';
 import { AppColors, fontFor } from '@/kit/shared/theme';
 import { useUrlLauncher } from '@/kit/shared/urlLauncherProviders';
 import { kavroNFTsProvider } from '@/wallet/shared/phantomProviders';
+import { WalletPictures } from '@/wallet/presentation/walletPictures';
 
 export const NFT_READ_FAILED_TEXT = 'Some error Occured, please raise a ticket on discord';
 
@@ -51,8 +52,9 @@ export function PhantomNftsBlock() {
       >
         <Image
           {...UNLABELLED_IMAGE}
-          source={Pictures.noRecords}
-          style={{ width: w(320), height: h(150) }}
+          source={WalletPictures.noNft}
+          testID="phantom-no-nft-picture"
+          style={{ width: w(320), height: w(160) }}
           contentFit="contain"
         />
       </Pressable>

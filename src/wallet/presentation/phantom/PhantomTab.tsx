@@ -32,14 +32,14 @@ export function PhantomTab() {
     <ScrollView testID="phantom-tab">
       <View style={{ height: h(15) }} />
       <KavroOutlinedContainer
-        width="90%"
+        width="100%"
         height={150}
         header={<OutlineHeader title="Info" />}
         child={<WalletInfo address={session.value.userPublicKey} kind="phantom" />}
       />
       <View style={{ height: h(10) }} />
       <KavroOutlinedContainer
-        width="90%"
+        width="100%"
         height={230}
         header={<OutlineHeader title="NFTs" />}
         child={<PhantomNftsBlock />}

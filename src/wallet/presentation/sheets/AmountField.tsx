@@ -1,6 +1,7 @@
 import { useSetAtom, type PrimitiveAtom } from 'jotai';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { KavroTextField } from '@/kit/presentation/widgets/KavroTextField';
 import { useScale } from '@/kit/shared/scale';
 import { AppColors, fontFor } from '@/kit/shared/theme';
 import { INVALID_AMOUNT_TEXT, parseUsdcAmount } from '@/wallet/application/usdcAmount';
@@ -26,20 +27,20 @@ export function AmountField({
   const invalid = Number.isNaN(parseUsdcAmount(text));
   return (
     <View style={{ paddingHorizontal: w(20), marginBottom: h(20) }}>
-      <TextInput
+      <KavroTextField
+        outlined
         value={text}
         onChangeText={(next) => {
           setText(next);
           setAmount(parseUsdcAmount(next));
         }}
         placeholder={hint}
-        placeholderTextColor={AppColors.disabled}
         keyboardType="decimal-pad"
         accessibilityLabel={hint}
         testID={testID}
         style={[
           styles.field,
-          { height: h(56), borderRadius: w(45), paddingHorizontal: w(20), fontSize: sp(15) },
+          { height: h(56), paddingVertical: 0, paddingHorizontal: w(20), fontSize: sp(15) },
         ]}
       />
       {invalid ? (
@@ -55,11 +56,6 @@ export function AmountField({
 }
 
 const styles = StyleSheet.create({
-  field: {
-    borderWidth: 1,
-    borderColor: AppColors.enabledBorder,
-    color: AppColors.primaryDark,
-    fontFamily: fontFor(600),
-  },
+  field: { color: AppColors.primaryDark, fontFamily: fontFor(600) },
   error: { color: AppColors.redAccent, fontFamily: fontFor(500), paddingHorizontal: 10 },
 });

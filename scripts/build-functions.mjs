@@ -1,0 +1,31 @@
+// Builds the Cloud Functions codebase: functions/src bundled with backend/ and the app values it
+// uses into one CommonJS file, firebase-admin and firebase-functions left to functions/package.json.
+import { build } from 'esbuild';
+import { resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+const root = resolve(import.meta.dirname, '..');
+
+export async function buildFunctions({
+  entry = resolve(root, 'functions/src/index.ts'),
+  outfile = resolve(root, 'functions/lib/index.js'),
+} = {}) {
+  await build({
+    entryPoints: [entry],
+    outfile,
+    bundle: true,
+    platform: 'node',
+    target: 'node20',
+    format: 'cjs',
+    sourcemap: true,
+    tsconfig: resolve(root, 'tsconfig.json'),
+    external: ['firebase-admin', 'firebase-admin/*', 'firebase-functions', 'firebase-functions/*'],
+    logLevel: 'warning',
+  });
+  return outfile;
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const out = await buildFunctions();
+  console.log(`Built ${out}`);
+}

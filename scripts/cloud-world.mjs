@@ -1,0 +1,87 @@
+// The app on the real engine on one machine: the Cloud Functions codebase built, the Firestore,
+// Auth and Functions emulators started on ports of their own, the demo world seeded, and the
+// firebase web build served by a gateway that also passes the emulators' requests on, so the one
+// build (EXPO_PUBLIC_FIREBASE_EMULATOR_HOST=page) works whatever ports a run gets.
+import { execSync, spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { serve } from '../e2e/harness.mjs';
+import { buildFunctions } from './build-functions.mjs';
+import { startEmulators } from './emulators.mjs';
+
+const root = resolve(import.meta.dirname, '..');
+
+/** The settings of the web build that runs on the emulators of any run. */
+export const CLOUD_WEB_SETTINGS = {
+  EXPO_PUBLIC_BACKEND: 'firebase',
+  EXPO_PUBLIC_FIREBASE_API_KEY: 'demo-key',
+  EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN: 'demo-kavro.firebaseapp.com',
+  EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'demo-kavro',
+  EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET: 'demo-kavro.appspot.com',
+  EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID: '000000000000',
+  EXPO_PUBLIC_FIREBASE_APP_ID: '1:000000000000:web:0000000000000000',
+  EXPO_PUBLIC_FIREBASE_EMULATOR_HOST: 'page',
+};
+
+export function exportCloudWeb(dist) {
+  execSync(`npx expo export --platform web --output-dir ${dist}`, {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...CLOUD_WEB_SETTINGS },
+  });
+}
+
+/** Which emulator answers a request of the page, by its path; null for the page's own files. */
+function emulatorFor(path, emulators) {
+  if (path.startsWith('/google.firestore.')) return emulators.firestore;
+  if (
+    path.startsWith('/identitytoolkit.googleapis.com/') ||
+    path.startsWith('/securetoken.googleapis.com/') ||
+    path.startsWith('/emulator/')
+  ) {
+    return emulators.auth;
+  }
+  if (path.startsWith(`/${emulators.projectId}/`)) return emulators.functions;
+  return null;
+}
+
+/**
+ * Starts the emulators with the demo world and serves the web export in `dist` (built first
+ * unless `build` is false). Gives the page's address, the emulators and a stop.
+ */
+export async function startCloudWorld({ dist, build = true }) {
+  process.env.METADATA_SERVER_DETECTION = 'none';
+  const buildDone = build ? Promise.resolve().then(() => exportCloudWeb(dist)) : null;
+  await buildFunctions();
+  const rules = existsSync(join(root, 'firestore.rules')) ? 'firestore.rules' : null;
+  const emulators = await startEmulators({ rules, auth: true, functions: { source: 'functions' } });
+  let server = null;
+  try {
+    const seeded = spawnSync(
+      process.execPath,
+      [
+        join(root, 'node_modules/tsx/dist/cli.mjs'),
+        '--tsconfig',
+        'tsconfig.json',
+        'functions/seed/run.ts',
+      ],
+      { cwd: root, stdio: 'inherit', env: { ...process.env, ...emulators.env } },
+    );
+    if (seeded.status !== 0) throw new Error('The demo world could not be seeded');
+    await buildDone;
+    ({ server } = await serve(dist, (path) => emulatorFor(path, emulators)).then((s) => s));
+    const url = `http://127.0.0.1:${server.address().port}`;
+    return {
+      url,
+      emulators,
+      stop: async () => {
+        server?.close();
+        await emulators.stop();
+      },
+    };
+  } catch (e) {
+    server?.close();
+    await emulators.stop();
+    throw e;
+  }
+}
