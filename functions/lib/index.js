@@ -2305,6 +2305,7 @@ var INVALID_AMOUNT_TEXT = "Invalid withdrawal amount";
 var WALLET_UNREADABLE_TEXT = "Your wallet could not be read. Please try again later.";
 var ACCOUNT_NOT_READY_TEXT = "Your account is not ready yet. Please try again.";
 var isAmount = (v) => typeof v === "number" && Number.isFinite(v) && v > 0;
+var isRupeeAmount = (v) => isAmount(v) && toPaise(v) === v;
 function fieldOf(data, field) {
   let value = data;
   for (const key of field.split(".")) {
@@ -2783,25 +2784,53 @@ async function creditKavroWalletFromPhantom(data, ctx) {
     if (transfer.source !== await connectedWallet(tx, uid)) {
       refuse("This transaction was not sent from your connected wallet");
     }
-    const rupees = toPaise(amount * await usdToInr(tx));
-    const credit = await openCredit(tx, uid);
-    const history = await openWalletHistory(tx, uid);
-    const now = ctx.now();
-    tx.set(phantomCreditPath(signature), { uid, amount_usdc: amount, at: now });
-    credit(rupees);
-    history.append(
-      {
-        doc_id: `phantom-${signature.slice(0, 16)}`,
-        transaction_type: "deposit",
-        amount,
-        mode: "phantom",
-        message: "Deposit from your wallet",
-        status: "success"
-      },
-      now
-    );
+    await creditTransfer(tx, ctx, uid, signature, amount);
     return { message: "success" };
   });
+}
+var NO_PENDING_TRANSFER_TEXT = "No transfer of this amount from your wallet is waiting to be credited";
+async function checkPendingPhantomDeposit(data, ctx) {
+  const uid = requireCaller(ctx);
+  const amount = data.amount_USDC;
+  if (!isAmount(amount)) refuse("Invalid deposit request", "invalid-argument");
+  const { wallet, destination } = await ctx.documents.transaction(async (tx) => ({
+    wallet: await connectedWallet(tx, uid),
+    destination: await phantomDepositAddress(tx)
+  }));
+  if (!wallet) refuse("Your wallet is not connected");
+  const signatures = await ctx.services.chain.transfersBetween(wallet, destination);
+  const matching = [];
+  for (const signature of signatures) {
+    const transfer = await ctx.services.chain.findTransfer(signature);
+    if (transfer && Math.abs(transfer.amountUsdc - amount) <= 1e-9) matching.push(signature);
+  }
+  return ctx.documents.transaction(async (tx) => {
+    for (const signature of matching) {
+      if (await tx.get(phantomCreditPath(signature))) continue;
+      await creditTransfer(tx, ctx, uid, signature, amount);
+      return { message: "success" };
+    }
+    refuse(NO_PENDING_TRANSFER_TEXT, "not-found");
+  });
+}
+async function creditTransfer(tx, ctx, uid, signature, amount) {
+  const rupees = toPaise(amount * await usdToInr(tx));
+  const credit = await openCredit(tx, uid);
+  const history = await openWalletHistory(tx, uid);
+  const now = ctx.now();
+  tx.set(phantomCreditPath(signature), { uid, amount_usdc: amount, at: now });
+  credit(rupees);
+  history.append(
+    {
+      doc_id: `phantom-${signature.slice(0, 16)}`,
+      transaction_type: "deposit",
+      amount,
+      mode: "phantom",
+      message: "Deposit from your wallet",
+      status: "success"
+    },
+    now
+  );
 }
 function walletAddressOf(data) {
   if (typeof data.pubkey !== "string") refuse("Invalid wallet address", "invalid-argument");
@@ -3152,7 +3181,7 @@ async function readWithdrawal(tx, data) {
   const mode = data.mode;
   if (mode === "onmeta") {
     const onmeta = data.onmeta;
-    if (!isMap(onmeta) || !isText(onmeta.email) || !isAmount(onmeta.fiat_amount) || !isBankMap(onmeta.bank, "account_name")) {
+    if (!isMap(onmeta) || !isText(onmeta.email) || !isRupeeAmount(onmeta.fiat_amount) || !isBankMap(onmeta.bank, "account_name")) {
       refuse("Invalid withdrawal request", "invalid-argument");
     }
     const rupees = onmeta.fiat_amount;
@@ -3171,7 +3200,7 @@ async function readWithdrawal(tx, data) {
     };
   }
   if ((mode === "cash" || mode === "crypto") && "amount_rupees" in data) {
-    if (!isAmount(data.amount_rupees)) refuse(INVALID_AMOUNT_TEXT, "invalid-argument");
+    if (!isRupeeAmount(data.amount_rupees)) refuse(INVALID_AMOUNT_TEXT, "invalid-argument");
     atLeast(data.amount_rupees, await minWithdrawalRupees(tx), "rupees");
     const bankOk = data.bank === null || isBankMap(data.bank, "holder_name");
     const cryptoOk = data.crypto === null || isMap(data.crypto) && typeof data.crypto.spl_btc_pubkey === "string";
@@ -3189,7 +3218,9 @@ async function readWithdrawal(tx, data) {
 async function userWithdrawalRequest(data, ctx) {
   const uid = requireCaller(ctx);
   return ctx.documents.transaction(async (tx) => {
-    const { rupees, record } = await readWithdrawal(tx, data);
+    const filed = await readWithdrawal(tx, data);
+    const rupees = toPaise(filed.rupees);
+    const record = filed.record;
     const balance = balanceOf(await tx.get(readOnlyPath(uid)));
     if (rupees > balance + 1e-9) refuse("Insufficient balance in your wallet");
     const history = await openWalletHistory(tx, uid);
@@ -3205,7 +3236,7 @@ async function userWithdrawalRequest(data, ctx) {
       {
         doc_id: id,
         transaction_type: "withdrawal",
-        amount_rupees: Math.round(rupees),
+        amount_rupees: rupees,
         mode: record.mode,
         message: "Withdrawal requested",
         status: "pending"
@@ -3234,6 +3265,7 @@ var CALLABLES = [
     handler: generateUnsignedTransactionForUSDCTransfer
   },
   inApp("creditKavroWalletFromPhantom", creditKavroWalletFromPhantom),
+  inApp("checkPendingPhantomDeposit", checkPendingPhantomDeposit),
   inApp("getSolanaWalletUSDCBalance", getSolanaWalletUSDCBalance),
   inApp("getKavroNFTForSolanaWallet", getKavroNFTForSolanaWallet),
   inApp("isFTXUSConnected", isFTXUSConnected),
@@ -3414,6 +3446,7 @@ function exchangeDepositAddress(uid) {
 
 // backend/services/testServices.ts
 var ONRAMP_CONFIRM_DELAY_MS = 4e3;
+var CHAIN_COLLECTION = chainTransferPath("").slice(0, -1);
 var QUOTES_UNAVAILABLE_TEXT = "Quotes are not available right now";
 function testServices(documents, confirm) {
   const read = (path) => documents.transaction((tx) => tx.get(path));
@@ -3425,6 +3458,15 @@ function testServices(documents, confirm) {
   return {
     chain: {
       findTransfer: async (signature) => chainTransferOf(signature, await read(chainTransferPath(signature))),
+      transfersBetween: async (source, destination) => {
+        const found = await documents.transaction(
+          (tx) => tx.query({ collection: CHAIN_COLLECTION }, [
+            { field: "source", value: source },
+            { field: "destination", value: destination }
+          ])
+        );
+        return found.map((doc) => doc.path.slice(CHAIN_COLLECTION.length + 1));
+      },
       usdcBalance: async (address) => (await wallet(address))?.usdc ?? 0,
       productNfts: async (address) => (await wallet(address))?.nfts ?? []
     },
@@ -3466,7 +3508,12 @@ function testServices(documents, confirm) {
 // functions/src/outsideServices.ts
 var notConnected = () => refuse(NOT_AVAILABLE_TEXT, "unavailable");
 var servicesNotConnected = {
-  chain: { findTransfer: notConnected, usdcBalance: notConnected, productNfts: notConnected },
+  chain: {
+    findTransfer: notConnected,
+    transfersBetween: notConnected,
+    usdcBalance: notConnected,
+    productNfts: notConnected
+  },
   exchange: {
     account: notConnected,
     depositAddress: notConnected,
