@@ -10,6 +10,7 @@ import { submitFantasyTeam } from './teams';
 import { isValidVarneloUser, setMyReferralCode, userWithdrawalRequest } from './user';
 import {
   creditKavroWalletFromFTXUS,
+  checkPendingPhantomDeposit,
   creditKavroWalletFromPhantom,
   disconnectFromFTXUS,
   generateUnsignedTransactionForUSDCTransfer,
@@ -46,6 +47,7 @@ export const CALLABLES: readonly CallableDefinition[] = [
     handler: generateUnsignedTransactionForUSDCTransfer,
   },
   inApp('creditKavroWalletFromPhantom', creditKavroWalletFromPhantom),
+  inApp('checkPendingPhantomDeposit', checkPendingPhantomDeposit),
   inApp('getSolanaWalletUSDCBalance', getSolanaWalletUSDCBalance),
   inApp('getKavroNFTForSolanaWallet', getKavroNFTForSolanaWallet),
   inApp('isFTXUSConnected', isFTXUSConnected),

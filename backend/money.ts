@@ -12,6 +12,9 @@ export const ACCOUNT_NOT_READY_TEXT = 'Your account is not ready yet. Please try
 export const isAmount = (v: unknown): v is number =>
   typeof v === 'number' && Number.isFinite(v) && v > 0;
 
+/** A rupee amount that can be filed as it is: positive and to the paisa. */
+export const isRupeeAmount = (v: unknown): v is number => isAmount(v) && toPaise(v) === v;
+
 function fieldOf(data: DocumentData | undefined, field: string): unknown {
   let value: unknown = data;
   for (const key of field.split('.')) {

@@ -5,6 +5,7 @@ import {
   balanceOf,
   INVALID_AMOUNT_TEXT,
   isAmount,
+  isRupeeAmount,
   minWithdrawalRupees,
   minWithdrawalUsd,
   toPaise,
@@ -114,7 +115,7 @@ async function readWithdrawal(
     if (
       !isMap(onmeta) ||
       !isText(onmeta.email) ||
-      !isAmount(onmeta.fiat_amount) ||
+      !isRupeeAmount(onmeta.fiat_amount) ||
       !isBankMap(onmeta.bank, 'account_name')
     ) {
       refuse('Invalid withdrawal request', 'invalid-argument');
@@ -135,7 +136,7 @@ async function readWithdrawal(
     };
   }
   if ((mode === 'cash' || mode === 'crypto') && 'amount_rupees' in data) {
-    if (!isAmount(data.amount_rupees)) refuse(INVALID_AMOUNT_TEXT, 'invalid-argument');
+    if (!isRupeeAmount(data.amount_rupees)) refuse(INVALID_AMOUNT_TEXT, 'invalid-argument');
     atLeast(data.amount_rupees, await minWithdrawalRupees(tx), 'rupees');
     const bankOk = data.bank === null || isBankMap(data.bank, 'holder_name');
     const cryptoOk =
@@ -160,7 +161,10 @@ async function readWithdrawal(
 export async function userWithdrawalRequest(data: Data, ctx: CallContext) {
   const uid = requireCaller(ctx);
   return ctx.documents.transaction(async (tx) => {
-    const { rupees, record } = await readWithdrawal(tx, data);
+    const filed = await readWithdrawal(tx, data);
+    // Debited and recorded as the same figure to the paisa: what the history shows is what left.
+    const rupees = toPaise(filed.rupees);
+    const record = filed.record;
     const balance = balanceOf(await tx.get(readOnlyPath(uid)));
     if (rupees > balance + 1e-9) refuse('Insufficient balance in your wallet');
     const history = await openWalletHistory(tx, uid);
@@ -176,7 +180,7 @@ export async function userWithdrawalRequest(data: Data, ctx: CallContext) {
       {
         doc_id: id,
         transaction_type: 'withdrawal',
-        amount_rupees: Math.round(rupees),
+        amount_rupees: rupees,
         mode: record.mode as string,
         message: 'Withdrawal requested',
         status: 'pending',

@@ -96,25 +96,69 @@ export async function creditKavroWalletFromPhantom(data: Data, ctx: CallContext)
     if (transfer.source !== (await connectedWallet(tx, uid))) {
       refuse('This transaction was not sent from your connected wallet');
     }
-    const rupees = toPaise(amount * (await usdToInr(tx)));
-    const credit = await openCredit(tx, uid);
-    const history = await openWalletHistory(tx, uid);
-    const now = ctx.now();
-    tx.set(phantomCreditPath(signature), { uid, amount_usdc: amount, at: now });
-    credit(rupees);
-    history.append(
-      {
-        doc_id: `phantom-${signature.slice(0, 16)}`,
-        transaction_type: 'deposit',
-        amount,
-        mode: 'phantom',
-        message: 'Deposit from your wallet',
-        status: 'success',
-      },
-      now,
-    );
+    await creditTransfer(tx, ctx, uid, signature, amount);
     return { message: 'success' };
   });
+}
+
+export const NO_PENDING_TRANSFER_TEXT =
+  'No transfer of this amount from your wallet is waiting to be credited';
+
+/**
+ * The re-check of a deposit whose answer never reached the app: the chain is asked for the
+ * transfers from the player's connected wallet to the deposit address, and the first one of
+ * exactly this amount that was never credited is credited, once, as its answer would have been.
+ */
+export async function checkPendingPhantomDeposit(data: Data, ctx: CallContext) {
+  const uid = requireCaller(ctx);
+  const amount = data.amount_USDC;
+  if (!isAmount(amount)) refuse('Invalid deposit request', 'invalid-argument');
+  const { wallet, destination } = await ctx.documents.transaction(async (tx) => ({
+    wallet: await connectedWallet(tx, uid),
+    destination: await phantomDepositAddress(tx),
+  }));
+  if (!wallet) refuse('Your wallet is not connected');
+  const signatures = await ctx.services.chain.transfersBetween(wallet, destination);
+  const matching: string[] = [];
+  for (const signature of signatures) {
+    const transfer = await ctx.services.chain.findTransfer(signature);
+    if (transfer && Math.abs(transfer.amountUsdc - amount) <= 1e-9) matching.push(signature);
+  }
+  return ctx.documents.transaction(async (tx) => {
+    for (const signature of matching) {
+      if (await tx.get(phantomCreditPath(signature))) continue;
+      await creditTransfer(tx, ctx, uid, signature, amount);
+      return { message: 'success' };
+    }
+    refuse(NO_PENDING_TRANSFER_TEXT, 'not-found');
+  });
+}
+
+/** Credits a checked transfer: its credit record, the rupees and the history entry together. */
+async function creditTransfer(
+  tx: Transaction,
+  ctx: CallContext,
+  uid: string,
+  signature: string,
+  amount: number,
+): Promise<void> {
+  const rupees = toPaise(amount * (await usdToInr(tx)));
+  const credit = await openCredit(tx, uid);
+  const history = await openWalletHistory(tx, uid);
+  const now = ctx.now();
+  tx.set(phantomCreditPath(signature), { uid, amount_usdc: amount, at: now });
+  credit(rupees);
+  history.append(
+    {
+      doc_id: `phantom-${signature.slice(0, 16)}`,
+      transaction_type: 'deposit',
+      amount,
+      mode: 'phantom',
+      message: 'Deposit from your wallet',
+      status: 'success',
+    },
+    now,
+  );
 }
 
 function walletAddressOf(data: Data): string {

@@ -14,7 +14,8 @@ import type { BackendPersistence } from './persistence/backendPersistence';
 import { CommitJournal } from './persistence/commitJournal';
 import { readSavedWorld } from './persistence/readSavedWorld';
 import type { RecordDatabase } from './persistence/recordDatabase';
-import { restoreWorld } from './persistence/restoreWorld';
+import { decodeLegacyBackend } from './persistence/legacyEntry';
+import { isPlayersOwn, restoreWorld } from './persistence/restoreWorld';
 import { encodeDocument, encodeWorld } from './persistence/savedRecords';
 import { DocumentStore } from './store/documentStore';
 import type { LocalBackend, LocalBackendOptions } from './types';
@@ -23,6 +24,10 @@ import { TestWalletApp } from './wallet/testWalletApp';
 
 export type { LocalBackend, LocalBackendOptions } from './types';
 export { DEMO_WORLD_LIFETIME_MS } from './persistence/restoreWorld';
+
+/** Said once when the older saved entry could be read only in part. */
+export const PARTLY_UNREADABLE_TEXT =
+  'Some of the data saved on this device could not be read. Everything else was kept.';
 
 export function uidForPhone(phoneNumber: string): string {
   if (phoneNumber === TEST_PHONE_NUMBERS.demoPlayer) return DEMO_PLAYER_UID;
@@ -56,6 +61,7 @@ async function openSaved(
   seed: boolean,
   log: (message: string) => void,
   repairLater: boolean,
+  notices: string[],
 ): Promise<OpenedStore> {
   let read;
   try {
@@ -74,6 +80,12 @@ async function openSaved(
   const restored = restoreWorld(store, read.saved, now, seed ? seedDemoData : () => undefined, {
     repairLater,
   });
+  // A player's record that could not be read stays saved as it is; until it is mended it reads as
+  // damaged, never as missing, so nothing creates a blank one over it.
+  for (const path of read.saved?.unreadable ?? []) {
+    if (isPlayersOwn(path) && !store.peek(path)) store.markUnreadable(path);
+  }
+  if (legacy && (legacy.cut || legacy.skipped.length > 0)) notices.push(PARTLY_UNREADABLE_TEXT);
   // From here on every write is the journal's, the documents a later repair seeds among them.
   const journal = new CommitJournal(store, persistence.records, log);
   let saving: Promise<void> | null = null;
@@ -100,7 +112,7 @@ async function openSaved(
       try {
         if (persistence.session.load() === undefined) persistence.session.save(legacy.user);
         // A partly unreadable old entry stays, so what could not be read is not thrown away.
-        if (legacy.skipped.length === 0) persistence.legacy?.remove();
+        if (!legacy.cut && legacy.skipped.length === 0) persistence.legacy?.remove();
       } catch {
         log('Local backend: the sign-in of the older store could not be moved over');
       }
@@ -112,15 +124,7 @@ async function openSaved(
 /** The old single entry also held the session; it is moved over while the store loads. */
 function legacyUser(persistence: BackendPersistence | null): AuthUser | null {
   const text = persistence?.legacy?.read();
-  if (!text) return null;
-  try {
-    const user = (JSON.parse(text) as { user?: AuthUser | null }).user;
-    return user && typeof user.uid === 'string'
-      ? { uid: user.uid, phoneNumber: user.phoneNumber ?? null }
-      : null;
-  } catch {
-    return null;
-  }
+  return text ? (decodeLegacyBackend(text)?.user ?? null) : null;
 }
 
 export function createLocalBackend(options: LocalBackendOptions = {}): LocalBackend {
@@ -128,6 +132,7 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
   const log = options.log ?? ((message: string) => console.warn(message));
   const store = new DocumentStore();
   const persistence = options.persistence ?? null;
+  const notices: string[] = [];
   let journal: CommitJournal | null = null;
   let saveRestored = nothingToSave;
   let ready: Promise<void>;
@@ -145,7 +150,9 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
     const opening =
       idle && !initialUser ? new Promise<void>((start) => idle(start)) : Promise.resolve();
     ready = opening
-      .then(() => openSaved(store, persistence, now(), options.seed !== false, log, !!idle))
+      .then(() =>
+        openSaved(store, persistence, now(), options.seed !== false, log, !!idle, notices),
+      )
       .then(async (opened) => {
         journal = opened.journal;
         saveRestored = opened.saveRestored;
@@ -193,6 +200,8 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
     now,
     ready,
     commit,
+    // Told once: the list is emptied as it is taken.
+    notices: () => ready.then(() => notices.splice(0)),
     testWallet,
     testExchange,
     connectLinks: (links) => {

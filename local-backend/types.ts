@@ -42,6 +42,8 @@ export interface LocalBackend {
   readonly ready: Promise<void>;
   /** Resolves once every write made so far is saved; rejects when one could not be. */
   commit(): Promise<void>;
+  /** What the player is to be told once about the saved store, when it has loaded. */
+  notices(): Promise<readonly string[]>;
   /** The wallet app and the exchange page that answer the app's links (see `connectLinks`). */
   readonly testWallet: TestWalletApp;
   readonly testExchange: TestExchange;

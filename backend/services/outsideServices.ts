@@ -12,6 +12,8 @@ export interface ChainTransfer {
 export interface ChainService {
   /** The transfer the chain holds under this signature, or null when it knows none. */
   findTransfer(signature: string): Promise<ChainTransfer | null>;
+  /** The signatures of the transfers the chain holds from one address to another. */
+  transfersBetween(source: string, destination: string): Promise<readonly string[]>;
   /** USDC held by a wallet address. */
   usdcBalance(address: string): Promise<number>;
   /** The product's NFTs held by a wallet address. */

@@ -17,6 +17,8 @@ import {
 /** How long the test on-ramp takes to confirm a reported UPI payment. */
 export const ONRAMP_CONFIRM_DELAY_MS = 4000;
 
+const CHAIN_COLLECTION = chainTransferPath('').slice(0, -1);
+
 export const QUOTES_UNAVAILABLE_TEXT = 'Quotes are not available right now';
 
 /**
@@ -38,6 +40,15 @@ export function testServices(
     chain: {
       findTransfer: async (signature) =>
         chainTransferOf(signature, await read(chainTransferPath(signature))),
+      transfersBetween: async (source, destination) => {
+        const found = await documents.transaction((tx) =>
+          tx.query({ collection: CHAIN_COLLECTION }, [
+            { field: 'source', value: source },
+            { field: 'destination', value: destination },
+          ]),
+        );
+        return found.map((doc) => doc.path.slice(CHAIN_COLLECTION.length + 1));
+      },
       usdcBalance: async (address) => (await wallet(address))?.usdc ?? 0,
       productNfts: async (address) => (await wallet(address))?.nfts ?? [],
     },

@@ -13,7 +13,12 @@ const notConnected = (): never => refuse(NOT_AVAILABLE_TEXT, 'unavailable');
  * and accepted codes are for tests only.
  */
 const servicesNotConnected: OutsideServices = {
-  chain: { findTransfer: notConnected, usdcBalance: notConnected, productNfts: notConnected },
+  chain: {
+    findTransfer: notConnected,
+    transfersBetween: notConnected,
+    usdcBalance: notConnected,
+    productNfts: notConnected,
+  },
   exchange: {
     account: notConnected,
     depositAddress: notConnected,

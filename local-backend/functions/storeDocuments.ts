@@ -60,6 +60,8 @@ export function storeDocuments(store: DocumentStore): BackendDocuments {
     if (writeCount !== startedAt) return { done: false };
     const made = new Set<string>();
     for (const w of writes) {
+      // Checked before any write: a transaction that would touch a damaged record writes nothing.
+      store.refuseUnreadable(w.path);
       if (w.kind === 'set') made.add(w.path);
       else if (!made.has(w.path) && !store.peek(w.path)) {
         throw new DocumentsError('not-found', `No document to update: ${w.path}`);

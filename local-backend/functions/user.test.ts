@@ -73,15 +73,30 @@ describe('accounts on the backend', () => {
       { bank: { ...bank, holder_name: 'A' }, crypto: null, mode: 'cash', amount_rupees: 500 },
       1150,
     ],
-  ])('files %s and debits the wallet', async (_name, payload, balanceAfter) => {
+    [
+      'cash to the paisa',
+      {
+        mode: 'onmeta',
+        onmeta: { email: 'a@b.in', fiat_amount: 600.5, bank: { ...bank, account_name: 'A' } },
+      },
+      1049.5,
+    ],
+    // 5.123456 USD at 82.5 is 422.68512 rupees: debited and recorded as 422.69.
+    ['USDC worth a part of a paisa', { mode: 'phantom', amount_usd: 5.123456 }, 1227.31],
+  ])('files %s, debits the wallet and records the debit', async (_name, payload, balanceAfter) => {
     const b = createLocalBackend();
     await signIn(b, '+919876543210');
-    await expect(call(b, 'userWithdrawalRequest', payload)).resolves.toMatchObject({
-      data: { message: 'success' },
+    const filed = await call(b, 'userWithdrawalRequest', payload);
+    expect(filed).toMatchObject({ data: { message: 'success' } });
+    const wallet = b.store.peek('users/demo-player/readonly_user_data/data')?.wallet;
+    expect(wallet).toBe(balanceAfter);
+    const id = (filed.data as { id: string }).id;
+    const entries = b.store
+      .listCollection('users/demo-player/kavro-wallet-transactions')
+      .flatMap((path) => (b.store.peek(path)?.deltas ?? []) as { doc_id?: string }[]);
+    expect(entries.find((e) => e.doc_id === id)).toMatchObject({
+      amount_rupees: Math.round((1650 - balanceAfter) * 100) / 100,
     });
-    expect(b.store.peek('users/demo-player/readonly_user_data/data')?.wallet).toBeCloseTo(
-      balanceAfter,
-    );
   });
 
   it.each([
@@ -130,6 +145,14 @@ describe('accounts on the backend', () => {
       'endless rupees',
       { bank: { ...bank, holder_name: 'A' }, crypto: null, mode: 'cash', amount_rupees: -Infinity },
       'Invalid withdrawal amount',
+    ],
+    [
+      'rupees past the paisa',
+      {
+        mode: 'onmeta',
+        onmeta: { email: 'a@b.in', fiat_amount: 600.505, bank: { ...bank, account_name: 'A' } },
+      },
+      'Invalid withdrawal request',
     ],
     [
       'rupees in a text',

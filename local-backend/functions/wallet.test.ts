@@ -86,6 +86,55 @@ describe('creditKavroWalletFromPhantom', () => {
   });
 });
 
+describe('checkPendingPhantomDeposit', () => {
+  const check = (backend: ReturnType<typeof setUp>['backend'], amount: unknown) =>
+    backend.functions.call('checkPendingPhantomDeposit', { amount_USDC: amount }, APP_REGION).then(
+      () => null,
+      (e: FunctionsError) => e.message,
+    );
+
+  it('credits a transfer whose answer never came, once, and not one credited by its answer', async () => {
+    const { backend, credit, balance } = setUp();
+    const before = balance() as number;
+    // Another wallet's transfer and a transfer of another amount are never taken.
+    const other = `${SIG.slice(0, -1)}b`;
+    recordTransfer(
+      backend.store,
+      other,
+      { source: 'SOMEONE', destination: DEPOSIT, amountUsdc: 5 },
+      0,
+    );
+    const three = `${SIG.slice(0, -1)}c`;
+    recordTransfer(
+      backend.store,
+      three,
+      { source: backend.testWallet.address, destination: DEPOSIT, amountUsdc: 3 },
+      0,
+    );
+    expect(await check(backend, 5)).toBeNull();
+    expect(balance()).toBeCloseTo(before + 5 * 82.5);
+    expect(await check(backend, 5)).toBe(
+      'No transfer of this amount from your wallet is waiting to be credited',
+    );
+    // The answer that comes late finds the transfer credited.
+    await expect(credit({ tx_signature: SIG, amount_USDC: 5 })).rejects.toMatchObject({
+      message: 'This deposit has already been credited',
+    });
+    expect(balance()).toBeCloseTo(before + 5 * 82.5);
+  });
+
+  it('finds nothing to credit once the answer was credited, and refuses a bad amount', async () => {
+    const { backend, credit, balance } = setUp();
+    await credit({ tx_signature: SIG, amount_USDC: 5 });
+    const after = balance();
+    expect(await check(backend, 5)).toBe(
+      'No transfer of this amount from your wallet is waiting to be credited',
+    );
+    expect(await check(backend, '5')).toBe('Invalid deposit request');
+    expect(balance()).toBe(after);
+  });
+});
+
 describe('the other wallet callables', () => {
   it('builds unsigned transfers only to the deposit address, in the default region', async () => {
     const { backend, wallet } = setUp();

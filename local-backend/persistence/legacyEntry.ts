@@ -11,6 +11,8 @@ export interface LegacyBackend {
   readonly documents: readonly (readonly [string, DocumentData])[];
   /** Documents of the entry that could not be read, with the reason (no values). */
   readonly skipped: readonly string[];
+  /** The entry was cut short: only the documents before the cut were read. */
+  readonly cut: boolean;
   readonly user: AuthUser | null;
 }
 
@@ -25,14 +27,17 @@ function userOf(value: unknown): AuthUser | null {
 
 /**
  * Reads the old entry leniently: a document that cannot be read is left out and the others are
- * kept. Null when the text is no entry at all (not JSON, or no list of documents).
+ * kept; an entry cut short gives every whole document before the cut. Null when the text is no
+ * entry at all (no list of documents to be found).
  */
 export function decodeLegacyBackend(text: string): LegacyBackend | null {
   let parsed: unknown;
+  let cut = false;
   try {
     parsed = JSON.parse(text);
   } catch {
-    return null;
+    parsed = recoverCutEntry(text);
+    cut = true;
   }
   if (!isMap(parsed) || !Array.isArray(parsed.documents)) return null;
   const documents: [string, DocumentData][] = [];
@@ -57,5 +62,89 @@ export function decodeLegacyBackend(text: string): LegacyBackend | null {
           seededAt: typeof seededAt === 'number' && isFinite(seededAt) ? seededAt : 0,
         }
       : null;
-  return { world, documents, skipped, user: userOf(parsed.user) };
+  return { world, documents, skipped, cut, user: userOf(parsed.user) };
+}
+
+const DOCUMENTS_KEY = '"documents":';
+
+/**
+ * The head of an entry that was cut short: its keys before the documents, and the documents that
+ * are whole before the cut. Null when there is no list of documents to be found.
+ */
+function recoverCutEntry(text: string): Record<string, unknown> | null {
+  const at = text.indexOf(DOCUMENTS_KEY);
+  if (at < 0) return null;
+  let open = at + DOCUMENTS_KEY.length;
+  while (open < text.length && /\s/.test(text[open])) open++;
+  if (text[open] !== '[') return null;
+  let head: unknown = {};
+  try {
+    head = JSON.parse(`${text.slice(0, at).replace(/,\s*$/, '')}}`);
+  } catch {
+    // The keys before the documents are lost with the rest: the world is seeded anew.
+  }
+  const { elements, end } = wholeElements(text, open + 1);
+  const documents: unknown[] = [];
+  for (const element of elements) {
+    try {
+      documents.push(JSON.parse(element));
+    } catch {
+      break;
+    }
+  }
+  // The keys after a whole list (the signed-in player) when they are whole too.
+  let tail: unknown = {};
+  if (end !== null) {
+    try {
+      tail = JSON.parse(`{${text.slice(end + 1).replace(/^\s*,/, '')}}`);
+    } catch {
+      // Cut among them: the player signs in again.
+    }
+  }
+  return { ...(isMap(head) ? head : {}), ...(isMap(tail) ? tail : {}), documents };
+}
+
+/**
+ * The texts of the list's elements from `from` on that end before the text does, and where the
+ * list closes (null when it was cut).
+ */
+function wholeElements(text: string, from: number): { elements: string[]; end: number | null } {
+  const elements: string[] = [];
+  let i = from;
+  for (;;) {
+    while (i < text.length && /[\s,]/.test(text[i])) i++;
+    if (i >= text.length) return { elements, end: null };
+    if (text[i] === ']') return { elements, end: i };
+    const end = endOfValue(text, i);
+    if (end === null) return { elements, end: null };
+    elements.push(text.slice(i, end));
+    i = end;
+  }
+}
+
+/** Where the JSON value starting at `start` ends, or null when the text ends first. */
+function endOfValue(text: string, start: number): number | null {
+  let depth = 0;
+  let inString = false;
+  for (let i = start; i < text.length; i++) {
+    const ch = text[i];
+    if (inString) {
+      if (ch === '\\') i++;
+      else if (ch === '"') {
+        inString = false;
+        if (depth === 0) return i + 1;
+      }
+    } else if (ch === '"') {
+      inString = true;
+    } else if (ch === '[' || ch === '{') {
+      depth++;
+    } else if (ch === ']' || ch === '}') {
+      depth--;
+      if (depth === 0) return i + 1;
+      if (depth < 0) return null;
+    } else if (depth === 0 && ch === ',') {
+      return i;
+    }
+  }
+  return null;
 }

@@ -1,7 +1,7 @@
 import { AuthError } from '@/platform/auth/port';
 import { APP_REGION } from '@/platform/functions/port';
 import { Timestamp } from '@/platform/timestamp';
-import { createLocalBackend, type LocalBackend } from '../backend';
+import { PARTLY_UNREADABLE_TEXT, createLocalBackend, type LocalBackend } from '../backend';
 import { DEMO_SEED_VERSION } from '../demo';
 import { demoEleven } from '../demo/fantasyTeams';
 import { demoMatch, matchPath } from '../demo/matches';
@@ -241,6 +241,29 @@ describe('the saved store', () => {
     expectLogsClean(d);
   });
 
+  it('reads a player record it could not read as damaged, never as missing, and refuses to write it', async () => {
+    const d = await playedDevice();
+    d.records.documents.set(`users/${UID}`, ['a', 'list']);
+    const backend = await start(d);
+    await signIn(backend);
+    const damaged = expect.objectContaining({ code: 'data-loss' });
+    await expect(backend.documents.getDoc(`users/${UID}`)).rejects.toEqual(damaged);
+    await expect(
+      backend.documents.setDoc(`users/${UID}`, { name: null, avatar_id: null }),
+    ).rejects.toEqual(damaged);
+    await expect(backend.documents.updateDoc(`users/${UID}`, { name: 'X' })).rejects.toEqual(
+      damaged,
+    );
+    const seen = await new Promise<unknown>((resolve) =>
+      backend.documents.onDoc(`users/${UID}`, { next: resolve, error: resolve }),
+    );
+    expect(seen).toEqual(damaged);
+    await backend.commit();
+    expect(d.records.documents.get(`users/${UID}`)).toEqual(['a', 'list']);
+    // The rest of the player's documents are read as usual.
+    expect(backend.store.peek(READONLY)).toMatchObject({ wallet: 700 });
+  });
+
   describe('moves the older single entry into the database once', () => {
     it.each<[string, (docs: unknown[]) => unknown[], string]>([
       ['as it was', (docs) => docs, DEMO_SEED_VERSION],
@@ -268,13 +291,43 @@ describe('the saved store', () => {
       expectLogsClean(d);
     });
 
-    it('leaves an entry it cannot read where it is, and starts a fresh world', async () => {
+    it('recovers every whole document before a cut, says so once, and keeps the entry', async () => {
       const d = await legacyDevice((docs) => docs);
       const text = d.storage.getItem(LEGACY_STORAGE_KEY) as string;
+      // Cut by one byte: every document and the sign-in are whole.
       d.storage.items.set(LEGACY_STORAGE_KEY, text.slice(0, -1));
       const backend = await start(d);
-      expect(backend.store.peek(CONFIG)).toBeDefined();
+      expectPlayerKept(backend);
+      expect(await backend.notices()).toEqual([PARTLY_UNREADABLE_TEXT]);
+      expect(await backend.notices()).toEqual([]);
       expect(d.storage.getItem(LEGACY_STORAGE_KEY)).toBe(text.slice(0, -1));
+      // The next start reads the database and has nothing more to say.
+      expect(await (await start(d)).notices()).toEqual([]);
+      expectLogsClean(d);
+    });
+
+    it('cut among the documents: those before the cut are kept, the player signs in again', async () => {
+      const d = await legacyDevice((docs) => docs);
+      const text = d.storage.getItem(LEGACY_STORAGE_KEY) as string;
+      const cutAt = text.indexOf(`["${READONLY}"`) + 10;
+      const documentsBefore = (JSON.parse(text) as { documents: [string][] }).documents
+        .map(([path]) => path)
+        .slice(0, 5);
+      d.storage.items.set(LEGACY_STORAGE_KEY, text.slice(0, cutAt));
+      const backend = await start(d);
+      for (const path of documentsBefore) expect(backend.store.peek(path)).toBeDefined();
+      expect(backend.store.peek(CONFIG)).toBeDefined();
+      expect(backend.auth.currentUser()).toBeNull();
+      expect(await backend.notices()).toEqual([PARTLY_UNREADABLE_TEXT]);
+      expect(d.storage.getItem(LEGACY_STORAGE_KEY)).toBe(text.slice(0, cutAt));
+    });
+
+    it('an entry with no list of documents in it starts a fresh world and stays', async () => {
+      const d = device();
+      d.storage.setItem(LEGACY_STORAGE_KEY, '{"version":"demo-');
+      const backend = await start(d);
+      expect(backend.store.peek(CONFIG)).toBeDefined();
+      expect(d.storage.getItem(LEGACY_STORAGE_KEY)).toBe('{"version":"demo-');
       expect(backend.auth.currentUser()).toBeNull();
     });
   });

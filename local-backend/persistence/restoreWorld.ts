@@ -31,7 +31,7 @@ export interface RestoredWorld {
   readonly repair?: () => string[];
 }
 
-const isPlayersOwn = (path: string): boolean => path.startsWith('users/');
+export const isPlayersOwn = (path: string): boolean => path.startsWith('users/');
 const isEntry = (path: string): boolean => collectionIdOf(path) === 'fantasy-teams';
 
 /** The match and contest documents an entry is counted in. */

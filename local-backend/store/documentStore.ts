@@ -75,6 +75,7 @@ export class DocumentStore implements DocumentsPort {
   private readonly listeners = new Set<Listener>();
   private readonly writeListeners = new Set<WriteListener>();
   private faults: PathFault[] = [];
+  private readonly unreadable = new Set<string>();
   private pendingRefresh = false;
 
   // --- port ---
@@ -121,6 +122,7 @@ export class DocumentStore implements DocumentsPort {
 
   set(path: string, data: DocumentData, options?: { merge?: boolean }): void {
     checkDocumentPath(path);
+    this.refuseUnreadable(path);
     const clean = cloneData(data);
     const existing = this.docs.get(path);
     if (options?.merge && existing) {
@@ -133,6 +135,7 @@ export class DocumentStore implements DocumentsPort {
 
   update(path: string, data: DocumentData): void {
     checkDocumentPath(path);
+    this.refuseUnreadable(path);
     const existing = this.docs.get(path);
     if (!existing) {
       throw new DocumentsError('not-found', `No document to update: ${path}`);
@@ -147,6 +150,7 @@ export class DocumentStore implements DocumentsPort {
 
   delete(path: string): void {
     checkDocumentPath(path);
+    this.refuseUnreadable(path);
     const existing = this.docs.get(path);
     if (this.docs.delete(path)) this.changed(path, existing);
   }
@@ -184,6 +188,17 @@ export class DocumentStore implements DocumentsPort {
     this.scheduleRefresh();
   }
 
+  /**
+   * A saved document whose record could not be read: reading it fails with "data-loss" and every
+   * write to it is refused, so the record is kept as it is rather than taken for missing and
+   * written over.
+   */
+  markUnreadable(path: string): void {
+    checkDocumentPath(path);
+    this.unreadable.add(path);
+    this.scheduleRefresh();
+  }
+
   clearFaults(): void {
     this.faults = [];
     this.scheduleRefresh();
@@ -207,7 +222,13 @@ export class DocumentStore implements DocumentsPort {
     return new LocalDocumentSnapshot(path, this.docs.get(path));
   }
 
+  /** Fails as a write to `path` would, when its saved record could not be read. */
+  refuseUnreadable(path: string): void {
+    if (this.unreadable.has(path)) throw unreadableError(path);
+  }
+
   private checkFaults(path: string): void {
+    this.refuseUnreadable(path);
     const fault = this.faults.find((f) => path === f.prefix || path.startsWith(`${f.prefix}/`));
     if (fault) throw fault.error;
   }
@@ -366,4 +387,8 @@ function stableText(value: unknown): string {
     }
     return v;
   });
+}
+
+function unreadableError(path: string): DocumentsError {
+  return new DocumentsError('data-loss', `The saved record of ${path} could not be read`);
 }

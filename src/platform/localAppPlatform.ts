@@ -66,5 +66,6 @@ export function createLocalAppPlatform(): Platform {
       },
     },
     overlay: testWalletOverlayFor(backend),
+    notices: () => backend.notices(),
   };
 }

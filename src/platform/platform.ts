@@ -21,6 +21,8 @@ export interface Platform {
   readonly links: LinksPort;
   readonly device: DevicePort;
   readonly share: SharePort;
+  /** Messages about the device's saved data the player is told once, after it has loaded. */
+  readonly notices?: () => Promise<readonly string[]>;
   /** Drawn over the app: the local backend's test wallet and exchange pages; none in the cloud. */
   readonly overlay?: ComponentType;
   /** Build settings the app reads (analytics key, web addresses). */

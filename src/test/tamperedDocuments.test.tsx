@@ -245,13 +245,15 @@ describe('a tampered document', () => {
     expect(screen.queryByTestId('winners-loading')).toBeNull();
   });
 
-  it.each([0, 25])(
-    'tournament leaderboard row %i bad: it is skipped and logged, the other 59 show',
-    async (bad) => {
+  it.each([true, false])(
+    'a bad tournament leaderboard row (the player own: %p) is logged; another player is left out, the own row stays unread',
+    async (own) => {
       const { app, logged } = demoWorld();
       const { store } = app.platform.backend;
       const path = store.listCollection(TOURNAMENT)[0];
       const rows = rowsOf(store.peek(path)!);
+      const ownIndex = rows.findIndex((r) => r.uid === DEMO_PLAYER_UID);
+      const bad = own ? ownIndex : ownIndex === 25 ? 26 : 25;
       const badUid = rows[bad].uid as string;
       edit(store, path, (d) => ({
         ...d,
@@ -261,8 +263,13 @@ describe('a tampered document', () => {
       await act(() => settle());
       const shown = await allTournamentRows(app);
       expect(rows).toHaveLength(60);
-      expect(shown).toHaveLength(59);
-      expect(shown.map((r) => r.uid)).not.toContain(badUid);
+      if (own) {
+        expect(shown).toHaveLength(60);
+        expect(shown[bad]).toMatchObject({ uid: badUid, unreadable: true });
+      } else {
+        expect(shown).toHaveLength(59);
+        expect(shown.map((r) => r.uid)).not.toContain(badUid);
+      }
       expect(
         logged.some((line) => line.includes(`row ${bad}`) && line.includes('fantasy_score')),
       ).toBe(true);

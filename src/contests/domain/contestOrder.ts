@@ -10,7 +10,8 @@ export function withDerivedFields(contest: Contest): Contest {
   const first = contest.winnings[0];
   const last = contest.winnings[contest.winnings.length - 1];
   return copyContest(contest, {
-    entryFee: contest.entryFee ?? 0,
+    // A free contest costs 0; a paid one whose fee is missing keeps no figure.
+    entryFee: contest.entryFee ?? (contest.isPaid ? null : 0),
     firstPrize: first ? first.amount : null,
     totalWinners: last ? last.endRank : null,
   });

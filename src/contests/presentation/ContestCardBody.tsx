@@ -10,7 +10,7 @@ import {
 } from '@/contests/application/contestAction';
 import { spotsLeft, spotsOf, type Contest } from '@/contests/domain/contest';
 import { showKavroBottomModalSheet } from '@/kit/presentation/bottomSheet';
-import { GradientText, KavroLoader, UsdcLogo } from '@/kit/presentation/widgets';
+import { BANNER_ERROR_TEXT, GradientText, KavroLoader, UsdcLogo } from '@/kit/presentation/widgets';
 import { indianNumberGenerator } from '@/kit/infrastructure/functions';
 import { useScale } from '@/kit/shared/scale';
 import { AppColors, Fonts, kAppGradient, kButtonGradient, kTextGradient } from '@/kit/shared/theme';
@@ -49,7 +49,10 @@ export function ContestCardBody({ contest, cantPlay }: ContestCardBodyProps) {
         <Text style={[styles.fee, { fontSize: sp(12) }]} testID={`contest-fee-${id}`}>
           {entered ? 'TEAM' : contest.isPaid ? 'ENTRY FEE : ' : 'JOIN FOR FREE'}
           {!entered && contest.isPaid ? (
-            <Text style={styles.red}>{`${contest.entryFee ?? 0} USDC`}</Text>
+            // A paid contest without a readable fee says so rather than showing a fee of 0.
+            <Text style={styles.red}>
+              {contest.entryFee === null ? BANNER_ERROR_TEXT : `${contest.entryFee} USDC`}
+            </Text>
           ) : null}
         </Text>
       </View>

@@ -68,6 +68,18 @@ describe('contests screen', () => {
     expect(screen.getByTestId('contest-fee-all')).toHaveTextContent('JOIN FOR FREE');
   });
 
+  it('a paid contest without a readable fee shows the error text, never a fee of 0', async () => {
+    const app = contestWorld(
+      [{ id: 'nofee', name: 'No Fee', paid: true, maxTeams: 10, numTeams: 1, firstPrize: 5 }],
+      [],
+    );
+    renderWithApp(<ContestsScreenView />, app);
+    await waitFor(() => expect(screen.getByTestId('contest-card-nofee')).toBeTruthy(), WAIT);
+    expect(screen.getByTestId('contest-fee-nofee')).toHaveTextContent(
+      'ENTRY FEE : Some error occured..please try later..',
+    );
+  });
+
   it('a closed match has no sort bar, and buttons only on entered contests', async () => {
     await open(['paid'], true);
     expect(screen.queryByTestId('sort-bar')).toBeNull();

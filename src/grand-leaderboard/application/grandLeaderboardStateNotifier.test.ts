@@ -67,6 +67,23 @@ describe('tournament leaderboard pager', () => {
     expect(uids(pager).slice(-1)).toEqual(['u44']);
   });
 
+  it("keeps the player's own unreadable row in its place, marked unreadable", async () => {
+    const rows = [row(0), row(1, { rank: '2' }), row(2, { rank: 'third' })];
+    const logger = { debug: jest.fn(), info: jest.fn(), warning: jest.fn(), error: jest.fn() };
+    const pager = new GrandLeaderboardStateNotifier(
+      createAppStore(),
+      async () => data(rows),
+      logger,
+      () => 'u1',
+    );
+    await pager.loadInitial();
+    // Another player's bad row is left out; the player's own stays, saying it cannot be read.
+    expect(pager.state.map((r) => [r.uid, r.unreadable ?? false])).toEqual([
+      ['u0', false],
+      ['u1', true],
+    ]);
+  });
+
   it('a load that ends after a reload leaves the new pager alone', async () => {
     const store = createAppStore();
     let release: (d: GrandLeaderboardData) => void = () => undefined;

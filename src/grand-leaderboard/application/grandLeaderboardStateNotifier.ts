@@ -1,6 +1,7 @@
 import type { GrandLeaderboardData } from '@/grand-leaderboard/domain/grandLeaderboardData';
 import {
   grandLeaderboardEntryFromMap,
+  unreadableOwnEntry,
   type GrandLeaderboardEntry,
 } from '@/grand-leaderboard/domain/grandLeaderboardEntry';
 import { createConsoleLogger, type Logger } from '@/kit/shared/logger';
@@ -23,6 +24,8 @@ export class GrandLeaderboardStateNotifier extends StateNotifier<readonly GrandL
     store: AppStore,
     private readonly data: () => Promise<GrandLeaderboardData>,
     private readonly logger: Logger = createConsoleLogger(false),
+    /** The signed-in player: their own row is never left out, even unread. */
+    private readonly ownUid: () => string | null = () => null,
   ) {
     super(store, []);
   }
@@ -56,11 +59,26 @@ export class GrandLeaderboardStateNotifier extends StateNotifier<readonly GrandL
 
   private convert(rows: readonly unknown[], start: number, end: number): GrandLeaderboardEntry[] {
     const name = (i: number) => `tournament leaderboard row ${i}`;
+    const own = this.ownUid();
     return readRows(
       rows.slice(start, end),
-      (row, i) => grandLeaderboardEntryFromMap(row, name(start + i)),
+      (row, i) => {
+        try {
+          return grandLeaderboardEntryFromMap(row, name(start + i));
+        } catch (e) {
+          if (own !== null && uidOf(row) === own) {
+            const reason = e instanceof Error ? e.message : 'unreadable';
+            this.logger.warning(`Kept the player's own row, unread: ${reason}`);
+            return unreadableOwnEntry(own);
+          }
+          throw e;
+        }
+      },
       this.logger,
       (_, i) => name(start + i),
     );
   }
 }
+
+const uidOf = (row: unknown): unknown =>
+  typeof row === 'object' && row !== null ? (row as Record<string, unknown>).uid : undefined;

@@ -16,6 +16,21 @@ export interface GrandLeaderboardEntry {
   readonly rank: number;
   readonly matchesPlayed: number;
   readonly fantasyScore: number;
+  /** The player's own row, which could not be read: it keeps its place and says so. */
+  readonly unreadable?: true;
+}
+
+/** The player's own row when it cannot be read: shown as such, never left out. */
+export function unreadableOwnEntry(uid: string): GrandLeaderboardEntry {
+  return Object.freeze({
+    uid,
+    name: '',
+    avatarId: '',
+    rank: 0,
+    matchesPlayed: 0,
+    fantasyScore: 0,
+    unreadable: true,
+  });
 }
 
 /** Converts one raw row; a missing key or a value of another type fails. */

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { GrandLeaderboardEntry } from '@/grand-leaderboard/domain/grandLeaderboardEntry';
-import { KavroCircularCNImage } from '@/kit/presentation/widgets';
+import { BANNER_ERROR_TEXT, KavroCircularCNImage } from '@/kit/presentation/widgets';
 import { avatarUrlOf } from '@/kit/shared/constants/avatarTables';
 import { realText } from '@/kit/shared/realText';
 import { useScale } from '@/kit/shared/scale';
@@ -17,6 +17,16 @@ export const GrandLeaderboardTile = memo(function GrandLeaderboardTile({
   readonly entry: GrandLeaderboardEntry;
 }) {
   const { w, h, sp } = useScale();
+  if (entry.unreadable) {
+    return (
+      <View
+        style={[styles.row, { paddingHorizontal: w(16), paddingVertical: h(10) }]}
+        testID={`grand-row-${entry.uid}`}
+      >
+        <Text style={[styles.name, { fontSize: sp(14) }]}>{BANNER_ERROR_TEXT}</Text>
+      </View>
+    );
+  }
   return (
     <View
       style={[styles.row, { paddingHorizontal: w(16), paddingVertical: h(10) }]}

@@ -49,6 +49,7 @@ export function newGrandLeaderboardPager(store: AppStore): GrandLeaderboardState
     store,
     () => store.get(grandLeaderboardDataProvider.promise),
     store.get(loggerProvider),
+    () => store.get(leaderboardPlayerUidProvider),
   );
   store.set(grandLeaderboardStateNotifierProvider, pager);
   return pager;

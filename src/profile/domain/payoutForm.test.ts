@@ -7,6 +7,7 @@ import {
   type PayoutChannels,
   type PayoutDraft,
 } from './payoutForm';
+import { BankTexts } from '@/user/domain/bankChecks';
 import { PayoutTexts } from './profileTexts';
 import { isSolanaAddress } from './solanaAddress';
 
@@ -55,36 +56,20 @@ describe('the Solana address check', () => {
 describe('the payout form checks', () => {
   it.each([
     // field, what was typed, the message
-    ['holder name', { ...GOOD_BANK, accountName: '' }, PayoutTexts.badHolderName],
-    ['holder name', { ...GOOD_BANK, accountName: 'D. Striker' }, PayoutTexts.badHolderName],
-    ['holder name', { ...GOOD_BANK, accountName: 'Demo-Striker' }, PayoutTexts.badHolderName],
-    ['holder name', { ...GOOD_BANK, accountName: 'A'.repeat(101) }, PayoutTexts.longHolderName],
-    ['account number', { ...GOOD_BANK, accountNumber: '' }, PayoutTexts.badAccountNumber],
-    [
-      'account number',
-      { ...GOOD_BANK, accountNumber: '1234 5678 9012' },
-      PayoutTexts.badAccountNumber,
-    ],
-    [
-      'account number',
-      { ...GOOD_BANK, accountNumber: '-123456789012' },
-      PayoutTexts.badAccountNumber,
-    ],
-    [
-      'account number',
-      { ...GOOD_BANK, accountNumber: '12345678' },
-      PayoutTexts.accountNumberLength,
-    ],
-    [
-      'account number',
-      { ...GOOD_BANK, accountNumber: '1'.repeat(19) },
-      PayoutTexts.accountNumberLength,
-    ],
-    ['IFSC', { ...GOOD_BANK, ifsc: '' }, PayoutTexts.badIfsc],
-    ['IFSC', { ...GOOD_BANK, ifsc: 'HDFC000123' }, PayoutTexts.badIfsc],
-    ['IFSC', { ...GOOD_BANK, ifsc: 'HDFC-001234' }, PayoutTexts.badIfsc],
-    ['IFSC', { ...GOOD_BANK, ifsc: 'HDFC00012345' }, PayoutTexts.badIfsc],
-    ['a partly filled bank', { accountName: 'Demo' }, PayoutTexts.badAccountNumber],
+    ['holder name', { ...GOOD_BANK, accountName: '' }, BankTexts.noName],
+    ['holder name', { ...GOOD_BANK, accountName: 'D. Striker' }, BankTexts.name],
+    ['holder name', { ...GOOD_BANK, accountName: 'Demo-Striker' }, BankTexts.name],
+    ['holder name', { ...GOOD_BANK, accountName: 'A'.repeat(101) }, BankTexts.longName],
+    ['account number', { ...GOOD_BANK, accountNumber: '' }, BankTexts.noNumber],
+    ['account number', { ...GOOD_BANK, accountNumber: '1234 5678 9012' }, BankTexts.number],
+    ['account number', { ...GOOD_BANK, accountNumber: '-123456789012' }, BankTexts.number],
+    ['account number', { ...GOOD_BANK, accountNumber: '12345678' }, BankTexts.numberLength],
+    ['account number', { ...GOOD_BANK, accountNumber: '1'.repeat(19) }, BankTexts.numberLength],
+    ['IFSC', { ...GOOD_BANK, ifsc: '' }, BankTexts.noIfsc],
+    ['IFSC', { ...GOOD_BANK, ifsc: 'HDFC000123' }, BankTexts.ifsc],
+    ['IFSC', { ...GOOD_BANK, ifsc: 'HDFC-001234' }, BankTexts.ifsc],
+    ['IFSC', { ...GOOD_BANK, ifsc: 'HDFC00012345' }, BankTexts.ifsc],
+    ['only the holder name filled', { accountName: 'Demo' }, BankTexts.noNumber],
     ['nothing at all', {}, PayoutTexts.noPaymentType],
   ])('%s %p: %s', (_field, bank, message) => {
     expect(firstFailure(draft(bank))).toBe(message);

@@ -1,4 +1,5 @@
 import type { Bank } from '@/user/domain/bank';
+import { BankTexts, bankFailure, trimmedBank } from '@/user/domain/bankChecks';
 import type { Crypto } from '@/user/domain/crypto';
 import { equals } from '@/platform/values';
 import { PayoutTexts } from './profileTexts';
@@ -27,21 +28,14 @@ export type PayoutCheck =
   | { readonly ok: true; readonly details: PayoutDetails }
   | { readonly ok: false; readonly message: string };
 
-export const MAX_HOLDER_NAME_LENGTH = 100;
 export const MAX_VARNELO_LENGTH = 64;
-const ALPHANUMERIC = /^[A-Za-z0-9]+$/;
-const DIGITS = /^[0-9]+$/;
 
 const fail = (message: string): PayoutCheck => ({ ok: false, message });
 
 /** The draft with blanks trimmed and the IFSC code upper-cased: what is checked is what is saved. */
 export function trimmedDraft(draft: PayoutDraft): PayoutDraft {
   return {
-    bank: {
-      accountName: draft.bank.accountName.trim(),
-      accountNumber: draft.bank.accountNumber.trim(),
-      ifsc: draft.bank.ifsc.trim().toUpperCase(),
-    },
+    bank: trimmedBank(draft.bank),
     crypto: {
       publicKey: draft.crypto.publicKey.trim(),
       varnelo: (draft.crypto.varnelo ?? '').trim(),
@@ -68,15 +62,8 @@ export function varneloLocalFailure(name: string): string | null {
 }
 
 function bankFieldFailure(bank: Bank): string | null {
-  const name = bank.accountName.replace(/ /g, '');
-  if (!ALPHANUMERIC.test(name)) return PayoutTexts.badHolderName;
-  if (bank.accountName.length > MAX_HOLDER_NAME_LENGTH) return PayoutTexts.longHolderName;
-  if (!DIGITS.test(bank.accountNumber)) return PayoutTexts.badAccountNumber;
-  if (bank.accountNumber.length < 9 || bank.accountNumber.length > 18) {
-    return PayoutTexts.accountNumberLength;
-  }
-  if (bank.ifsc.length !== 11 || !ALPHANUMERIC.test(bank.ifsc)) return PayoutTexts.badIfsc;
-  return null;
+  const failure = bankFailure(bank);
+  return failure === null ? null : BankTexts[failure];
 }
 
 const isBlankBank = (b: Bank) => b.accountName === '' && b.accountNumber === '' && b.ifsc === '';

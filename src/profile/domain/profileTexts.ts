@@ -17,14 +17,9 @@ export const ProfileTexts = Object.freeze({
   linkFailed: 'Could not open the link. Please try again.',
 });
 
-/** The payout form's checks, in the order they run. */
+/** The payout form's own checks; the bank's are `BankTexts`, shared with every bank form. */
 export const PayoutTexts = Object.freeze({
   badSolana: 'Incorrect public address!',
   badVarnelo: 'Invalid Varnelo user name',
-  badHolderName: 'Account Name should be alphanumeric',
-  longHolderName: 'Account Name should be at most 100 characters',
-  badAccountNumber: 'Account number can only have numbers',
-  accountNumberLength: 'Account number should have 9 to 18 digits',
-  badIfsc: 'IFSC code should be 11 digit alphanumeric',
   noPaymentType: 'One payment type is mandatory',
 });

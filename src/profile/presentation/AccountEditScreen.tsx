@@ -62,7 +62,8 @@ export function AccountEditScreenBody() {
       <ScrollView
         testID="account-form"
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ paddingHorizontal: w(20), paddingBottom: h(120) }}
+        style={{ flex: 1 }}
+        contentContainerStyle={{ paddingHorizontal: w(20), paddingBottom: h(20) }}
       >
         {header('Crypto Wallet')}
         {channels.varnelo ? (
@@ -132,7 +133,11 @@ export function AccountEditScreenBody() {
           </>
         ) : null}
       </ScrollView>
-      <View style={[styles.submit, { left: w(17), bottom: h(20) }]}>
+      {/* Submit sits below the form, not over it, so no field it scrolls to can be under it. */}
+      <View
+        style={{ paddingHorizontal: w(17), paddingVertical: h(12) }}
+        testID="account-submit-band"
+      >
         <AccountDetailsSubmitButton channels={channels} />
       </View>
     </View>
@@ -143,5 +148,4 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   message: { color: AppColors.secondaryHeader, fontFamily: Fonts.medium, textAlign: 'center' },
   header: { color: '#6E6E7A', fontFamily: Fonts.extraBold },
-  submit: { position: 'absolute' },
 });

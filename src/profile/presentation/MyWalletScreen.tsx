@@ -14,13 +14,11 @@ import { AppColors, Fonts } from '@/kit/shared/theme';
 import { useUrlLauncher } from '@/kit/shared/urlLauncherProviders';
 import { ProfileTexts } from '@/profile/domain/profileTexts';
 import { startPayoutEdit } from '@/profile/shared/editDraftProviders';
-import { valueOf } from '@/platform/state/asyncState';
 import { readOnlyDataProvider, readOnlyDataStreamProvider } from '@/user/shared/userProviders';
 import { ProfileIcons } from './profileAssets';
 import { WithdrawSheet } from './WithdrawSheet';
 
 /** The minimum while the constants have not come. */
-export const DEFAULT_MIN_WITHDRAWAL = 100;
 
 export function MyWalletScreen() {
   const { h, w, sp } = useScale();
@@ -101,13 +99,17 @@ export function MyWalletBalanceSection() {
 export function WithDrawButton() {
   const store = useStore();
   const showSnack = useSnackBar();
-  const constants = valueOf(useAtomValue(constantsFutureProvider));
   const { wallet } = useAtomValue(readOnlyDataProvider);
   const { h, w, sp } = useScale();
-  const minimum = constants?.minWithdrawlAmt ?? DEFAULT_MIN_WITHDRAWAL;
 
-  const press = () => {
-    if (wallet < minimum) {
+  // The configured minimum, waited for when the constants are still loading; when they cannot be
+  // read, the sheet opens and says so itself.
+  const press = async () => {
+    const minimum = await store.get(constantsFutureProvider.promise).then(
+      (constants) => constants.minWithdrawlAmt,
+      () => null,
+    );
+    if (minimum !== null && wallet < minimum) {
       showSnack(getSnackBar(ProfileTexts.minimumBalance + indianNumberGenerator(minimum), false));
       return;
     }
@@ -119,7 +121,7 @@ export function WithDrawButton() {
       testID="my-wallet-withdraw"
       accessibilityRole="button"
       accessibilityLabel="Withdraw"
-      onPress={press}
+      onPress={() => void press()}
       style={[styles.button, { width: w(140), height: h(35), borderRadius: h(18) }]}
     >
       <Text style={[styles.buttonText, { fontSize: sp(9) }]}>WITHDRAW</Text>

@@ -56,7 +56,7 @@ describe('the payout details form', () => {
   it('refuses a partly filled bank at its first empty field', async () => {
     const app = await openAccount({ crypto: { spl_btc_pubkey: WALLET, varnelo_username: null } });
     type('account-holder-input', 'Demo');
-    expect(await submit(app)).toEqual(['red: Account number can only have numbers']);
+    expect(await submit(app)).toEqual(['red: Please enter the account number']);
   });
 
   it('leaves no sticky flag: a refused address, then a valid one, saves', async () => {

@@ -37,6 +37,7 @@ describe('the My Wallet page', () => {
     await act(() => settle(6));
     expect(screen.getByTestId('my-wallet-amount')).toHaveTextContent('₹ 999.5');
     fireEvent.press(screen.getByTestId('my-wallet-withdraw'));
+    await act(() => settle(2));
     expect(snacks(app)).toEqual(['red: Minimum balance to withdraw : ₹ 1.5K']);
   });
 

@@ -1,5 +1,6 @@
 import { valueOf } from '@/platform/state/asyncState';
 import type { AppStore } from '@/platform/state/store';
+import { trimmedBank } from '@/user/domain/bankChecks';
 import { kavroUserProvider, userRepositoryProvider } from '@/user/shared/userProviders';
 import { editBankDetailsProvider } from './editDraftProviders';
 
@@ -13,10 +14,6 @@ export async function saveBankDraft(store: AppStore): Promise<void> {
   const bank = store.get(editBankDetailsProvider);
   if (!uid || !bank) throw new Error('The player record has not been read yet');
   await store.get(userRepositoryProvider).updateUserPayoutDetails(uid, {
-    bank: {
-      accountName: bank.accountName.trim(),
-      accountNumber: bank.accountNumber.trim(),
-      ifsc: bank.ifsc.trim().toUpperCase(),
-    },
+    bank: trimmedBank(bank),
   });
 }

@@ -22,9 +22,11 @@ import { UserStates } from '@/user/domain/userState';
 import { keepUserProvidersAlive } from '@/user/shared/userProviders';
 import { userStateNotifierProvider } from '@/user/shared/userStateProviders';
 import {
+  PENDING_DEPOSIT_CREDITED_TEXT,
   connectPhantom,
   depositWithPhantom,
   disconnectPhantom,
+  recheckPendingDeposit,
 } from '@/wallet/application/phantomActions';
 import { ftxConnectedFutureProvider } from '@/wallet/shared/ftxProviders';
 import { phantomConnectedProvider } from '@/wallet/shared/phantomProviders';
@@ -266,16 +268,39 @@ describe('hostile answers change nothing', () => {
     expect(w.store.get(depositingToPhantomProvider)).toBe(false);
   });
 
-  it('an undecryptable answer keeps the deposit pending, so the real answer is still credited', async () => {
+  it.each([
+    {
+      name: 'an answer that does not open',
+      intrude: (w: WalletWorld) =>
+        w.platform.backend.testWallet.sendRaw(CALLBACK, { nonce: '3yZe7d', data: '5Hue' }),
+      shown: UNREADABLE_ANSWER_TEXT,
+    },
+    {
+      name: 'the replay of the answer to an earlier, credited deposit',
+      intrude: (w: WalletWorld) => w.platform.backend.testWallet.replayLast(),
+      shown: 'This deposit has already been credited',
+    },
+  ])('$name keeps the deposit pending, so the real answer is still credited', async (c) => {
     const w = await connected();
+    await depositAsked(w, 2);
+    w.platform.backend.testWallet.approve();
+    await w.handled();
+    await jest.advanceTimersByTimeAsync(600);
     const before = balance(w) as number;
     await depositAsked(w, 2);
-    // The intruder's answer arrives first, then the wallet's own.
-    w.platform.backend.testWallet.sendRaw(CALLBACK, { nonce: '3yZe7d', data: '5Hue' });
+    // The intruder's answer arrives while the wallet still asks, then the wallet's own.
+    c.intrude(w);
     await w.handled();
+    expect(w.store.get(remoteResponseProvider)).toEqual({ message: c.shown, isPositive: false });
+    expect(balance(w)).toBe(before);
+    await jest.advanceTimersByTimeAsync(600);
     w.platform.backend.testWallet.approve();
     await w.handled();
     expect(balance(w)).toBeCloseTo(before + 2 * 82.5);
+    expect(w.store.get(remoteResponseProvider)).toEqual({
+      message: DEPOSIT_SUCCESS_TEXT,
+      isPositive: true,
+    });
   });
 
   it('a connect answer that does not open resets the connect and says so', async () => {
@@ -361,6 +386,26 @@ describe('answers across a restart', () => {
     expect(balance(w)).toBeCloseTo(before + 3 * 82.5);
     expect(store.get(remoteResponseProvider)?.message).toBe(DEPOSIT_SUCCESS_TEXT);
     stop();
+  });
+
+  it('a deposit whose answer never came is found on the chain and credited once after a restart', async () => {
+    const w = await connected();
+    const before = balance(w) as number;
+    await depositAsked(w, 4);
+    // The wallet sends the transfer, but its answer is lost on the way back.
+    w.platform.backend.testWallet.answerTo = () => undefined;
+    w.platform.backend.testWallet.approve();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(balance(w)).toBe(before);
+    const store = await restart(w);
+    await recheckPendingDeposit(store);
+    expect(balance(w)).toBeCloseTo(before + 4 * 82.5);
+    expect(store.get(snackBarQueueAtom).map((q) => q.snack.message)).toEqual([
+      PENDING_DEPOSIT_CREDITED_TEXT,
+    ]);
+    // The deposit is settled: a second look credits nothing more.
+    await recheckPendingDeposit(store);
+    expect(balance(w)).toBeCloseTo(before + 4 * 82.5);
   });
 
   it('a connect answer after a restart is refused: its key is gone', async () => {

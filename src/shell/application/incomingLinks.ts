@@ -205,19 +205,24 @@ async function handlePayment(store: AppStore, query: LinkQuery): Promise<void> {
     return;
   }
   if (!signature) {
-    await handOff.takeDeposit(uid);
     report(store, remoteResponse(NO_SIGNATURE_TEXT, false), false);
     return;
   }
-  const amount = await handOff.takeDeposit(uid);
-  if (amount === null) {
-    logger.warning('A second answer for the same deposit was ignored');
-    store.set(depositingToPhantomProvider, false);
-    return;
-  }
-  const result = await store.get(walletRepositoryProvider).depositWithPhantom(amount, signature);
-  if (result !== '') {
-    report(store, remoteResponse(result, false), false);
+  // The backend is the judge of an answer: a signature it has credited already, one it cannot
+  // find or one from another wallet is refused, and the deposit keeps waiting for its answer.
+  const signed = signature;
+  let refusal = '';
+  const credited = await handOff.settleDeposit(uid, async (amount) => {
+    refusal = await store.get(walletRepositoryProvider).depositWithPhantom(amount, signed);
+    return refusal === '';
+  });
+  if (!credited) {
+    if (refusal === '') {
+      logger.warning('A second answer for the same deposit was ignored');
+      store.set(depositingToPhantomProvider, false);
+    } else {
+      report(store, remoteResponse(refusal, false), false);
+    }
     return;
   }
   logAmplitudeEvent(store, { event: AmplitudeEvent.depositWithPhantom, data: eventData(store) });

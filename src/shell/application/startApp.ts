@@ -4,6 +4,7 @@ import { createAppPlatform } from '@/platform/appPlatform';
 import { platformAtom } from '@/platform/state/platformAtom';
 import { createAppStore, type AppStore } from '@/platform/state/store';
 import { installShell } from '@/shell/shared/installShell';
+import { getSnackBar, showSnackBar } from '@/kit/presentation/snackbar';
 import { userStateNotifierProvider } from '@/user/shared/userStateProviders';
 import { screensPreload } from './screensPreload';
 
@@ -51,5 +52,10 @@ export function startApp(): AppStore {
   installShell(appStore);
   prefetchScreensOnceDecided(appStore);
   appStore.set(navigatorProvider, shieldedNavigator(expoRouterNavigator, pageShieldOf(appStore)));
+  const store = appStore;
+  void platform
+    .notices?.()
+    .then((notices) => notices.forEach((m) => showSnackBar(store, getSnackBar(m, false))))
+    .catch(() => undefined);
   return appStore;
 }

@@ -35,11 +35,15 @@ export function routeForUserState(state: UserState): Route {
 }
 
 const SIGNED_OUT_PATHS = ['/onboarding', '/sign-in', '/otp', '/error'];
+const SIGN_IN_PATHS = ['/', '/onboarding', '/sign-in', '/otp'];
+/** The sign-up pages: they save a name and an avatar over the player's record. */
+const SIGN_UP_PATHS = ['/avatar', '/name'];
 
 /**
  * Whether a path may be shown in a user state. Signed-out visitors reach only the sign-in road;
  * signed-in players reach everything but it (the sign-up screens move on without a state change,
- * so a new player may already be on "/name" or "/home").
+ * so a new player may already be on "/name" or "/home"). A player who has signed up (a name and
+ * an avatar) is never shown the sign-up pages again.
  */
 export function isPathAllowed(path: string, state: UserState): boolean {
   const top = `/${path.split('/').filter(Boolean)[0] ?? ''}`;
@@ -52,8 +56,9 @@ export function isPathAllowed(path: string, state: UserState): boolean {
       return SIGNED_OUT_PATHS.includes(top);
     case 'selectingAvatar':
     case 'settingName':
+      return !SIGN_IN_PATHS.includes(top);
     case 'authenticated':
-      return top !== '/' && !['/onboarding', '/sign-in', '/otp'].includes(top);
+      return !SIGN_IN_PATHS.includes(top) && !SIGN_UP_PATHS.includes(top);
     default: {
       const never: never = state;
       return never;

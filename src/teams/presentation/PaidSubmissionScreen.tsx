@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { minBalanceRequiredProvider } from '@/contests/shared/minBalanceProvider';
 import { AmplitudeEvent } from '@/kit/domain/amplitude';
 import {
+  BANNER_ERROR_TEXT,
   BusyCtaButton,
   KavroBase,
   KavroErrorWidget,
@@ -61,8 +62,12 @@ function FeeBlock() {
       <Text style={[styles.heading, { fontSize: sp(13) }]}>FINAL AMOUNT</Text>
       <View style={[styles.row, { marginTop: h(8) }]}>
         <UsdcLogo size={w(28)} />
-        <Text style={[styles.amount, { fontSize: sp(24), marginLeft: w(8) }]} testID="final-amount">
-          {`${feeText(fee)} USDC`}
+        <Text
+          style={[styles.amount, { fontSize: sp(fee < 0 ? 14 : 24), marginLeft: w(8) }]}
+          testID="final-amount"
+        >
+          {/* The contest's fee could not be read: said so, never a figure. */}
+          {fee < 0 ? BANNER_ERROR_TEXT : `${feeText(fee)} USDC`}
         </Text>
       </View>
     </View>

@@ -156,6 +156,16 @@ describe('the status check', () => {
     expect(second.state).not.toHaveProperty('error', 'unavailable');
     expect(offline.platform.backend.store.peek('users/u1')?.device_id).toBe('test-device');
   });
+
+  it('says a damaged record could not be read, and writes nothing in its place', async () => {
+    const app = appWith({ signedInAs: 'u1' });
+    app.platform.backend.store.markUnreadable('users/u1');
+    const writes = jest.spyOn(app.platform.documents, 'setDoc');
+    const notifier = userStateNotifierOf(app.store);
+    await notifier.checkAndUpdateUserStatus();
+    expect(notifier.state).toEqual(UserStates.error(ACCOUNT_UNREADABLE_TEXT));
+    expect(writes).not.toHaveBeenCalled();
+  });
 });
 
 describe('signing in', () => {

@@ -2,6 +2,7 @@ import { atom } from 'jotai';
 import type { SharedPreferencesService } from '@/kit/infrastructure/sharedPreferencesService';
 import type { Logger } from '@/kit/shared/logger';
 import { StoredFormError } from '@/kit/shared/strictRead';
+import { DocumentsError } from '@/platform/documents/port';
 import type { PhoneCredential } from '@/platform/auth/port';
 import type { DevicePort } from '@/platform/device/port';
 import { StateNotifier } from '@/platform/state/stateNotifier';
@@ -53,6 +54,11 @@ export function errorStateFor(failure: AuthFailure): UserState {
   }
 }
 
+// A record in a shape the app cannot read, or one the store itself reports damaged: either way
+// the player is told so and nothing is written over it.
+const isUnreadableRecord = (e: unknown): boolean =>
+  e instanceof StoredFormError || (e instanceof DocumentsError && e.code === 'data-loss');
+
 /** Decides where the player stands in the sign-up flow and carries the user operations. */
 export class UserStateNotifier extends StateNotifier<UserState> {
   constructor(
@@ -76,7 +82,7 @@ export class UserStateNotifier extends StateNotifier<UserState> {
       logger.error(e);
       this.setState(
         UserStates.error(
-          e instanceof StoredFormError ? ACCOUNT_UNREADABLE_TEXT : STATUS_CHECK_FAILED_TEXT,
+          isUnreadableRecord(e) ? ACCOUNT_UNREADABLE_TEXT : STATUS_CHECK_FAILED_TEXT,
         ),
       );
     }

@@ -2,7 +2,6 @@ import { AmplitudeEvent } from '@/kit/domain/amplitude';
 import { closeKavroBottomModalSheet } from '@/kit/presentation/bottomSheet';
 import { getSnackBar, showSnackBar } from '@/kit/presentation/snackbar';
 import { logAmplitudeEvent } from '@/kit/shared/analyticsProviders';
-import { constantsFutureProvider } from '@/kit/shared/configProviders';
 import { loggerProvider } from '@/kit/shared/coreProviders';
 import { valueOf } from '@/platform/state/asyncState';
 import type { AppStore } from '@/platform/state/store';
@@ -14,15 +13,14 @@ import {
   userIdProvider,
   userRepositoryProvider,
 } from '@/user/shared/userProviders';
-import { bankFailure, bankFailureText, trimmedBank } from '@/wallet/domain/bankChecks';
+import { BankTexts, bankFailure, trimmedBank } from '@/user/domain/bankChecks';
 import { CashTexts, HIGH_SNACK_MARGIN, bankMinimumText } from '@/wallet/domain/cashTexts';
 import { isEmailValid } from '@/wallet/domain/emailCheck';
 import { utrOf } from '@/wallet/domain/utr';
 import { editModeProvider, selectedAmountProvider } from '@/wallet/shared/cashProviders';
 import { walletRepositoryProvider, withdrawAmountProvider } from '@/wallet/shared/walletProviders';
-
-/** The bank channel's minimum while the app constants have not arrived. */
-export const DEFAULT_BANK_MINIMUM = 100;
+import { runMoneyRequest } from './moneyRequests';
+import { MINIMUM_UNREADABLE_TEXT, configuredMinimum } from './withdrawalMinimum';
 
 const red = (store: AppStore, message: string, high = false) =>
   showSnackBar(store, getSnackBar(message, false, high ? HIGH_SNACK_MARGIN : 0));
@@ -30,12 +28,6 @@ const red = (store: AppStore, message: string, high = false) =>
 // Errors are logged by kind only: what failed may carry the player's e-mail or bank.
 const logFailure = (store: AppStore, what: string, e: unknown) =>
   store.get(loggerProvider).error(`${what} failed: ${e instanceof Error ? e.name : typeof e}`);
-
-/** The bank channel's minimum in rupees. */
-export function bankMinimum(store: AppStore): number {
-  const constants = store.get(constantsFutureProvider);
-  return constants.status === 'data' ? constants.value.minWithdrawlAmt : DEFAULT_BANK_MINIMUM;
-}
 
 /** Saves the e-mail on the player's record; false (with a red message) when it could not be. */
 export async function saveOnMetaEmail(store: AppStore, email: string): Promise<boolean> {
@@ -74,7 +66,10 @@ export function upiReportCheck(
 export async function reportUpiDeposit(store: AppStore, utr: string): Promise<void> {
   const amount = store.get(selectedAmountProvider);
   const email = valueOf(store.get(kavroUserProvider))?.emailId ?? '';
-  const text = await store.get(walletRepositoryProvider).submitTransaction(amount, email, utr);
+  const text = await runMoneyRequest(store, 'upi-report', () =>
+    store.get(walletRepositoryProvider).submitTransaction(amount, email, utr),
+  );
+  if (text === null) return;
   if (text === '') showSnackBar(store, getSnackBar(CashTexts.depositReported, true));
   else red(store, text);
 }
@@ -84,7 +79,7 @@ export async function saveBankForm(store: AppStore): Promise<boolean> {
   const draft = store.get(editBankDetailsProvider);
   const failure = draft ? bankFailure(trimmedBank(draft)) : 'missing';
   if (failure !== null) {
-    red(store, failure === 'missing' ? CashTexts.fillAllDetails : bankFailureText[failure], true);
+    red(store, failure === 'missing' ? CashTexts.fillAllDetails : BankTexts[failure], true);
     return false;
   }
   try {
@@ -103,11 +98,11 @@ export async function saveBankForm(store: AppStore): Promise<boolean> {
  * the stored bank (the one the request sends), the amount, the minimum, the balance. Every
  * outcome but an unreadable amount closes the sheet, so one sheet files at most one request.
  */
-export async function withdrawToBank(store: AppStore, minWithdrawal: number): Promise<void> {
+export async function withdrawToBank(store: AppStore): Promise<void> {
   const stored = valueOf(store.get(kavroUserProvider))?.bank;
   const failure = stored ? bankFailure(trimmedBank(stored)) : 'missing';
   if (failure !== null) {
-    red(store, failure === 'missing' ? CashTexts.fillBankFirst : bankFailureText[failure], true);
+    red(store, failure === 'missing' ? CashTexts.fillBankFirst : BankTexts[failure], true);
     closeKavroBottomModalSheet(store);
     return;
   }
@@ -116,13 +111,19 @@ export async function withdrawToBank(store: AppStore, minWithdrawal: number): Pr
     red(store, CashTexts.invalidAmount);
     return;
   }
+  const minimum = await configuredMinimum(store, 'bank');
   const balance = valueOf(store.get(readOnlyDataStreamProvider))?.wallet ?? 0;
-  if (amount < minWithdrawal) {
-    red(store, bankMinimumText(minWithdrawal));
+  if (minimum === null) {
+    red(store, MINIMUM_UNREADABLE_TEXT);
+  } else if (amount < minimum) {
+    red(store, bankMinimumText(minimum));
   } else if (balance < amount) {
     red(store, CashTexts.insufficientFunds);
   } else {
-    const text = await store.get(userRepositoryProvider).requestWithdrawlNew('onmeta', amount);
+    const text = await runMoneyRequest(store, 'bank-withdrawal', () =>
+      store.get(userRepositoryProvider).requestWithdrawlNew('onmeta', amount),
+    );
+    if (text === null) return;
     if (text === '') {
       showSnackBar(store, getSnackBar(CashTexts.withdrawalFiled, true));
       const user = valueOf(store.get(kavroUserProvider));

@@ -38,10 +38,10 @@ describe('the cash channel and the log', () => {
     expect(await saveBankForm(app.store)).toBe(true);
     await settle(6);
     app.store.set(withdrawAmountProvider, 600);
-    await withdrawToBank(app.store, 500);
+    await withdrawToBank(app.store);
     functions.failWith('userWithdrawalRequest', 'Payouts are paused');
     functions.failWith('creditKavroWalletFromOnmeta', 'The on-ramp is down');
-    await withdrawToBank(app.store, 500);
+    await withdrawToBank(app.store);
     await reportUpiDeposit(app.store, '012345678901');
 
     expect(functions.callsOf('userWithdrawalRequest')).toHaveLength(2);

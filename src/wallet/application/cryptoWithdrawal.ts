@@ -14,18 +14,16 @@ import {
 import { PHANTOM_SERVER_ERROR_TEXT } from '@/wallet/domain/phantomRecords';
 import { withdrawAmountProvider } from '@/wallet/shared/walletProviders';
 import { INVALID_AMOUNT_TEXT } from './usdcAmount';
+import { MINIMUM_UNREADABLE_TEXT, configuredMinimum } from './withdrawalMinimum';
 
 export const INSUFFICIENT_FUNDS_TEXT = 'Insufficient Funds';
 export const WITHDRAWN_TEXT = 'Successfully Withdrawn from wallet';
 
 export interface CryptoWithdrawal {
   readonly channel: 'phantom' | 'ftx_us';
-  readonly minWithdrawal: number;
-  readonly minWithdrawalText: string;
+  readonly minWithdrawalText: (minimum: number) => string;
   /** The channel's own event, logged beside "WITHDRAW_CRYPTO" once the request is filed. */
   readonly event: (typeof AmplitudeEvent)[keyof typeof AmplitudeEvent];
-  /** Told when the request starts and ends, for a channel that shows it. */
-  readonly onBusy?: (busy: boolean) => void;
 }
 
 const red = (store: AppStore, message: string) => showSnackBar(store, getSnackBar(message, false));
@@ -46,22 +44,22 @@ export async function withdrawCrypto(store: AppStore, w: CryptoWithdrawal): Prom
     red(store, INVALID_AMOUNT_TEXT);
     return;
   }
+  const minimum = await configuredMinimum(store, w.channel === 'phantom' ? 'phantom' : 'ftx');
   const readOnly = valueOf(store.get(readOnlyDataStreamProvider));
   const balance = readOnly ? readOnly.wallet / store.get(usdToInrProvider) : 0;
-  if (amount < w.minWithdrawal) {
-    red(store, w.minWithdrawalText);
+  if (minimum === null) {
+    red(store, MINIMUM_UNREADABLE_TEXT);
+  } else if (amount < minimum) {
+    red(store, w.minWithdrawalText(minimum));
   } else if (balance < amount) {
     red(store, INSUFFICIENT_FUNDS_TEXT);
   } else {
-    w.onBusy?.(true);
     let text: string;
     try {
       text = await store.get(userRepositoryProvider).requestWithdrawlNew(w.channel, amount);
     } catch (e) {
       text = e instanceof Error && e.message ? e.message : PHANTOM_SERVER_ERROR_TEXT;
       store.get(loggerProvider).error(`Withdrawal to ${w.channel} failed`);
-    } finally {
-      w.onBusy?.(false);
     }
     if (text !== '') {
       red(store, text);

@@ -15,6 +15,7 @@ import {
   walletRepositoryProvider,
 } from '@/wallet/shared/walletProviders';
 import { withdrawalEventData, withdrawCrypto } from './cryptoWithdrawal';
+import { runMoneyRequest } from './moneyRequests';
 import { NOTHING_TO_DEPOSIT_TEXT } from './phantomActions';
 import { INVALID_AMOUNT_TEXT } from './usdcAmount';
 
@@ -76,7 +77,10 @@ export async function depositFromFtx(store: AppStore): Promise<FtxDepositOutcome
     red(store, NOTHING_TO_DEPOSIT_TEXT);
     return 'finished';
   }
-  const result = await store.get(walletRepositoryProvider).depositWithFTX(amount);
+  const result = await runMoneyRequest(store, 'ftx-deposit', () =>
+    store.get(walletRepositoryProvider).depositWithFTX(amount),
+  );
+  if (result === null) return 'finished';
   if (result === MFA_REQUIRED_ANSWER) return 'code-needed';
   finishDeposit(store, result);
   return 'finished';
@@ -93,9 +97,11 @@ export async function approveFtxDeposit(store: AppStore, code: string): Promise<
     finishDeposit(store, isMfaCode(code) ? NOTHING_TO_DEPOSIT_TEXT : MFA_CODE_FORM_TEXT);
     return;
   }
-  const result = await store
-    .get(walletRepositoryProvider)
-    .depositWithFTX(amount, { mfa_code: code });
+  const result = await runMoneyRequest(store, 'ftx-deposit', () =>
+    store.get(walletRepositoryProvider).depositWithFTX(amount, { mfa_code: code }),
+  );
+  // A deposit of this channel still out: the dialog stays and the player is told.
+  if (result === null) return;
   finishDeposit(store, result);
 }
 
@@ -113,13 +119,14 @@ function finishDeposit(store: AppStore, result: string): void {
 }
 
 /** Files a withdrawal to the exchange. */
-export async function withdrawToFtx(store: AppStore, minWithdrawal: number): Promise<void> {
-  await withdrawCrypto(store, {
-    channel: 'ftx_us',
-    minWithdrawal,
-    minWithdrawalText: ftxMinWithdrawalText(minWithdrawal),
-    event: AmplitudeEvent.withdrawFtx,
-  });
+export async function withdrawToFtx(store: AppStore): Promise<void> {
+  await runMoneyRequest(store, 'ftx-withdrawal', () =>
+    withdrawCrypto(store, {
+      channel: 'ftx_us',
+      minWithdrawalText: ftxMinWithdrawalText,
+      event: AmplitudeEvent.withdrawFtx,
+    }),
+  );
 }
 
 /**

@@ -14,9 +14,9 @@ import {
   phantomHandOffProvider,
   phantomLoadingProvider,
   walletRepositoryProvider,
-  withdrawingToPhantomProvider,
 } from '@/wallet/shared/walletProviders';
 import { withdrawCrypto } from './cryptoWithdrawal';
+import { runMoneyRequest } from './moneyRequests';
 import { INVALID_AMOUNT_TEXT } from './usdcAmount';
 
 export const NOTHING_TO_DEPOSIT_TEXT = 'Nothing to deposit';
@@ -85,16 +85,34 @@ export async function depositWithPhantom(store: AppStore): Promise<void> {
   }
 }
 
+export const PENDING_DEPOSIT_CREDITED_TEXT =
+  'Your earlier deposit from Phantom was found and credited';
+
+/**
+ * A deposit still pending on the device (its answer never came, or came while the app was closed)
+ * is looked up on the chain by the backend and credited if its transfer went through; otherwise
+ * it keeps waiting for its answer.
+ */
+export async function recheckPendingDeposit(store: AppStore): Promise<void> {
+  const uid = store.get(userIdProvider);
+  if (!uid || store.get(depositingToPhantomProvider)) return;
+  const credited = await store
+    .get(phantomHandOffProvider)
+    .settleDeposit(uid, (amount) =>
+      store.get(walletRepositoryProvider).checkPendingPhantomDeposit(amount),
+    );
+  if (credited) showSnackBar(store, getSnackBar(PENDING_DEPOSIT_CREDITED_TEXT, true));
+}
+
 /** Files a withdrawal to the wallet app, one at a time. */
-export async function withdrawToPhantom(store: AppStore, minWithdrawal: number): Promise<void> {
-  if (store.get(withdrawingToPhantomProvider)) return;
-  await withdrawCrypto(store, {
-    channel: 'phantom',
-    minWithdrawal,
-    minWithdrawalText: minWithdrawalText(minWithdrawal),
-    event: AmplitudeEvent.withdrawPhantom,
-    onBusy: (busy) => store.set(withdrawingToPhantomProvider, busy),
-  });
+export async function withdrawToPhantom(store: AppStore): Promise<void> {
+  await runMoneyRequest(store, 'phantom-withdrawal', () =>
+    withdrawCrypto(store, {
+      channel: 'phantom',
+      minWithdrawalText,
+      event: AmplitudeEvent.withdrawPhantom,
+    }),
+  );
 }
 
 /** Opens the disconnect link; the session is removed only by the wallet's disconnect answer. */

@@ -80,15 +80,30 @@ export class PhantomHandOff {
   }
 
   /**
-   * Ends the pending deposit and gives its amount, once: two answers handled at the same time
-   * are taken one after the other, so only the first finds the deposit.
+   * Offers `uid`'s pending deposit to `credit`, and ends it only when `credit` says the answer
+   * checked out; a replayed or refused answer leaves it waiting for the real one. Answers handled
+   * at the same time are taken one after the other, so one deposit is credited once.
    */
+  settleDeposit(uid: string, credit: (amount: number) => Promise<boolean>): Promise<boolean> {
+    return this.serial(async () => {
+      const amount = await this.pendingDeposit(uid);
+      if (amount === null || !(await credit(amount))) return false;
+      await this.clearDeposit();
+      return true;
+    });
+  }
+
+  /** Ends the pending deposit (the wallet refused it) and gives its amount, once. */
   takeDeposit(uid: string): Promise<number | null> {
-    const taken = this.taking.then(async () => {
+    return this.serial(async () => {
       const amount = await this.pendingDeposit(uid);
       if (amount !== null) await this.clearDeposit();
       return amount;
     });
+  }
+
+  private serial<T>(step: () => Promise<T>): Promise<T> {
+    const taken = this.taking.then(step);
     this.taking = taken.then(
       () => undefined,
       () => undefined,

@@ -142,6 +142,18 @@ describe('reading an entry', () => {
       'withdraw',
       800,
     ],
+    [
+      'a withdrawal filed to the paisa',
+      {
+        transaction_type: 'withdrawal',
+        amount_rupees: 600.5,
+        mode: 'onmeta',
+        message: '',
+        status: 'pending',
+      },
+      'withdraw',
+      600.5,
+    ],
   ])('%s', (_name, entry, kind, amount) => {
     const t = transactionFromEntry({ ...entry, ...at });
     expect(t.kind).toBe(kind);
@@ -150,16 +162,6 @@ describe('reading an entry', () => {
   });
 
   it.each([
-    [
-      'a withdrawal with a real rupee amount',
-      {
-        transaction_type: 'withdrawal',
-        amount_rupees: 8.5,
-        mode: 'cash',
-        message: '',
-        status: 'success',
-      },
-    ],
     [
       'a deposit without a status',
       { transaction_type: 'deposit', amount: 1, mode: 'cash', message: '' },
@@ -229,21 +231,39 @@ describe('the shown history', () => {
     expect(notifier.current.items).toHaveLength(52);
   });
 
-  it('a malformed entry is skipped and logged; a malformed bucket shows the error text', () => {
+  it('a malformed entry keeps its place, unread, and is logged; a failing stream shows the error text', () => {
     const { notifier, push, fail } = live();
     push([
       {
         updatedTimeStamp: new Date(0),
         transactionList: [
           { doc_id: 'ok', transaction_type: 'fees', effective_fees_usdc: 1, timestamp: ts },
-          { doc_id: 'bad', transaction_type: 'fees' },
+          { doc_id: 'upi', transaction_type: 'deposit', amount_rupees: '500', mode: 'onmeta' },
+          { doc_id: 'newest', transaction_type: 'fees', effective_fees_usdc: 2, timestamp: ts },
         ],
-        numItems: 2,
+        numItems: 3,
       },
     ]);
-    expect(notifier.current.items.map((i) => i.docId)).toEqual(['ok']);
-    fail(new Error('users/u/kavro-wallet-transactions/b1: key "num_items" must be an integer'));
+    expect(notifier.current.items.map((i) => [i.docId, i.transaction?.kind ?? null])).toEqual([
+      ['newest', 'fee'],
+      ['upi', null],
+      ['ok', 'fee'],
+    ]);
+    expect(logger.error).toHaveBeenCalledWith(expect.stringContaining('upi could not be read'));
+    fail(new Error('the history could not be listened to'));
     expect(notifier.current.error).toBe(HISTORY_ERROR_TEXT);
-    expect(notifier.current.items.map((i) => i.docId)).toEqual(['ok']);
+    expect(notifier.current.items).toHaveLength(3);
+  });
+});
+
+describe('a stored bucket that fails its checks, for the history', () => {
+  const entry = { doc_id: 'a', transaction_type: 'fees', effective_fees_usdc: 1, timestamp: ts };
+  it.each([
+    ['a bad timestamp', { updated_timestamp: 'yesterday', deltas: [entry], num_items: 1 }, ['a']],
+    ['no item count', { updated_timestamp: ts, deltas: [entry] }, ['a']],
+    ['no list at all', { updated_timestamp: ts, deltas: 'gone' }, ['b1#unreadable']],
+  ])('%s still gives its place in the history', (_name, map, docIds) => {
+    const dto = TransactionDataDTO.forHistory(map as never, 'b1');
+    expect(flattenBuckets([dto.toDomain()]).map((e) => e.docId)).toEqual(docIds);
   });
 });

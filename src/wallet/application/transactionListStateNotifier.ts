@@ -10,7 +10,8 @@ export const HISTORY_PAGE_SIZE = 26;
 
 export interface HistoryItem {
   readonly docId: string;
-  readonly transaction: Transaction;
+  /** Null for an entry that could not be read: it keeps its place and says so. */
+  readonly transaction: Transaction | null;
 }
 
 export interface TransactionListState {
@@ -41,7 +42,7 @@ export class TransactionListStateNotifier {
   private readonly listeners = new Set<(s: TransactionListState) => void>();
   private unsubscribe: Unsubscribe | null = null;
   /** Converted entries by doc id, so an unchanged entry keeps its very object across snapshots. */
-  private cache = new Map<string, { entry: string; item: HistoryItem | null }>();
+  private cache = new Map<string, { entry: string; item: HistoryItem }>();
 
   constructor(private readonly logger: Logger) {}
 
@@ -88,11 +89,11 @@ export class TransactionListStateNotifier {
 
   private convert(from: number, to: number): HistoryItem[] {
     const items: HistoryItem[] = [];
-    const nextCache = new Map<string, { entry: string; item: HistoryItem | null }>();
+    const nextCache = new Map<string, { entry: string; item: HistoryItem }>();
     for (const { docId, entry } of this.rawList.slice(from, to)) {
       const key = stableText(entry);
       const cached = this.cache.get(docId);
-      let item: HistoryItem | null;
+      let item: HistoryItem;
       if (cached && cached.entry === key) {
         item = cached.item;
       } else {
@@ -100,13 +101,13 @@ export class TransactionListStateNotifier {
           item = Object.freeze({ docId, transaction: transactionFromEntry(entry) });
         } catch (e) {
           this.logger.error(
-            `Wallet history: entry ${docId} was skipped: ${e instanceof Error ? e.message : String(e)}`,
+            `Wallet history: entry ${docId} could not be read: ${e instanceof Error ? e.message : String(e)}`,
           );
-          item = null;
+          item = Object.freeze({ docId, transaction: null });
         }
       }
       nextCache.set(docId, { entry: key, item });
-      if (item) items.push(item);
+      items.push(item);
     }
     this.cache = nextCache;
     return items;

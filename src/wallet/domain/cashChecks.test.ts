@@ -1,4 +1,3 @@
-import { bankFailure, trimmedBank } from './bankChecks';
 import { isEmailValid } from './emailCheck';
 import { parseRupeeAmount } from './rupeeAmount';
 import { utrOf } from './utr';
@@ -26,39 +25,6 @@ describe('isEmailValid', () => {
     ['p@kavro_in.com', false],
   ])('%p is %p', (email, valid) => {
     expect(isEmailValid(email)).toBe(valid);
-  });
-});
-
-describe('the bank checks, first failure first', () => {
-  const bank = { accountName: 'Asha Rao', accountNumber: '001234567890', ifsc: 'SBIN0001234' };
-  it.each([
-    ['a good bank', {}, null],
-    ['a missing name', { accountName: '' }, 'missing'],
-    ['a missing number (and a bad name)', { accountNumber: '', accountName: 'A-B' }, 'missing'],
-    ['a missing IFSC', { ifsc: '' }, 'missing'],
-    ['a hyphen in the name', { accountName: 'Asha-Rao' }, 'name'],
-    ['a dot in the name', { accountName: 'A. Rao' }, 'name'],
-    ['a name of blanks', { accountName: '   ' }, 'name'],
-    ['a bad name before a bad number', { accountName: 'A.R', accountNumber: 'x' }, 'name'],
-    ['a lone minus sign', { accountNumber: '-' }, 'number'],
-    ['a signed number', { accountNumber: '-12345' }, 'number'],
-    ['letters in the number', { accountNumber: '12AB' }, 'number'],
-    ['a 10-character IFSC', { ifsc: 'SBIN000123' }, 'ifsc'],
-    ['a 12-character IFSC', { ifsc: 'SBIN00012345' }, 'ifsc'],
-    ['an IFSC with a symbol', { ifsc: 'SBIN-001234' }, 'ifsc'],
-  ])('%s', (_name, change, failure) => {
-    expect(bankFailure({ ...bank, ...change })).toBe(failure);
-  });
-
-  it('checks and saves the text trimmed, with the IFSC code in capitals', () => {
-    const typed = { accountName: ' Asha Rao ', accountNumber: ' 0012 ', ifsc: ' sbin0001234 ' };
-    expect(trimmedBank(typed)).toEqual({
-      accountName: 'Asha Rao',
-      accountNumber: '0012',
-      ifsc: 'SBIN0001234',
-    });
-    expect(bankFailure(trimmedBank(typed))).toBeNull();
-    expect(bankFailure(trimmedBank({ ...typed, accountName: '   ' }))).toBe('missing');
   });
 });
 

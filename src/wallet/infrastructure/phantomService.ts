@@ -134,6 +134,20 @@ export class PhantomService {
     }
   }
 
+  /**
+   * Asks the backend to look on the chain for the pending deposit's transfer; true once it is
+   * credited, false when there is none to credit yet (or the backend cannot be reached).
+   */
+  async checkPendingDeposit(amount: number): Promise<boolean> {
+    try {
+      await this.deps.functions.call('checkPendingPhantomDeposit', { amount_USDC: amount });
+      return true;
+    } catch (e) {
+      this.deps.logger.info(`Phantom checkPendingPhantomDeposit: ${walletFailureText(e)}`);
+      return false;
+    }
+  }
+
   async getBalance(): Promise<Either<RPCBalanceUSDCError, number>> {
     const session = await this.requireSession();
     try {

@@ -71,6 +71,10 @@ export class WalletRepository {
     return this.phantom.depositMoney(amount, signature);
   }
 
+  checkPendingPhantomDeposit(amount: number): Promise<boolean> {
+    return this.phantom.checkPendingDeposit(amount);
+  }
+
   getKavroNFTs(): Promise<KavroNft[] | null> {
     return this.phantom.getKavroNFTs();
   }

@@ -17,7 +17,7 @@ export class WalletService {
       'desc',
     );
     return queryStream(this.documents, query.spec, (snapshot) =>
-      snapshot.docs.map((doc) => TransactionDataDTO.fromFirebase(doc.data() ?? {}, `${doc.path}`)),
+      snapshot.docs.map((doc) => TransactionDataDTO.forHistory(doc.data() ?? {}, doc.path)),
     );
   }
 }

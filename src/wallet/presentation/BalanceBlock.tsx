@@ -1,12 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useAtomValue, useStore } from 'jotai';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { UsdcLogo } from '@/kit/presentation/widgets';
+import { BANNER_ERROR_TEXT, UsdcLogo } from '@/kit/presentation/widgets';
 import { indianNumberGeneratorFromDouble } from '@/kit/infrastructure/functions';
 import { usdToInrProvider } from '@/kit/shared/configProviders';
 import { useScale } from '@/kit/shared/scale';
 import { AppColors, fontFor, kPrimaryGradient } from '@/kit/shared/theme';
-import { readOnlyDataProvider } from '@/user/shared/userProviders';
+import { readOnlyDataStreamProvider } from '@/user/shared/userProviders';
 import { WalletIcon } from '@/wallet/presentation/icons/WalletIcon';
 import { openChoiceSheet, openWalletDetails } from '@/wallet/presentation/sheets/walletSheets';
 import { ftxConnectedProvider } from '@/wallet/shared/ftxProviders';
@@ -29,11 +29,13 @@ export function WithdrawDepositButton({ label }: { readonly label: 'Deposit' | '
 export function BalanceBlock() {
   const { w, h, sp } = useScale();
   const store = useStore();
-  const rupees = useAtomValue(readOnlyDataProvider).wallet;
+  const record = useAtomValue(readOnlyDataStreamProvider);
   const rate = useAtomValue(usdToInrProvider);
   const phantom = useAtomValue(phantomConnectedProvider);
   const ftx = useAtomValue(ftxConnectedProvider);
-  const usdc = (rupees / rate).toFixed(2);
+  // A balance that is loading or could not be read is never shown as a figure of 0.
+  const rupees = record.status === 'data' ? record.value.wallet : null;
+  const usdc = rupees === null ? '—' : (rupees / rate).toFixed(2);
   return (
     <LinearGradient
       colors={kPrimaryGradient.colors}
@@ -58,9 +60,15 @@ export function BalanceBlock() {
           <UsdcLogo size={w(24)} />
         </View>
       </View>
-      <Text style={[styles.rupees, { fontSize: sp(14) }]} testID="balance-rupees">
-        {` ~ ₹ ${indianNumberGeneratorFromDouble(rupees)}`}
-      </Text>
+      {record.status === 'error' ? (
+        <Text style={[styles.error, { fontSize: sp(13) }]} testID="balance-error">
+          {BANNER_ERROR_TEXT}
+        </Text>
+      ) : rupees !== null ? (
+        <Text style={[styles.rupees, { fontSize: sp(14) }]} testID="balance-rupees">
+          {` ~ ₹ ${indianNumberGeneratorFromDouble(rupees)}`}
+        </Text>
+      ) : null}
       <View style={[styles.row, styles.spread, { marginTop: h(18) }]}>
         <View style={[styles.row, { gap: w(18) }]}>
           {(['Deposit', 'Withdraw'] as const).map((label) => (
@@ -110,6 +118,7 @@ const styles = StyleSheet.create({
   caption: { color: AppColors.white, fontFamily: fontFor(600), letterSpacing: 1.5 },
   balance: { color: AppColors.white, fontFamily: fontFor(800) },
   rupees: { color: '#B7F5A0', fontFamily: fontFor(700) },
+  error: { color: AppColors.white, fontFamily: fontFor(600) },
   circle: { backgroundColor: AppColors.white, alignItems: 'center', justifyContent: 'center' },
   buttonLabel: { color: AppColors.white, fontFamily: fontFor(600), marginTop: 4 },
 });

@@ -1,4 +1,7 @@
+import { useStore } from 'jotai';
+import { useEffect } from 'react';
 import { KavroBase } from '@/kit/presentation/widgets';
+import { recheckPendingDeposit } from '@/wallet/application/phantomActions';
 import { BalanceBlock } from './BalanceBlock';
 import { TransactionListScrollableList } from './history/TransactionListScrollableList';
 import { useRemoteResponseSnackBar } from './useRemoteResponseSnackBar';
@@ -15,5 +18,9 @@ export function WalletScreen() {
 /** The balance card above the history, and the outcome of a wallet operation ended elsewhere. */
 export function WalletScreenBody() {
   useRemoteResponseSnackBar();
+  const store = useStore();
+  useEffect(() => {
+    void recheckPendingDeposit(store);
+  }, [store]);
   return <TransactionListScrollableList header={<BalanceBlock />} />;
 }

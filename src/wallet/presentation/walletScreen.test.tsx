@@ -24,9 +24,11 @@ import {
   depositAmountProvider,
   remoteResponseProvider,
   withdrawAmountProvider,
+  moneyRequestsUnderWayProvider,
   withdrawingToPhantomProvider,
 } from '@/wallet/shared/walletProviders';
 import * as tiles from './history/tileContent';
+import { UNREADABLE_ENTRY_TEXT } from './history/TransactionTile';
 import { BalanceBlock } from './BalanceBlock';
 import { DepositBottomSheet } from './sheets/AmountSheets';
 import { PhantomButton } from './phantom/PhantomButton';
@@ -69,6 +71,18 @@ describe('the balance card', () => {
     await act(() => settle(6));
     expect(screen.getByTestId('balance-usdc').props.children).toBe(usdc);
   });
+
+  it.each([
+    ['a balance held as text', { wallet: '1650' }],
+    ['a record of a newer layout', { wallet: { paise: 165000 } }],
+  ])('%s shows the error text, never a balance of 0', async (_name, change) => {
+    const a = app();
+    a.platform.backend.store.update(readOnlyPath, change as never);
+    renderWithApp(<BalanceBlock />, a);
+    await act(() => settle(6));
+    expect(screen.getByTestId('balance-error')).toBeTruthy();
+    expect(screen.getByTestId('balance-usdc').props.children).toBe('—');
+  });
 });
 
 describe("the wallet-app button's amount checks", () => {
@@ -91,7 +105,7 @@ describe("the wallet-app button's amount checks", () => {
       await depositWithPhantom(a.store);
     } else {
       a.store.set(withdrawAmountProvider, amount);
-      await withdrawToPhantom(a.store, 5);
+      await withdrawToPhantom(a.store);
     }
     expect(snacks(a)[0]).toEqual([message, message === WITHDRAWN_TEXT]);
     const backendCalls =
@@ -108,13 +122,13 @@ describe("the wallet-app button's amount checks", () => {
     a.platform.backend.store.set(readOnlyPath, { broken: true });
     await act(() => settle(6));
     a.store.set(withdrawAmountProvider, 5);
-    await withdrawToPhantom(a.store, 5);
+    await withdrawToPhantom(a.store);
     expect(snacks(a)[0]).toEqual([INSUFFICIENT_FUNDS_TEXT, false]);
   });
 
   it('the balance is the one at the tap, not when the sheet opened', async () => {
     const a = app();
-    renderWithApp(<PhantomButton label="Withdraw" minWithdrawal={5} />, a);
+    renderWithApp(<PhantomButton label="Withdraw" />, a);
     await act(() => settle(6));
     a.store.set(withdrawAmountProvider, 10);
     a.platform.backend.store.update(readOnlyPath, { wallet: 100 });
@@ -137,7 +151,7 @@ describe('one operation per control', () => {
     await connect(a);
     a.platform.backend.functions.delay(fn, 30);
     a.store.set(label === 'Deposit' ? depositAmountProvider : withdrawAmountProvider, 5);
-    renderWithApp(<PhantomButton label={label} minWithdrawal={5} />, a);
+    renderWithApp(<PhantomButton label={label} />, a);
     await act(async () => {
       fireEvent.press(screen.getByTestId(id));
       fireEvent.press(screen.getByTestId(id));
@@ -224,7 +238,7 @@ describe('the wallet page', () => {
     spy.mockRestore();
   });
 
-  it('one malformed entry is skipped; a malformed bucket shows the error text', async () => {
+  it('a malformed entry shows as unreadable in its place; a bucket without a list says so too', async () => {
     const a = app();
     const bucket = `users/${DEMO_PLAYER_UID}/kavro-wallet-transactions/zz`;
     renderWithApp(<WalletScreenBody />, a);
@@ -250,21 +264,25 @@ describe('the wallet page', () => {
       await settle(8);
     });
     expect(screen.getByTestId('history-good')).toBeTruthy();
-    expect(screen.queryByTestId('history-bad')).toBeNull();
+    expect(screen.getByTestId('history-bad')).toHaveTextContent(UNREADABLE_ENTRY_TEXT);
     expect(screen.getByTestId('history-demo-dep-upi')).toBeTruthy();
     await act(async () => {
       a.platform.backend.store.set(bucket, {
         updated_timestamp: Timestamp.fromMillis(Date.now()),
-        num_items: 1.5,
-        deltas: [],
+        num_items: 1,
+        deltas: 'cut short',
       });
       await settle(6);
     });
-    expect(screen.getByTestId('wallet-history-error')).toBeTruthy();
+    expect(screen.getByTestId(`history-${bucket}#unreadable`)).toHaveTextContent(
+      UNREADABLE_ENTRY_TEXT,
+    );
+    expect(screen.getByTestId('history-demo-dep-upi')).toBeTruthy();
   });
 
-  it('a tap on the panel of a sheet opened from the card closes it and resets the withdraw flag', async () => {
+  it('a withdrawal under way outlives its sheet: the reopened sheet shows it running', async () => {
     const a = app();
+    await connect(a);
     renderWithApp(
       <>
         <BalanceBlock />
@@ -273,12 +291,16 @@ describe('the wallet page', () => {
       a,
     );
     await act(() => settle(4));
+    a.store.set(moneyRequestsUnderWayProvider, new Set(['phantom-withdrawal'] as const));
     fireEvent.press(screen.getByTestId('wallet-withdraw'));
-    expect(screen.getByTestId('choice-sheet-withdraw')).toBeTruthy();
-    act(() => a.store.set(withdrawingToPhantomProvider, true));
     fireEvent.press(screen.getByTestId('bottom-sheet-panel'));
     expect(a.store.get(openSheetAtom)).toBeNull();
-    expect(a.store.get(withdrawingToPhantomProvider)).toBe(false);
+    expect(a.store.get(withdrawingToPhantomProvider)).toBe(true);
+    fireEvent.press(screen.getByTestId('wallet-withdraw'));
+    await act(() => settle(4));
+    fireEvent.press(screen.getByTestId('to-card-phantom'));
+    await act(() => settle(4));
+    expect(screen.getByTestId('phantom-withdraw-button').props.accessibilityState.busy).toBe(true);
   });
 });
 

@@ -85,7 +85,23 @@ export const withdrawAmountProvider = atom(0.0);
 
 /** The player is being handed to the wallet app (a deposit, or the answer being handled). */
 export const depositingToPhantomProvider = atom(false);
-export const withdrawingToPhantomProvider = atom(false);
+
+/** A money request a channel may have out, one at a time. */
+export type MoneyRequest =
+  | 'phantom-withdrawal'
+  | 'ftx-withdrawal'
+  | 'ftx-deposit'
+  | 'bank-withdrawal'
+  | 'upi-report';
+
+/** The money requests out now; they outlive the sheet they were filed from. */
+export const moneyRequestsUnderWayProvider = atom<ReadonlySet<MoneyRequest>>(
+  new Set<MoneyRequest>(),
+);
+
+export const withdrawingToPhantomProvider = atom((get) =>
+  get(moneyRequestsUnderWayProvider).has('phantom-withdrawal'),
+);
 /** The connect link is being made. */
 export const phantomLoadingProvider = atom(false);
 /** The disconnect link is being made. */

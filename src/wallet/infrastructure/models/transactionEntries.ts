@@ -4,7 +4,6 @@ import {
   optionalMap,
   optionalNumberAsDouble,
   optionalString,
-  requireInt,
   requireNumberAsDouble,
   requireString,
   requireTimestamp,
@@ -40,7 +39,8 @@ export function depositFromMap(map: StoredMap): Deposit {
 export function withdrawalFromMap(map: StoredMap): Withdrawal {
   return Object.freeze({
     time: timeOf(map),
-    amount: requireInt(map, 'amount_rupees', SOURCE),
+    // Recorded to the paisa, as filed.
+    amount: requireNumberAsDouble(map, 'amount_rupees', SOURCE),
     mode: requireString(map, 'mode', SOURCE),
     message: requireString(map, 'message', SOURCE),
     status: transactionStatusFromText(requireString(map, 'status', SOURCE)),

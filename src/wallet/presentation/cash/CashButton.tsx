@@ -17,6 +17,8 @@ export interface CashButtonProps {
   readonly grey?: boolean;
   /** Grey, and taps do nothing. */
   readonly disabled?: boolean;
+  /** Its request is still out, though filed from an earlier sheet: shown as running. */
+  readonly underWay?: boolean;
 }
 
 /** The cash sheets' blue pill: three dots while its call runs, and one call per tap. */
@@ -27,11 +29,13 @@ export function CashButton({
   onPress,
   grey,
   disabled = false,
+  underWay = false,
 }: CashButtonProps) {
   const { w, h, sp } = useScale();
-  const { busy, run } = useOneCall();
+  const call = useOneCall();
+  const busy = call.busy || underWay;
   const press = () => {
-    if (!disabled) run(async () => void (await onPress()));
+    if (!disabled) call.run(async () => void (await onPress()));
   };
   return (
     <Pressable

@@ -1,4 +1,4 @@
-import { useStore } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import { useState } from 'react';
 import { closeKavroBottomModalSheet } from '@/kit/presentation/bottomSheet';
 import { getSnackBar, showSnackBar } from '@/kit/presentation/snackbar';
@@ -12,10 +12,12 @@ import { CashTextField } from './CashTextField';
 import { DepositCashAmountSection } from './DepositCashAmountSection';
 import { StoredEmailRow } from './StoredEmailRow';
 import { UpiSection } from './UpiSection';
+import { moneyRequestsUnderWayProvider } from '@/wallet/shared/walletProviders';
 
 /** A rupee deposit by UPI: choose the amount, pay the on-ramp, report the payment's UTR. */
 export function OnMetaDepositBottomSheet({ onEditEmail }: { readonly onEditEmail: () => void }) {
   const store = useStore();
+  const underWay = useAtomValue(moneyRequestsUnderWayProvider).has('upi-report');
   const [utrText, setUtrText] = useState('');
   const onContinue = async () => {
     const check = upiReportCheck(store, utrText);
@@ -45,6 +47,7 @@ export function OnMetaDepositBottomSheet({ onEditEmail }: { readonly onEditEmail
         testID="cash-deposit-continue"
         grey={utrOf(utrText) === null}
         onPress={onContinue}
+        underWay={underWay}
       />
     </CashSheetFrame>
   );

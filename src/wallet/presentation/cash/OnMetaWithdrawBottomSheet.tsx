@@ -1,18 +1,20 @@
 import { atom, useAtomValue, useSetAtom, useStore, type Atom } from 'jotai';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { constantsFutureProvider } from '@/kit/shared/configProviders';
 import { useScale } from '@/kit/shared/scale';
 import { AppColors, fontFor } from '@/kit/shared/theme';
 import { dataState, type AsyncState } from '@/platform/state/asyncState';
-import { DEFAULT_BANK_MINIMUM, withdrawToBank } from '@/wallet/application/cashActions';
+import { withdrawToBank } from '@/wallet/application/cashActions';
 import { CashTexts } from '@/wallet/domain/cashTexts';
 import type { ConversionData } from '@/wallet/domain/conversionData';
 import { left, type Either } from '@/wallet/domain/either';
 import { parseRupeeAmount } from '@/wallet/domain/rupeeAmount';
 import { SheetHeader } from '@/wallet/presentation/sheets/SheetHeader';
 import { usdcSellEquivalentProvider } from '@/wallet/shared/cashProviders';
-import { withdrawAmountProvider } from '@/wallet/shared/walletProviders';
+import {
+  moneyRequestsUnderWayProvider,
+  withdrawAmountProvider,
+} from '@/wallet/shared/walletProviders';
 import { BankHalfDivider } from './BankHalfDivider';
 import { OnMetaWithdrawBottomSheetTop } from './BankHalf';
 import { CashButton } from './CashButton';
@@ -48,10 +50,8 @@ export function OnMetaWithdrawBottomSheet({ onEditEmail }: { readonly onEditEmai
 function OnMetaWithdrawBottomSheetBottom({ onEditEmail }: { readonly onEditEmail: () => void }) {
   const { w, h, sp } = useScale();
   const store = useStore();
+  const underWay = useAtomValue(moneyRequestsUnderWayProvider).has('bank-withdrawal');
   const setAmount = useSetAtom(withdrawAmountProvider);
-  const constants = useAtomValue(constantsFutureProvider);
-  const minWithdrawal =
-    constants.status === 'data' ? constants.value.minWithdrawlAmt : DEFAULT_BANK_MINIMUM;
   const [text, setText] = useState('');
   const [quoted, setQuoted] = useState(0);
   const debounce = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -110,7 +110,8 @@ function OnMetaWithdrawBottomSheetBottom({ onEditEmail }: { readonly onEditEmail
         label="Withdraw"
         accessibilityLabel="Withdraw to the bank account"
         testID="cash-withdraw-button"
-        onPress={() => withdrawToBank(store, minWithdrawal)}
+        onPress={() => withdrawToBank(store)}
+        underWay={underWay}
       />
     </View>
   );

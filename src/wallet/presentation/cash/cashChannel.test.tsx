@@ -6,6 +6,7 @@ import { snackBarQueueAtom } from '@/kit/presentation/snackbar/snackBar';
 import { createTestApp, renderWithApp, settle } from '@/test/render';
 import { pictureFileOf } from '@/test/pictures';
 import { keepUserProvidersAlive } from '@/user/shared/userProviders';
+import { BankTexts } from '@/user/domain/bankChecks';
 import { CashTexts, bankMinimumText } from '@/wallet/domain/cashTexts';
 import { openChoiceSheet } from '@/wallet/presentation/sheets/walletSheets';
 import { editModeProvider } from '@/wallet/shared/cashProviders';
@@ -193,15 +194,10 @@ describe('the bank withdrawal', () => {
       'a stored name with a dot',
       { bank: { ...BANK, holder_name: 'A. Rao' } },
       '10',
-      CashTexts.badHolderName,
+      BankTexts.name,
     ],
-    [
-      'a stored signed number',
-      { bank: { ...BANK, account_number: '-1' } },
-      '10',
-      CashTexts.badAccountNumber,
-    ],
-    ['a stored short IFSC', { bank: { ...BANK, ifsc: 'SBIN01' } }, '9000', CashTexts.badIfsc],
+    ['a stored signed number', { bank: { ...BANK, account_number: '-1' } }, '10', BankTexts.number],
+    ['a stored short IFSC', { bank: { ...BANK, ifsc: 'SBIN01' } }, '9000', BankTexts.ifsc],
     ['an amount below the minimum (and above the balance)', {}, '499.5', bankMinimumText(500)],
     ['an empty amount', {}, '', bankMinimumText(500)],
     ['an amount above the balance', {}, '1650.01', CashTexts.insufficientFunds],
@@ -291,10 +287,12 @@ describe('the bank form', () => {
   });
 
   it.each([
-    ['a missing field', { ifsc: '' }, CashTexts.fillAllDetails],
-    ['a name with a hyphen', { name: 'Asha-Rao' }, CashTexts.badHolderName],
-    ['a lone minus sign', { number: '-' }, CashTexts.badAccountNumber],
-    ['a 10-character IFSC', { ifsc: 'SBIN000123' }, CashTexts.badIfsc],
+    ['a missing field', { ifsc: '' }, BankTexts.noIfsc],
+    ['a 3000-letter name', { name: 'A'.repeat(3000) }, BankTexts.longName],
+    ['a 40-digit number', { number: '1'.repeat(40) }, BankTexts.numberLength],
+    ['a name with a hyphen', { name: 'Asha-Rao' }, BankTexts.name],
+    ['a lone minus sign', { number: '-' }, BankTexts.number],
+    ['a 10-character IFSC', { ifsc: 'SBIN000123' }, BankTexts.ifsc],
   ])('%s: its red message and nothing saved', async (_name, change, message) => {
     const app = await world({ email_id: EMAIL, bank: null });
     await open(() => openWithdrawSheet(app.store));

@@ -1,4 +1,4 @@
-import { useStore } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BouncingDots } from '@/kit/presentation/widgets';
@@ -7,28 +7,29 @@ import { AppColors, fontFor } from '@/kit/shared/theme';
 import { depositFromFtx, withdrawToFtx } from '@/wallet/application/ftxActions';
 import { WalletIcon } from '@/wallet/presentation/icons/WalletIcon';
 import { MFAAlertDialog } from './MFAAlertDialog';
+import { moneyRequestsUnderWayProvider } from '@/wallet/shared/walletProviders';
 import { useOneCall } from '@/kit/presentation/widgets/useOneCall';
 
 export interface FTXButtonProps {
   /** "Deposit", or anything else for a withdrawal. */
   readonly label: string;
-  /** USDC; the withdrawal's smallest amount. */
-  readonly minWithdrawal?: number;
 }
 
 /** Deposits from or withdraws to the exchange: one call however often it is tapped. */
-export function FTXButton({ label, minWithdrawal }: FTXButtonProps) {
+export function FTXButton({ label }: FTXButtonProps) {
   const { w, h, sp } = useScale();
   const store = useStore();
   const deposit = label === 'Deposit';
   const call = useOneCall();
+  const requests = useAtomValue(moneyRequestsUnderWayProvider);
+  const busy = call.busy || requests.has(deposit ? 'ftx-deposit' : 'ftx-withdrawal');
   const [askingCode, setAskingCode] = useState(false);
   const onPress = () =>
     call.run(async () => {
       if (deposit) {
         if ((await depositFromFtx(store)) === 'code-needed') setAskingCode(true);
       } else {
-        await withdrawToFtx(store, minWithdrawal ?? 0.5);
+        await withdrawToFtx(store);
       }
     });
   const text = deposit ? 'Deposit' : 'Withdraw';
@@ -38,11 +39,11 @@ export function FTXButton({ label, minWithdrawal }: FTXButtonProps) {
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={`${text} with FTX US`}
-        accessibilityState={{ busy: call.busy }}
+        accessibilityState={{ busy }}
         testID={`ftx-${text.toLowerCase()}-button`}
         style={[styles.box, { width: w(220), height: h(60), borderRadius: w(25) }]}
       >
-        {call.busy ? (
+        {busy ? (
           <BouncingDots />
         ) : (
           <View style={styles.row}>

@@ -277,21 +277,20 @@ describe('a deposit from the exchange', () => {
 
 describe('a withdrawal to the exchange', () => {
   // The demo balance is 1650 rupees at 82.5: 20 USDC.
-  type Case = [string, number, number, string, boolean];
+  type Case = [string, number, string, boolean];
   const cases: Case[] = [
-    ['letters', Number.NaN, 5, INVALID_AMOUNT_TEXT, false],
-    ['below the minimum', 4.99, 5, ftxMinWithdrawalText(5), false],
-    ['below the default minimum', 0.4, 0.5, 'Min Withdrawal limit for FTX is : 0.5 USDC', false],
-    ['above the balance', 20.01, 5, INSUFFICIENT_FUNDS_TEXT, false],
-    ['exactly the minimum', 5, 5, WITHDRAWN_TEXT, true],
-    ['the whole balance', 20, 5, WITHDRAWN_TEXT, true],
+    ['letters', Number.NaN, INVALID_AMOUNT_TEXT, false],
+    ['below the minimum', 4.99, ftxMinWithdrawalText(5), false],
+    ['above the balance', 20.01, INSUFFICIENT_FUNDS_TEXT, false],
+    ['exactly the minimum', 5, WITHDRAWN_TEXT, true],
+    ['the whole balance', 20, WITHDRAWN_TEXT, true],
   ];
-  it.each(cases)('%s', async (_name, amount, minimum, message, filed) => {
+  it.each(cases)('%s', async (_name, amount, message, filed) => {
     const a = app();
     link(a);
     await act(() => settle(8));
     a.store.set(withdrawAmountProvider, amount);
-    await withdrawToFtx(a.store, minimum);
+    await withdrawToFtx(a.store);
     expect(snacks(a)).toEqual([[message, filed]]);
     expect(calls(a, 'userWithdrawalRequest')).toEqual(
       filed ? [{ mode: 'ftx_us', amount_usd: amount }] : [],
@@ -306,7 +305,7 @@ describe('a withdrawal to the exchange', () => {
     link(a);
     await act(() => settle(8));
     a.store.set(withdrawAmountProvider, 5);
-    await withdrawToFtx(a.store, 5);
+    await withdrawToFtx(a.store);
     expect(a.platform.backend.store.peek(readOnlyPath)?.wallet).toBe(1650 - 5 * 82.5);
     const store = a.platform.backend.store;
     const requests = store
@@ -314,7 +313,7 @@ describe('a withdrawal to the exchange', () => {
       .map((path) => [store.peek(path)?.mode, store.peek(path)?.status]);
     expect(requests).toEqual([['ftx_us', 'pending']]);
     a.platform.backend.functions.failWith('userWithdrawalRequest', 'Withdrawals are paused');
-    await withdrawToFtx(a.store, 5);
+    await withdrawToFtx(a.store);
     expect(snacks(a)[1]).toEqual(['Withdrawals are paused', false]);
   });
 });

@@ -6,12 +6,15 @@ import { useScale } from '@/kit/shared/scale';
 import { AppColors, fontFor } from '@/kit/shared/theme';
 import type { HistoryItem } from '@/wallet/application/transactionListStateNotifier';
 import { transactionListStateNotifierProvider } from '@/wallet/shared/transactionProviders';
-import { TransactionTile } from './TransactionTile';
+import { TransactionTile, UnreadableTile } from './TransactionTile';
 
 const keyOf = (item: HistoryItem) => item.docId;
-const renderTile: ListRenderItem<HistoryItem> = ({ item }) => (
-  <TransactionTile transaction={item.transaction} testID={`history-${item.docId}`} />
-);
+const renderTile: ListRenderItem<HistoryItem> = ({ item }) =>
+  item.transaction === null ? (
+    <UnreadableTile testID={`history-${item.docId}`} />
+  ) : (
+    <TransactionTile transaction={item.transaction} testID={`history-${item.docId}`} />
+  );
 
 /**
  * The wallet's history, a page at a time. It is the page's one virtualised list, so what sits

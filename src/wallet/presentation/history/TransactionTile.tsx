@@ -69,6 +69,26 @@ function TransactionTileView({
   );
 }
 
+export const UNREADABLE_ENTRY_TEXT = 'This entry could not be read';
+
+/** In the place of an entry the history could not read, so none goes missing unseen. */
+export function UnreadableTile({ testID }: { readonly testID: string }) {
+  const { w, h, sp } = useScale();
+  return (
+    <View
+      testID={testID}
+      accessible
+      accessibilityLabel={UNREADABLE_ENTRY_TEXT}
+      style={[
+        styles.card,
+        { height: h(120), borderRadius: w(15), marginBottom: h(10), paddingHorizontal: w(15) },
+      ]}
+    >
+      <Text style={[styles.title, { fontSize: sp(14) }]}>{UNREADABLE_ENTRY_TEXT}</Text>
+    </View>
+  );
+}
+
 /** A tile re-renders only when its own transaction changes by value. */
 export const TransactionTile = memo(
   TransactionTileView,

@@ -4,8 +4,8 @@ import { getTransactionTile, getWinnings, statusWord, tileTimeText } from './til
 const time = new Date(2026, 11, 26, 9, 5);
 const deposit = (mode: string, amount: number, inRupees = false) =>
   Transaction.deposit({ time, amount, mode, message: '', status: 'success', inRupees });
-const withdraw = (mode: string) =>
-  Transaction.withdraw({ time, amount: 800, mode, message: '', status: 'error' });
+const withdraw = (mode: string, amount = 800) =>
+  Transaction.withdraw({ time, amount, mode, message: '', status: 'error' });
 
 describe('tile content', () => {
   it.each([
@@ -25,6 +25,11 @@ describe('tile content', () => {
       ['Deposit', 'deposit_icon', 'ftx', 'FTX', '12.5', 'usdc', 'success'],
     ],
     [
+      'a deposit to the cent, shown as filed',
+      deposit('phantom', 5.25),
+      ['Deposit', 'deposit_icon', 'phantom', 'Phantom', '5.25', 'usdc', 'success'],
+    ],
+    [
       'a deposit of another mode',
       deposit('card', 1),
       ['Deposit', 'deposit_icon', 'phantom', 'Phantom', '1.0', 'usdc', 'success'],
@@ -33,6 +38,11 @@ describe('tile content', () => {
       'a bank withdrawal',
       withdraw('onmeta'),
       ['Withdraw', 'withdrawal_icon', 'bank', 'Bank', '800', 'cash', 'error'],
+    ],
+    [
+      'a bank withdrawal to the paisa, shown as filed',
+      withdraw('onmeta', 600.5),
+      ['Withdraw', 'withdrawal_icon', 'bank', 'Bank', '600.5', 'cash', 'error'],
     ],
     [
       'winnings',

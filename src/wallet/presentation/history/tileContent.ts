@@ -36,7 +36,7 @@ export function getTransactionTile(t: Transaction): TileContent {
     deposit: (d) => {
       const label = depositChannelLabel(d.mode);
       return {
-        amountText: d.amount.toFixed(1),
+        amountText: realText(d.amount),
         unit: d.inRupees ? 'cash' : 'usdc',
         iconName: 'deposit_icon',
         channelImage: channelImageOf(label),

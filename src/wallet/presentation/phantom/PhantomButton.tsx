@@ -14,11 +14,10 @@ import {
 export interface PhantomButtonProps {
   /** "Deposit", or anything else for a withdrawal. */
   readonly label: string;
-  readonly minWithdrawal?: number;
 }
 
 /** Deposits from or withdraws to the wallet app: one operation however often it is tapped. */
-export function PhantomButton({ label, minWithdrawal }: PhantomButtonProps) {
+export function PhantomButton({ label }: PhantomButtonProps) {
   const { w, h, sp } = useScale();
   const store = useStore();
   const deposit = label === 'Deposit';
@@ -29,7 +28,7 @@ export function PhantomButton({ label, minWithdrawal }: PhantomButtonProps) {
     running.current = true;
     try {
       if (deposit) await depositWithPhantom(store);
-      else await withdrawToPhantom(store, minWithdrawal ?? 0.5);
+      else await withdrawToPhantom(store);
     } finally {
       running.current = false;
     }

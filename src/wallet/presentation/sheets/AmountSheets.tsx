@@ -32,13 +32,7 @@ export function DepositBottomSheet({ channel }: { readonly channel: string }) {
   );
 }
 
-export function WithdrawBottomSheet({
-  channel,
-  minWithdrawal,
-}: {
-  readonly channel: string;
-  readonly minWithdrawal: number;
-}) {
+export function WithdrawBottomSheet({ channel }: { readonly channel: string }) {
   return (
     <Lifted testID="withdraw-sheet">
       <SheetHeader title={`Withdraw from Kavro to ${channel} `} />
@@ -47,10 +41,8 @@ export function WithdrawBottomSheet({
         hint="Enter amount to withdraw in USDC"
         testID="withdraw-amount"
       />
-      {channel === 'FTX' ? <FTXButton label="Withdraw" minWithdrawal={minWithdrawal} /> : null}
-      {channel === 'Phantom' ? (
-        <PhantomButton label="Withdraw" minWithdrawal={minWithdrawal} />
-      ) : null}
+      {channel === 'FTX' ? <FTXButton label="Withdraw" /> : null}
+      {channel === 'Phantom' ? <PhantomButton label="Withdraw" /> : null}
     </Lifted>
   );
 }

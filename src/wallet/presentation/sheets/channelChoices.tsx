@@ -2,18 +2,10 @@ import {
   closeKavroBottomModalSheet,
   showKavroBottomModalSheet,
 } from '@/kit/presentation/bottomSheet';
-import { constantsFutureProvider } from '@/kit/shared/configProviders';
 import type { AppStore } from '@/platform/state/store';
 import { connectFtx } from '@/wallet/application/ftxActions';
 import { connectPhantom } from '@/wallet/application/phantomActions';
-import { withdrawingToPhantomProvider } from '@/wallet/shared/walletProviders';
 import { DepositBottomSheet, WithdrawBottomSheet } from './AmountSheets';
-
-/** A channel's minimum withdrawal of the constants, or 0.5 while they are not loaded. */
-function minimumOf(store: AppStore, channel: 'phantom' | 'ftx'): number {
-  const constants = store.get(constantsFutureProvider);
-  return constants.status === 'data' ? constants.value.withdrawalLimits[channel] : 0.5;
-}
 
 export function onPhantomSelected(
   store: AppStore,
@@ -28,11 +20,7 @@ export function onPhantomSelected(
   if (mode === 'Deposit') {
     showKavroBottomModalSheet(store, <DepositBottomSheet channel="Phantom" />);
   } else {
-    showKavroBottomModalSheet(
-      store,
-      <WithdrawBottomSheet channel="Phantom" minWithdrawal={minimumOf(store, 'phantom')} />,
-      withdrawingToPhantomProvider,
-    );
+    showKavroBottomModalSheet(store, <WithdrawBottomSheet channel="Phantom" />);
   }
 }
 
@@ -52,7 +40,7 @@ export function onFTXSelected(
     mode === 'Deposit' ? (
       <DepositBottomSheet channel="FTX" />
     ) : (
-      <WithdrawBottomSheet channel="FTX" minWithdrawal={minimumOf(store, 'ftx')} />
+      <WithdrawBottomSheet channel="FTX" />
     ),
   );
 }

@@ -1,21 +1,12 @@
 import { showKavroBottomModalSheet } from '@/kit/presentation/bottomSheet';
 import type { AppStore } from '@/platform/state/store';
-import { withdrawingToPhantomProvider } from '@/wallet/shared/walletProviders';
 import { WalletDetailsBottomSheet } from './WalletDetailsBottomSheet';
 import { WithdrawDepositBottomSheet } from './WithdrawDepositBottomSheet';
 
 export function openChoiceSheet(store: AppStore, mode: 'Deposit' | 'Withdraw'): void {
-  showKavroBottomModalSheet(
-    store,
-    <WithdrawDepositBottomSheet mode={mode} />,
-    withdrawingToPhantomProvider,
-  );
+  showKavroBottomModalSheet(store, <WithdrawDepositBottomSheet mode={mode} />);
 }
 
 export function openWalletDetails(store: AppStore, channel: 'Phantom' | 'FTX'): void {
-  showKavroBottomModalSheet(
-    store,
-    <WalletDetailsBottomSheet channel={channel} />,
-    withdrawingToPhantomProvider,
-  );
+  showKavroBottomModalSheet(store, <WalletDetailsBottomSheet channel={channel} />);
 }
