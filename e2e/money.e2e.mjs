@@ -1,16 +1,17 @@
 // Money requests as a player meets them when something goes wrong: a replayed wallet answer, a
 // slow withdrawal behind a closed sheet, the first sheet of a run, an amount in paise.
-import { expect, newPage, openPath, shot, signInDemoPlayer, waitForTestId } from './harness.mjs';
+import {
+  expect,
+  newPage,
+  openPath,
+  shot,
+  signInDemoPlayer,
+  typeInto,
+  waitForTestId,
+} from './harness.mjs';
 import { balanceIs, calls, openChannel, visible } from './walletSteps.mjs';
 
 const snack = (page, text, timeout = 10000) => page.getByText(text).first().waitFor({ timeout });
-
-/** Types into a sheet's field as a player would. */
-async function typeInto(page, id, text) {
-  // field focus: tap once sheets take taps
-  await page.getByTestId(id).focus();
-  await page.keyboard.type(text);
-}
 
 async function openWallet(page, url) {
   await signInDemoPlayer(page, url);
@@ -37,7 +38,7 @@ async function connectWallet(page) {
 
 async function depositFromWallet(page, amount) {
   await openChannel(page, 'deposit', 'to-card-phantom');
-  await typeInto(page, 'deposit-amount', amount);
+  await typeInto(page.getByTestId('deposit-amount'), amount);
   await page.getByTestId('phantom-deposit-button').click();
   await waitForTestId(page, 'test-wallet', 10000);
 }
@@ -80,7 +81,7 @@ export const tests = [
       );
       const before = await calls(page, 'userWithdrawalRequest');
       await openChannel(page, 'withdraw', 'to-card-phantom');
-      await typeInto(page, 'withdraw-amount', '6');
+      await typeInto(page.getByTestId('withdraw-amount'), '6');
       await page.getByTestId('phantom-withdraw-button').click();
       // A tap on the sheet's title closes it while the request is out.
       await page.waitForTimeout(700);
@@ -92,7 +93,7 @@ export const tests = [
       const label = await page.getByTestId('phantom-withdraw-button').innerText();
       expect(!label.includes('Withdraw'), `the reopened sheet's button reads "${label}"`);
       await shot(page, 'money-withdrawal-reopened');
-      await typeInto(page, 'withdraw-amount', '6');
+      await typeInto(page.getByTestId('withdraw-amount'), '6');
       await page.getByTestId('phantom-withdraw-button').click();
       await snack(page, 'Your earlier request is still under way');
       await shot(page, 'money-withdrawal-under-way');
@@ -116,7 +117,7 @@ export const tests = [
       // The demo's configured minimum is 5 USDC; the sheet is the first of this run.
       const before = await calls(page, 'userWithdrawalRequest');
       await openChannel(page, 'withdraw', 'to-card-phantom');
-      await typeInto(page, 'withdraw-amount', '2');
+      await typeInto(page.getByTestId('withdraw-amount'), '2');
       await page.getByTestId('phantom-withdraw-button').click();
       await snack(page, 'Min Withdrawal limit for Phantom is : 5.0 USDC');
       await shot(page, 'money-minimum-first-sheet');
@@ -141,7 +142,7 @@ export const tests = [
       );
       await openChannel(page, 'withdraw', 'to-card-bank', 'cash-withdraw-sheet');
       await waitForTestId(page, 'cash-bank-details');
-      await typeInto(page, 'cash-withdraw-amount', '600.5');
+      await typeInto(page.getByTestId('cash-withdraw-amount'), '600.5');
       await page.getByTestId('cash-withdraw-button').click();
       await snack(page, 'Successfully submited your request');
       const tile = page.locator('[data-testid^="history-w-"][data-testid$="-amount"]').first();
@@ -172,12 +173,10 @@ export const tests = [
       await signInDemoPlayer(page, url);
       await openPath(page, '/account');
       await waitForTestId(page, 'account-holder-input');
-      await page.getByTestId('account-holder-input').click();
-      await page.keyboard.type('Demo Striker');
+      await typeInto(page.getByTestId('account-holder-input'), 'Demo Striker');
       await page.getByTestId('account-submit').click();
       await snack(page, 'Please enter the account number');
-      await page.getByTestId('account-ifsc-input').click();
-      await page.keyboard.type('hdfc');
+      await typeInto(page.getByTestId('account-ifsc-input'), 'hdfc');
       await shot(page, 'money-payout-ifsc-focused');
       const submit = await page.getByTestId('account-submit').boundingBox();
       for (const id of ['account-number-input', 'account-ifsc-input']) {
