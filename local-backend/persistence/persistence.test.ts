@@ -278,6 +278,9 @@ describe('the saved store', () => {
         code: 'data-loss',
       });
       await expect(backend.documents.getDoc(ENTRY)).rejects.toMatchObject({ code: 'data-loss' });
+      // Entering that contest again cannot tell whether the player is in it: refused, not a
+      // second entry over the damaged one.
+      await expect(enter(backend)).rejects.toBeDefined();
       // A contest it is not in reads as usual.
       const elsewhere = Query.collection(`${matchPath(MATCH)}/contests/h2h/fantasy-teams`).spec;
       await expect(backend.documents.getQuery(elsewhere)).resolves.toBeDefined();
