@@ -1,5 +1,5 @@
 // A player's own saved record that cannot be read: the app says so and writes nothing over it.
-import { expect, newPage, shot, signInDemoPlayer } from './harness.mjs';
+import { expect, newPage, shot, signInDemoPlayer, waitForTestId } from './harness.mjs';
 
 /** Runs `source` on the backend's IndexedDB object store of documents; gives what it returns. */
 function onRecords(page, source) {
@@ -42,6 +42,35 @@ export const tests = [
       expect(
         JSON.stringify(kept) === '["a","list"]',
         `the saved record is now ${JSON.stringify(kept)}`,
+      );
+      await page.context().close();
+    },
+  },
+  {
+    name: 'an entry of the player saved cut short is reported on My Matches and kept as it is',
+    async run({ browser, url }) {
+      const page = await newPage(browser);
+      await signInDemoPlayer(page, url);
+      await page.evaluate(() => globalThis.__kavro.backend.commit());
+      const keys = await onRecords(page, `return store.getAllKeys();`);
+      const entry = keys.find((k) => /\/fantasy-teams\/[^/]*demo-player$/.test(k));
+      expect(entry, `no saved entry of the player among ${keys.length} records`);
+      // The record lost everything after its layout.
+      await onRecords(page, `return store.put({ layout: 1 }, ${JSON.stringify(entry)});`);
+      await page.reload();
+      await waitForTestId(page, 'home-tab-myMatches', 20000);
+      await page.locator('[data-testid="home-tab-myMatches"]:visible').first().click();
+      const error = page.locator('[data-testid="my-matches-error"]:visible').first();
+      await error.waitFor({ timeout: 20000 });
+      const text = await error.innerText();
+      expect(/could not be read/.test(text), `My Matches says "${text}"`);
+      expect(!/demo-player/.test(text), `My Matches shows the player's id: "${text}"`);
+      await shot(page, 'my-matches-damaged-entry');
+      await page.evaluate(() => globalThis.__kavro.backend.commit().catch(() => undefined));
+      const kept = await onRecords(page, `return store.get(${JSON.stringify(entry)});`);
+      expect(
+        JSON.stringify(kept) === '{"layout":1}',
+        `the saved entry is now ${JSON.stringify(kept)}`,
       );
       await page.context().close();
     },

@@ -15,7 +15,7 @@ import { CommitJournal } from './persistence/commitJournal';
 import { readSavedWorld } from './persistence/readSavedWorld';
 import type { RecordDatabase } from './persistence/recordDatabase';
 import { decodeLegacyBackend } from './persistence/legacyEntry';
-import { isPlayersOwn, restoreWorld } from './persistence/restoreWorld';
+import { isKeptAsideWhenUnreadable, restoreWorld } from './persistence/restoreWorld';
 import { encodeDocument, encodeWorld } from './persistence/savedRecords';
 import { DocumentStore } from './store/documentStore';
 import type { LocalBackend, LocalBackendOptions } from './types';
@@ -80,10 +80,11 @@ async function openSaved(
   const restored = restoreWorld(store, read.saved, now, seed ? seedDemoData : () => undefined, {
     repairLater,
   });
-  // A player's record that could not be read stays saved as it is; until it is mended it reads as
-  // damaged, never as missing, so nothing creates a blank one over it.
+  // A record of the player's that could not be read stays saved as it is; until it is mended it
+  // reads as damaged, never as missing, so nothing creates a blank one over it and no list of the
+  // player's own shows a gap where it is.
   for (const path of read.saved?.unreadable ?? []) {
-    if (isPlayersOwn(path) && !store.peek(path)) store.markUnreadable(path);
+    if (isKeptAsideWhenUnreadable(path) && !store.peek(path)) store.markUnreadable(path);
   }
   if (legacy && (legacy.cut || legacy.skipped.length > 0)) notices.push(PARTLY_UNREADABLE_TEXT);
   // From here on every write is the journal's, the documents a later repair seeds among them.

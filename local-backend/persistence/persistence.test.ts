@@ -1,5 +1,6 @@
 import { AuthError } from '@/platform/auth/port';
 import { APP_REGION } from '@/platform/functions/port';
+import { Query } from '@/platform/documents/query';
 import { Timestamp } from '@/platform/timestamp';
 import { PARTLY_UNREADABLE_TEXT, createLocalBackend, type LocalBackend } from '../backend';
 import { DEMO_SEED_VERSION } from '../demo';
@@ -262,6 +263,31 @@ describe('the saved store', () => {
     expect(d.records.documents.get(`users/${UID}`)).toEqual(['a', 'list']);
     // The rest of the player's documents are read as usual.
     expect(backend.store.peek(READONLY)).toMatchObject({ wallet: 700 });
+  });
+
+  it('keeps an entry it could not read aside and fails the queries that would hold it', async () => {
+    const d = await playedDevice();
+    const cut = { layout: 1 };
+    d.records.documents.set(ENTRY, cut);
+    // The world as saved, and one seeded anew around a later day.
+    for (const at of [DAY1, DAY1 + DEMO_WORLD_LIFETIME_MS]) {
+      const backend = await start(d, at);
+      await signIn(backend);
+      const myEntries = Query.collectionGroup('fantasy-teams').where('uid', '==', UID).spec;
+      await expect(backend.documents.getQuery(myEntries)).rejects.toMatchObject({
+        code: 'data-loss',
+      });
+      await expect(backend.documents.getDoc(ENTRY)).rejects.toMatchObject({ code: 'data-loss' });
+      // Entering that contest again cannot tell whether the player is in it: refused, not a
+      // second entry over the damaged one.
+      await expect(enter(backend)).rejects.toBeDefined();
+      // A contest it is not in reads as usual.
+      const elsewhere = Query.collection(`${matchPath(MATCH)}/contests/h2h/fantasy-teams`).spec;
+      await expect(backend.documents.getQuery(elsewhere)).resolves.toBeDefined();
+      await backend.commit();
+      expect(d.records.documents.get(ENTRY)).toEqual(cut);
+    }
+    expectLogsClean(d);
   });
 
   describe('moves the older single entry into the database once', () => {

@@ -34,6 +34,13 @@ export interface RestoredWorld {
 export const isPlayersOwn = (path: string): boolean => path.startsWith('users/');
 const isEntry = (path: string): boolean => collectionIdOf(path) === 'fantasy-teams';
 
+/**
+ * A record the player made (their own documents and their entries): one that cannot be read is
+ * kept aside as it is, never seeded over nor removed, and reads as damaged.
+ */
+export const isKeptAsideWhenUnreadable = (path: string): boolean =>
+  isPlayersOwn(path) || isEntry(path);
+
 /** The match and contest documents an entry is counted in. */
 function countersOf(entryPath: string): [string, string] {
   const contest = parentCollectionOf(entryPath).replace(/\/fantasy-teams$/, '');
@@ -50,8 +57,8 @@ function bump(store: DocumentStore, path: string): void {
  * Fills the empty store from what was saved. A current world is loaded as it is, and demo
  * documents that are missing (a record that could not be read) are seeded again. Otherwise the demo world is seeded
  * anew around now (its start times are relative to the seeding), and the players' own documents
- * come over unchanged: everything under users/, and the entries they made. A player's record that
- * could not be read is never replaced by a seeded one.
+ * come over unchanged: everything under users/, and the entries they made. A record of the
+ * player's that could not be read is never replaced by a seeded one.
  */
 export function restoreWorld(
   store: DocumentStore,
@@ -61,6 +68,7 @@ export function restoreWorld(
   options: { readonly repairLater?: boolean } = {},
 ): RestoredWorld {
   const world = saved?.world;
+  const keptAside = new Set([...(saved?.unreadable ?? [])].filter(isKeptAsideWhenUnreadable));
   if (
     saved &&
     world &&
@@ -76,7 +84,12 @@ export function restoreWorld(
       seed(seeded, world.seededAt);
       const repaired: string[] = [];
       for (const [path, data] of seeded.entries()) {
-        if (!saved.documents.has(path) && !isPlayersOwn(path) && !store.peek(path)) {
+        if (
+          !saved.documents.has(path) &&
+          !isPlayersOwn(path) &&
+          !keptAside.has(path) &&
+          !store.peek(path)
+        ) {
           store.set(path, data);
           repaired.push(path);
         }
@@ -106,16 +119,17 @@ export function restoreWorld(
       bump(store, matchPath);
     }
   }
-  for (const path of saved?.unreadable ?? []) {
-    if (isPlayersOwn(path)) store.delete(path);
-  }
+  for (const path of keptAside) store.delete(path);
   const remove = [...(saved?.documents.keys() ?? []), ...(saved?.unreadable ?? [])].filter(
     (path) =>
-      !store.peek(path) && !isPlayersOwn(path) && !(isEntry(path) && !seededPaths.has(path)),
+      !store.peek(path) &&
+      !isPlayersOwn(path) &&
+      !keptAside.has(path) &&
+      !(isEntry(path) && !seededPaths.has(path)),
   );
   const put = store
     .entries()
     .map(([path]) => path)
-    .filter((path) => !saved?.unreadable.has(path) || !isPlayersOwn(path));
+    .filter((path) => !keptAside.has(path));
   return { world: { seedVersion: DEMO_SEED_VERSION, seededAt: now }, put, remove, reseeded: true };
 }

@@ -133,7 +133,12 @@ export function decodeWorld(record: unknown): WorldInfo {
   return { seedVersion, seededAt };
 }
 
-/** A path fit for a log: a player's id (which may hold a phone number) is left out. */
+/**
+ * A path fit for a log: a player's id (which may hold a phone number) is left out, as is the id
+ * of an entry, which is made from it.
+ */
 export function pathForLog(path: string): string {
-  return path.replace(/^users\/[^/]+/, 'users/{uid}');
+  return path
+    .replace(/^users\/[^/]+/, 'users/{uid}')
+    .replace(/\/fantasy-teams\/[^/]+$/, '/fantasy-teams/{id}');
 }

@@ -189,9 +189,9 @@ export class DocumentStore implements DocumentsPort {
   }
 
   /**
-   * A saved document whose record could not be read: reading it fails with "data-loss" and every
-   * write to it is refused, so the record is kept as it is rather than taken for missing and
-   * written over.
+   * A saved document whose record could not be read: reading it, or any query whose collection or
+   * group holds it, fails with "data-loss", and every write to it is refused, so the record is kept
+   * as it is rather than taken for missing and written over.
    */
   markUnreadable(path: string): void {
     checkDocumentPath(path);
@@ -258,6 +258,17 @@ export class DocumentStore implements DocumentsPort {
     for (const { field } of [...query.filters, ...query.orderBy]) {
       if (!field || field.split('.').some((s) => s.length === 0)) {
         throw new DocumentsError('invalid-argument', `Invalid field path "${field}"`);
+      }
+    }
+    // The store cannot tell whether a record it could not read matches the filters, so a query
+    // whose scope holds one fails rather than answer with a gap where that record would be.
+    for (const path of this.unreadable) {
+      if (matches(path)) {
+        // Named by its collection only: the record's id may carry the player's.
+        throw new DocumentsError(
+          'data-loss',
+          `A saved record of ${collectionIdOf(path)} could not be read.`,
+        );
       }
     }
     let rows: [string, DocumentData][] = [];
