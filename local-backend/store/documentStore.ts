@@ -224,7 +224,7 @@ export class DocumentStore implements DocumentsPort {
 
   /** Fails as a write to `path` would, when its saved record could not be read. */
   refuseUnreadable(path: string): void {
-    if (this.unreadable.has(path)) throw unreadableError(path);
+    if (this.unreadable.has(path)) throw unreadableError();
   }
 
   private checkFaults(path: string): void {
@@ -264,11 +264,7 @@ export class DocumentStore implements DocumentsPort {
     // whose scope holds one fails rather than answer with a gap where that record would be.
     for (const path of this.unreadable) {
       if (matches(path)) {
-        // Named by its collection only: the record's id may carry the player's.
-        throw new DocumentsError(
-          'data-loss',
-          `A saved record of ${collectionIdOf(path)} could not be read.`,
-        );
+        throw unreadableError();
       }
     }
     let rows: [string, DocumentData][] = [];
@@ -400,6 +396,12 @@ function stableText(value: unknown): string {
   });
 }
 
-function unreadableError(path: string): DocumentsError {
-  return new DocumentsError('data-loss', `The saved record of ${path} could not be read`);
+/**
+ * What a reader of a record the store could not read is told: in the player's words, naming no
+ * path, since a record's id may carry the player's.
+ */
+function unreadableError(): DocumentsError {
+  return new DocumentsError('data-loss', UNREADABLE_RECORD_TEXT);
 }
+
+export const UNREADABLE_RECORD_TEXT = 'Some of the data saved on this device could not be read.';
