@@ -2,7 +2,8 @@ import type { AuthUser } from '@/platform/auth/port';
 import { APP_REGION } from '@/platform/functions/port';
 import { ClientDocuments } from './access/clientDocuments';
 import { LocalPhoneAuth, TEST_PHONE_NUMBERS } from './auth/phoneAuth';
-import { seedDemoData, DEMO_PLAYER_UID } from './demo';
+import { demoSeederAtHand, loadDemoSeeder, type DemoSeeder } from './demo/demoSeeder';
+import { DEMO_PLAYER_UID } from './demo/ids';
 import { confirmOnrampDeposit } from '@backend/onramp';
 import { ONRAMP_REPORTS } from '@backend/paths';
 import { testServices } from '@backend/services/testServices';
@@ -15,7 +16,7 @@ import { CommitJournal } from './persistence/commitJournal';
 import { readSavedWorld } from './persistence/readSavedWorld';
 import type { RecordDatabase } from './persistence/recordDatabase';
 import { decodeLegacyBackend } from './persistence/legacyEntry';
-import { isKeptAsideWhenUnreadable, restoreWorld } from './persistence/restoreWorld';
+import { isKeptAsideWhenUnreadable, restoreWorld, seedsAtOnce } from './persistence/restoreWorld';
 import { encodeDocument, encodeWorld } from './persistence/savedRecords';
 import { DocumentStore } from './store/documentStore';
 import type { LocalBackend, LocalBackendOptions } from './types';
@@ -70,14 +71,17 @@ async function openSaved(
     log(
       `Local backend: the saved store could not be read (${e instanceof Error ? e.name : 'error'})`,
     );
-    if (seed) seedDemoData(store, now);
+    if (seed) (await loadDemoSeeder())(store, now);
     return {
       journal: new CommitJournal(store, unreadableDatabase, log),
       saveRestored: nothingToSave,
     };
   }
   const legacy = read.legacy;
-  const restored = restoreWorld(store, read.saved, now, seed ? seedDemoData : () => undefined, {
+  // The demo world is fetched only when this restore seeds it; a later repair fetches it then.
+  let seeder: DemoSeeder = () => undefined;
+  if (seed && seedsAtOnce(read.saved, now, { repairLater })) seeder = await loadDemoSeeder();
+  const restored = restoreWorld(store, read.saved, now, (into, at) => seeder(into, at), {
     repairLater,
   });
   // A record of the player's that could not be read stays saved as it is; until it is mended it
@@ -91,7 +95,10 @@ async function openSaved(
   const journal = new CommitJournal(store, persistence.records, log);
   let saving: Promise<void> | null = null;
   const save = async (): Promise<void> => {
-    restored.repair?.();
+    if (restored.repair) {
+      if (seed) seeder = await loadDemoSeeder();
+      restored.repair();
+    }
     // What the documents hold now: a write since the restore is saved with them.
     const put = restored.put.flatMap((path) => {
       const data = store.peek(path);
@@ -148,6 +155,9 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
         : kept;
   if (persistence) {
     const { idle } = options;
+    // A signed-in player waits for the store; its demo world, when the saved one must be seeded
+    // again, is fetched meanwhile rather than after the saved records are read.
+    if (initialUser && options.seed !== false) void loadDemoSeeder();
     const opening =
       idle && !initialUser ? new Promise<void>((start) => idle(start)) : Promise.resolve();
     ready = opening
@@ -160,8 +170,12 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
         if (idle) idle(() => void saveRestored());
         else await saveRestored();
       });
+  } else if (options.seed !== false && demoSeederAtHand) {
+    demoSeederAtHand(store, now());
+    ready = Promise.resolve();
+  } else if (options.seed !== false) {
+    ready = loadDemoSeeder().then((seedDemo) => seedDemo(store, now()));
   } else {
-    if (options.seed !== false) seedDemoData(store, now());
     ready = Promise.resolve();
   }
   const commit = async (): Promise<void> => {

@@ -522,6 +522,16 @@ describe('work left for when the page is idle', () => {
     expect(d.records.documents.get(CONFIG)).toBeDefined();
   });
 
+  it('seeds anew at once, with the player kept, a signed-in player’s world past its lifetime', async () => {
+    const d = await playedDevice();
+    const queue = idleQueue();
+    const backend = startIdle(d, queue.idle, DAY1 + DEMO_WORLD_LIFETIME_MS);
+    await backend.ready;
+    expectPlayerKept(backend);
+    expect(backend.store.peek(CONFIG)).toMatchObject({ usd_to_inr: 82.5 });
+    expect(backend.store.peek(matchPath(MATCH))).toBeDefined();
+  });
+
   it('mends at once a demo document whose record could not be read', async () => {
     const d = await playedDevice();
     d.records.documents.set(CONFIG, 'garbage');

@@ -1,5 +1,5 @@
 import type { DocumentData } from '@/platform/documents/port';
-import { DEMO_SEED_VERSION } from '../demo';
+import { DEMO_SEED_VERSION } from '../demo/ids';
 import { DocumentStore } from '../store/documentStore';
 import { collectionIdOf, parentCollectionOf } from '../store/paths';
 import type { WorldInfo } from './savedRecords';
@@ -53,6 +53,26 @@ function bump(store: DocumentStore, path: string): void {
   if (typeof count === 'number') store.update(path, { num_teams_submitted: count + 1 });
 }
 
+/** Whether the saved world is kept as it is, rather than seeded anew around the player's own. */
+export function keepsSavedWorld(saved: SavedWorld | null, now: number): boolean {
+  const world = saved?.world;
+  return (
+    !!world &&
+    world.seedVersion === DEMO_SEED_VERSION &&
+    now - world.seededAt < DEMO_WORLD_LIFETIME_MS
+  );
+}
+
+/** Whether restoring the saved world seeds the demo world at once (else later, or never). */
+export function seedsAtOnce(
+  saved: SavedWorld | null,
+  now: number,
+  options: { readonly repairLater?: boolean } = {},
+): boolean {
+  if (!saved || !keepsSavedWorld(saved, now)) return true;
+  return saved.migrated || saved.unreadable.size > 0 || !options.repairLater;
+}
+
 /**
  * Fills the empty store from what was saved. A current world is loaded as it is, and demo
  * documents that are missing (a record that could not be read) are seeded again. Otherwise the demo world is seeded
@@ -69,12 +89,7 @@ export function restoreWorld(
 ): RestoredWorld {
   const world = saved?.world;
   const keptAside = new Set([...(saved?.unreadable ?? [])].filter(isKeptAsideWhenUnreadable));
-  if (
-    saved &&
-    world &&
-    world.seedVersion === DEMO_SEED_VERSION &&
-    now - world.seededAt < DEMO_WORLD_LIFETIME_MS
-  ) {
+  if (saved && world && keepsSavedWorld(saved, now)) {
     store.load(saved.documents);
     // Nothing in the demo world is ever deleted: a demo document that is missing was lost. One
     // whose record could not be read is seeded again at once; any other is looked for later (it
@@ -96,7 +111,7 @@ export function restoreWorld(
       }
       return repaired;
     };
-    if (saved.migrated || saved.unreadable.size > 0 || !options.repairLater) {
+    if (seedsAtOnce(saved, now, options)) {
       const repaired = repair();
       const put = saved.migrated ? store.entries().map(([path]) => path) : repaired;
       return { world, put, remove: [], reseeded: false };
