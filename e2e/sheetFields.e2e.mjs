@@ -70,7 +70,7 @@ export const tests = MODES.flatMap(({ name, touch }) => [
       await page.goto(url);
       await page.waitForFunction(() => Boolean(globalThis.__kavro), null, { timeout: 15000 });
       await page.evaluate(() => localStorage.setItem('isOnBoardingComplete', 'true'));
-      await page.reload();
+      await page.goto(`${url}/sign-in`);
       await waitForTestId(page, 'country-button', 20000);
       await settled(page);
       await press(page, page.getByTestId('country-button'));
