@@ -1,10 +1,6 @@
-import { DEMO_PLAYER_UID } from '@local-backend/demo';
-import { NEW_EXCHANGE_ACCOUNT, writeExchangeAccount } from '@local-backend/wallet/testExchange';
 import { snackBarQueueAtom } from '@/kit/presentation/snackbar/snackBar';
-import { currencyConvertorProvider } from '@/kit/shared/configProviders';
-import { sharedPreferencesServiceProvider } from '@/kit/shared/coreProviders';
-import { createTestApp, settle, type TestApp } from '@/test/render';
-import { keepUserProvidersAlive } from '@/user/shared/userProviders';
+import { settle, type TestApp } from '@/test/render';
+import { linkedChannelsWorld } from '@/wallet/testing/linkedChannelsWorld';
 import { reportUpiDeposit, withdrawToBank } from '@/wallet/application/cashActions';
 import { depositFromFtx, withdrawToFtx } from '@/wallet/application/ftxActions';
 import { REQUEST_UNDER_WAY_TEXT } from '@/wallet/application/moneyRequests';
@@ -16,27 +12,8 @@ import {
   withdrawAmountProvider,
 } from '@/wallet/shared/walletProviders';
 
-const USER_DOC = `users/${DEMO_PLAYER_UID}`;
-const BANK = { holder_name: 'Asha Rao', account_number: '001234567890', ifsc: 'SBIN0001234' };
-
-async function world(): Promise<TestApp> {
-  const a = createTestApp({ signedInAs: { uid: DEMO_PLAYER_UID, phoneNumber: null } });
-  keepUserProvidersAlive(a.store);
-  a.store.sub(currencyConvertorProvider, () => undefined);
-  a.platform.backend.store.update(USER_DOC, { bank: BANK, email_id: 'striker@example.com' });
-  writeExchangeAccount(a.platform.backend.store, DEMO_PLAYER_UID, {
-    ...NEW_EXCHANGE_ACCOUNT,
-    connected: true,
-  });
-  await a.store.get(sharedPreferencesServiceProvider).setPhantom({
-    userPublicKey: a.platform.backend.testWallet.address,
-    encryptedPublicKey: '9'.repeat(44),
-    session: 's',
-    sessionPrivateKey: '9'.repeat(44),
-  });
-  await settle(8);
-  return a;
-}
+const world = (): Promise<TestApp> =>
+  linkedChannelsWorld({ user: { email_id: 'striker@example.com' } });
 
 // Each request is started twice, as from a sheet that was closed and a new one opened while the
 // first request was out: the second start must neither call the backend nor wait silently.

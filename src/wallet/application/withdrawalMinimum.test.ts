@@ -1,10 +1,6 @@
-import { DEMO_PLAYER_UID } from '@local-backend/demo';
-import { NEW_EXCHANGE_ACCOUNT, writeExchangeAccount } from '@local-backend/wallet/testExchange';
 import { snackBarQueueAtom } from '@/kit/presentation/snackbar/snackBar';
-import { currencyConvertorProvider } from '@/kit/shared/configProviders';
-import { sharedPreferencesServiceProvider } from '@/kit/shared/coreProviders';
-import { createTestApp, settle, type TestApp } from '@/test/render';
-import { keepUserProvidersAlive } from '@/user/shared/userProviders';
+import type { TestApp } from '@/test/render';
+import { linkedChannelsWorld } from '@/wallet/testing/linkedChannelsWorld';
 import { withdrawToBank } from '@/wallet/application/cashActions';
 import { ftxMinWithdrawalText, withdrawToFtx } from '@/wallet/application/ftxActions';
 import { minWithdrawalText, withdrawToPhantom } from '@/wallet/application/phantomActions';
@@ -12,29 +8,14 @@ import { bankMinimumText } from '@/wallet/domain/cashTexts';
 import { withdrawAmountProvider } from '@/wallet/shared/walletProviders';
 import { MINIMUM_UNREADABLE_TEXT } from './withdrawalMinimum';
 
-const BANK = { holder_name: 'Asha Rao', account_number: '001234567890', ifsc: 'SBIN0001234' };
-
-async function world(constantsDamaged = false): Promise<TestApp> {
-  const a = createTestApp({ signedInAs: { uid: DEMO_PLAYER_UID, phoneNumber: null } });
-  if (constantsDamaged) {
-    a.platform.backend.store.set('configs/app-constants', { min_withdrawal_rupees: 'five' });
-  }
-  keepUserProvidersAlive(a.store);
-  a.store.sub(currencyConvertorProvider, () => undefined);
-  a.platform.backend.store.update(`users/${DEMO_PLAYER_UID}`, { bank: BANK });
-  writeExchangeAccount(a.platform.backend.store, DEMO_PLAYER_UID, {
-    ...NEW_EXCHANGE_ACCOUNT,
-    connected: true,
+const world = (constantsDamaged = false): Promise<TestApp> =>
+  linkedChannelsWorld({
+    before: (a) => {
+      if (constantsDamaged) {
+        a.platform.backend.store.set('configs/app-constants', { min_withdrawal_rupees: 'five' });
+      }
+    },
   });
-  await a.store.get(sharedPreferencesServiceProvider).setPhantom({
-    userPublicKey: a.platform.backend.testWallet.address,
-    encryptedPublicKey: '9'.repeat(44),
-    session: 's',
-    sessionPrivateKey: '9'.repeat(44),
-  });
-  await settle(8);
-  return a;
-}
 
 const snacks = (a: TestApp) => a.store.get(snackBarQueueAtom).map((q) => q.snack.message);
 
