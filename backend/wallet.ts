@@ -113,9 +113,7 @@ export async function creditKavroWalletFromPhantom(data: Data, ctx: CallContext)
     if (transfer.source !== wallet) {
       refuse('This transaction was not sent from your connected wallet');
     }
-    const started = transfer.reference
-      ? await startedDeposit(tx, uid, transfer.reference)
-      : null;
+    const started = transfer.reference ? await startedDeposit(tx, uid, transfer.reference) : null;
     await creditTransfer(tx, ctx, uid, signature, amount);
     if (started) tx.update(started, { status: 'credited', signature });
     return { message: 'success' };

@@ -352,40 +352,39 @@ describe('hostile answers change nothing', () => {
   });
 });
 
-describe('the wallet proves it is the player\'s before it counts as connected', () => {
+describe("the wallet proves it is the player's before it counts as connected", () => {
   it.each([
+    ['declined', (w: WalletWorld) => w.platform.backend.testWallet.decline(), USER_REJECTED_TEXT],
     [
-      'declined',
-      (w: WalletWorld) => w.platform.backend.testWallet.decline(),
-      USER_REJECTED_TEXT,
-    ],
-    [
-      'signed with a key that is not the wallet\'s',
+      "signed with a key that is not the wallet's",
       (w: WalletWorld) => {
         w.platform.backend.testWallet.hostile = 'wrongSigner';
         w.platform.backend.testWallet.approve();
       },
       BAD_WALLET_SIGNATURE_TEXT,
     ],
-  ])('a challenge %s leaves the wallet disconnected and unverified, and says so', async (_n, act, text) => {
-    const w = walletWorld();
-    await w.handled();
-    await connectPhantom(w.store);
-    w.platform.backend.testWallet.approve();
-    await w.handled();
-    expect(w.platform.backend.testWallet.request).toMatchObject({
-      kind: 'signMessage',
-      message: expect.stringContaining(w.platform.backend.testWallet.address),
-    });
-    act(w);
-    await w.handled();
-    await jest.advanceTimersByTimeAsync(0);
-    expect(await session(w)).toBeNull();
-    expect(userPhantom(w) ?? null).toBeNull();
-    expect(w.platform.backend.store.peek(verifiedWalletPath(DEMO_PLAYER_UID))).toBeUndefined();
-    expect(w.store.get(remoteResponseProvider)).toEqual({ message: text, isPositive: false });
-    expect(events(w)).toEqual([]);
-  });
+  ])(
+    'a challenge %s leaves the wallet disconnected and unverified, and says so',
+    async (_n, act, text) => {
+      const w = walletWorld();
+      await w.handled();
+      await connectPhantom(w.store);
+      w.platform.backend.testWallet.approve();
+      await w.handled();
+      expect(w.platform.backend.testWallet.request).toMatchObject({
+        kind: 'signMessage',
+        message: expect.stringContaining(w.platform.backend.testWallet.address),
+      });
+      act(w);
+      await w.handled();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(await session(w)).toBeNull();
+      expect(userPhantom(w) ?? null).toBeNull();
+      expect(w.platform.backend.store.peek(verifiedWalletPath(DEMO_PLAYER_UID))).toBeUndefined();
+      expect(w.store.get(remoteResponseProvider)).toEqual({ message: text, isPositive: false });
+      expect(events(w)).toEqual([]);
+    },
+  );
 
   it('a verified connect records the wallet where only the backend writes', async () => {
     const w = await connected();

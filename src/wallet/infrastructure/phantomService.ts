@@ -76,7 +76,12 @@ export class PhantomService {
         session.encryptedPublicKey,
       );
       return right(
-        sealedLink('signMessage', publicKeyOf(session.sessionPrivateKey), sealed.nonce, sealed.payload),
+        sealedLink(
+          'signMessage',
+          publicKeyOf(session.sessionPrivateKey),
+          sealed.nonce,
+          sealed.payload,
+        ),
       );
     } catch (e) {
       this.deps.logger.error(`Phantom sign-message link failed: ${errorMessage(e)}`);

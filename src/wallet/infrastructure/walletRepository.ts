@@ -46,7 +46,9 @@ export class WalletRepository {
   ): string | null {
     const { data, nonce } = requireSealed(answer);
     const opened = this.phantom.decryptData(data, nonce, phantomPublicKey, secretKey);
-    return typeof opened.signature === 'string' && opened.signature !== '' ? opened.signature : null;
+    return typeof opened.signature === 'string' && opened.signature !== ''
+      ? opened.signature
+      : null;
   }
 
   verifyPhantomWallet(signature: string): Promise<string> {
