@@ -5,7 +5,12 @@ import { createLocalBackend } from '../backend';
 import { DEMO_PLAYER_UID } from '../demo';
 import { recordTransfer } from '../wallet/testChain';
 import { writeExchangeAccount, NEW_EXCHANGE_ACCOUNT } from '../wallet/testExchange';
-import { holdsProductNft } from '@backend/wallet';
+import {
+  creditKavroWalletFromFTXUS,
+  EXCHANGE_CREDIT_DELAYED_TEXT,
+  holdsProductNft,
+  isFTXUSConnected,
+} from '@backend/wallet';
 import { storeDocuments } from './storeDocuments';
 import { testServices } from '@backend/services/testServices';
 
@@ -258,5 +263,45 @@ describe('the other wallet callables', () => {
       connected: true,
     });
     expect(await holds()).toBe(true);
+  });
+
+  it('an exchange charge whose credit cannot be written is kept and credited on the next call, once', async () => {
+    const { backend, balance } = await setUp();
+    writeExchangeAccount(backend.store, DEMO_PLAYER_UID, {
+      ...NEW_EXCHANGE_ACCOUNT,
+      connected: true,
+    });
+    const documents = storeDocuments(backend.store);
+    const real = testServices(documents, async () => undefined);
+    const history = `users/${DEMO_PLAYER_UID}/kavro-wallet-transactions`;
+    // The history turns unreadable between the charge and its credit.
+    const services = {
+      ...real,
+      exchange: {
+        ...real.exchange,
+        sendToKavro: async (uid: string, amount: number, code: unknown) => {
+          await real.exchange.sendToKavro(uid, amount, code);
+          backend.store.failReads(history);
+        },
+      },
+    };
+    const ctx = { uid: DEMO_PLAYER_UID, documents, services, now: () => Date.now() };
+    const before = balance() as number;
+    await expect(
+      creditKavroWalletFromFTXUS({ amount_USDC: 5, mfa_code: '' }, ctx),
+    ).rejects.toMatchObject({ code: 'unavailable', message: EXCHANGE_CREDIT_DELAYED_TEXT });
+    const usdc = () => backend.store.peek(`test-exchange/${DEMO_PLAYER_UID}`)?.usdc;
+    expect(usdc()).toBe(NEW_EXCHANGE_ACCOUNT.usdc - 5);
+    expect(balance()).toBe(before);
+    backend.store.clearFaults();
+    // The wallet page's first call writes the kept credit; later calls find nothing more to write.
+    await isFTXUSConnected({}, { ...ctx, services: real });
+    await isFTXUSConnected({}, { ...ctx, services: real });
+    expect(balance()).toBeCloseTo(before + 5 * 82.5);
+    const entries = backend.store
+      .listCollection(history)
+      .flatMap((p) => (backend.store.peek(p)?.deltas as Record<string, unknown>[]) ?? []);
+    expect(entries.filter((e) => e.mode === 'ftx_us' && e.amount === 5)).toHaveLength(1);
+    expect(usdc()).toBe(NEW_EXCHANGE_ACCOUNT.usdc - 5);
   });
 });
