@@ -31,6 +31,8 @@ async function connectWallet(page) {
   await waitForTestId(page, 'choice-sheet-deposit');
   await page.getByTestId('phantom-connect').click();
   await approveInWallet(page);
+  // The second request signs the backend's challenge.
+  await approveInWallet(page);
   await waitForTestId(page, 'wallet-chip-phantom');
   await page.getByTestId('bottom-sheet-backdrop').click({ position: { x: 200, y: 40 } });
   await page.getByTestId('bottom-sheet').waitFor({ state: 'detached', timeout: 5000 });

@@ -46,6 +46,13 @@ export const tests = [
       await shot(page, 'wallet-choice-not-connected');
       await page.getByTestId('phantom-connect').click();
       await approveInWallet(page, 'test-wallet-connect');
+      // The wallet then signs the backend's challenge, proving it is the player's.
+      await waitForTestId(page, 'test-wallet', 10000);
+      expect(
+        (await text(page, 'test-wallet-request')).includes('belongs to your Kavro account'),
+        'the wallet is asked to sign the challenge',
+      );
+      await approveInWallet(page, 'test-wallet-sign-challenge');
       await page.getByTestId('connect-chip-phantom').waitFor({ state: 'detached', timeout: 10000 });
       await waitForTestId(page, 'wallet-chip-phantom');
 

@@ -52,6 +52,10 @@ export const tests = [
       await page.getByTestId('phantom-connect').click();
       await waitForTestId(page, 'test-wallet', 10000);
       await page.getByTestId('test-wallet-approve').click();
+      await page.getByTestId('test-wallet').waitFor({ state: 'detached', timeout: 10000 });
+      // The second request signs the backend's challenge.
+      await waitForTestId(page, 'test-wallet', 10000);
+      await page.getByTestId('test-wallet-approve').click();
       await waitForTestId(page, 'wallet-chip-phantom', 10000);
 
       const stored = await secureRecords(page);
