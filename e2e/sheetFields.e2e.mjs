@@ -53,8 +53,15 @@ async function linkTestApp(page, connect, overlay, chip, approvals = 1) {
   await press(page, page.getByTestId(connect));
   for (let i = 0; i < approvals; i++) {
     await waitForTestId(page, overlay, 10000);
+    const asked = await page.getByTestId(`${overlay}-request`).innerText();
     await press(page, page.getByTestId(`${overlay}-approve`));
-    await page.getByTestId(overlay).waitFor({ state: 'detached', timeout: 10000 });
+    // The next request may take the panel's place before it is seen to close.
+    await page.waitForFunction(
+      ([id, before]) =>
+        document.querySelector(`[data-testid="${id}-request"]`)?.innerText !== before,
+      [overlay, asked],
+      { timeout: 10000 },
+    );
   }
   await waitForTestId(page, chip, 10000);
   await press(page, page.getByTestId('sheet-close'));

@@ -7,7 +7,13 @@ import {
   typeInto,
   waitForTestId,
 } from './harness.mjs';
-import { calls, firstTile, openChannel, visible } from './walletSteps.mjs';
+import {
+  approveConnectAndChallenge,
+  calls,
+  firstTile,
+  openChannel,
+  visible,
+} from './walletSteps.mjs';
 
 const text = (page, id) => page.getByTestId(id).first().innerText();
 
@@ -45,14 +51,10 @@ export const tests = [
       await waitForTestId(page, 'connect-chip-phantom');
       await shot(page, 'wallet-choice-not-connected');
       await page.getByTestId('phantom-connect').click();
-      await approveInWallet(page, 'test-wallet-connect');
-      // The wallet then signs the backend's challenge, proving it is the player's.
       await waitForTestId(page, 'test-wallet', 10000);
-      expect(
-        (await text(page, 'test-wallet-request')).includes('belongs to your Kavro account'),
-        'the wallet is asked to sign the challenge',
-      );
-      await approveInWallet(page, 'test-wallet-sign-challenge');
+      await shot(page, 'test-wallet-connect');
+      // The wallet then signs the backend's challenge, proving it is the player's.
+      await approveConnectAndChallenge(page);
       await page.getByTestId('connect-chip-phantom').waitFor({ state: 'detached', timeout: 10000 });
       await waitForTestId(page, 'wallet-chip-phantom');
 
