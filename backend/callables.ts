@@ -1,5 +1,5 @@
 import { APP_REGION, DEFAULT_REGION } from '@/platform/functions/port';
-import type { CallableHandler } from './callable';
+import { withWordedStoreFailures, type CallableHandler } from './callable';
 import {
   creditKavroWalletFromOnmeta,
   onmetaCryptoPurchaseQuote,
@@ -21,6 +21,7 @@ import {
   getSolanaWalletUSDCBalance,
   isFTXUSConnected,
 } from './wallet';
+import { getPhantomWalletChallenge, verifyPhantomWallet } from './walletProof';
 
 export interface CallableDefinition {
   readonly name: string;
@@ -31,7 +32,7 @@ export interface CallableDefinition {
 const inApp = (name: string, handler: CallableHandler): CallableDefinition => ({
   name,
   region: APP_REGION,
-  handler,
+  handler: withWordedStoreFailures(handler),
 });
 
 /** Every callable the app calls, in the region it calls it in. */
@@ -44,8 +45,10 @@ export const CALLABLES: readonly CallableDefinition[] = [
   {
     name: 'generateUnsignedTransactionForUSDCTransfer',
     region: DEFAULT_REGION,
-    handler: generateUnsignedTransactionForUSDCTransfer,
+    handler: withWordedStoreFailures(generateUnsignedTransactionForUSDCTransfer),
   },
+  inApp('getPhantomWalletChallenge', getPhantomWalletChallenge),
+  inApp('verifyPhantomWallet', verifyPhantomWallet),
   inApp('creditKavroWalletFromPhantom', creditKavroWalletFromPhantom),
   inApp('checkPendingPhantomDeposit', checkPendingPhantomDeposit),
   inApp('getSolanaWalletUSDCBalance', getSolanaWalletUSDCBalance),

@@ -19,3 +19,11 @@ export const quizResultPath = (quizStart: number, uid: string): string =>
   `quiz-results/${quizStart}/players/${uid}`;
 export const phantomCreditPath = (signature: string): string => `phantom-credits/${signature}`;
 export const onrampReportPath = (key: string): string => `${ONRAMP_REPORTS}/${key}`;
+/** The wallet a player proved theirs by signing the backend's challenge; the backend alone writes it. */
+export const verifiedWalletPath = (uid: string): string => `users/${uid}/wallet-proof/phantom`;
+/** The one challenge a player's wallet is asked to sign, until it is signed or expires. */
+export const walletChallengePath = (uid: string): string => `users/${uid}/wallet-proof/challenge`;
+/** The deposits from the wallet the backend built a transfer for, by the transfer's reference. */
+export const phantomDepositsPath = (uid: string): string => `users/${uid}/phantom-deposits`;
+/** A charge of an outside service whose credit to the wallet is not written yet. */
+export const pendingCreditsPath = (uid: string): string => `users/${uid}/pending-credits`;

@@ -6,3 +6,6 @@ export function refuse(message: string, code = 'failed-precondition'): never {
 }
 
 export const NOT_SIGNED_IN_TEXT = 'You must be signed in';
+
+export const RECORDS_UNREADABLE_TEXT =
+  'Your records could not be read right now, so nothing was changed. Please try again later.';

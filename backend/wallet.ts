@@ -3,10 +3,17 @@ import nacl from 'tweetnacl';
 import { requireCaller, type CallContext } from './callable';
 import type { Transaction } from './documents';
 import { ACCOUNT_NOT_READY_TEXT, balanceOf, isAmount, toPaise, usdToInr } from './money';
-import { CONSTANTS_PATH, phantomCreditPath, readOnlyPath, userPath } from './paths';
+import {
+  CONSTANTS_PATH,
+  phantomCreditPath,
+  pendingCreditsPath,
+  phantomDepositsPath,
+  readOnlyPath,
+} from './paths';
 import { refuse } from './refusal';
 import type { OutsideServices } from './services/outsideServices';
 import { openWalletHistory } from './walletHistory';
+import { connectedVerifiedWallet, verifiedWallet, WALLET_NOT_VERIFIED_TEXT } from './walletProof';
 
 type Data = Readonly<Record<string, unknown>>;
 
@@ -20,24 +27,16 @@ async function phantomDepositAddress(tx: Transaction): Promise<string> {
   return address;
 }
 
-/** The address of the wallet the player connected, from their document's public record. */
-async function connectedWallet(tx: Transaction, uid: string): Promise<string | null> {
-  const phantom = (await tx.get(userPath(uid)))?.phantom;
-  if (!phantom || typeof phantom !== 'object' || Array.isArray(phantom)) return null;
-  const key = (phantom as Record<string, unknown>).user_public_key;
-  return typeof key === 'string' && key !== '' ? key : null;
-}
-
 /**
- * Whether the player holds a product NFT in the wallet they connected or in their linked exchange
- * account: the same holdings the app reads, not the mere presence of a wallet record.
+ * Whether the player holds a product NFT in the wallet they connected and proved theirs, or in their
+ * linked exchange account: the same holdings the app reads, not the mere presence of a wallet record.
  */
 export async function holdsProductNft(
   tx: Transaction,
   services: OutsideServices,
   uid: string,
 ): Promise<boolean> {
-  const wallet = await connectedWallet(tx, uid);
+  const wallet = await connectedVerifiedWallet(tx, uid);
   if (wallet && (await services.chain.productNfts(wallet)).length > 0) return true;
   const exchange = await services.exchange.account(uid);
   return exchange.connected && exchange.nfts.length > 0;
@@ -51,30 +50,46 @@ async function openCredit(tx: Transaction, uid: string) {
   return (rupees: number) => tx.update(readOnlyPath(uid), { wallet: toPaise(balance + rupees) });
 }
 
+/**
+ * Builds the transfer of a deposit from the player's verified wallet, with a reference of its own
+ * that the backend records as the player's pending deposit: only a deposit the player started is
+ * ever looked for on the chain later.
+ */
 export async function generateUnsignedTransactionForUSDCTransfer(data: Data, ctx: CallContext) {
-  requireCaller(ctx);
+  const uid = requireCaller(ctx);
   const { sourceAddress, destinationAddress, amountUSDC } = data;
   if (typeof sourceAddress !== 'string' || sourceAddress === '') {
     refuse('Invalid source address', 'invalid-argument');
   }
-  const deposit = await ctx.documents.transaction(phantomDepositAddress);
-  if (destinationAddress !== deposit) refuse('Invalid destination address', 'invalid-argument');
   if (!isAmount(amountUSDC) || Math.round(amountUSDC * 1e6) / 1e6 !== amountUSDC) {
     refuse('Invalid amount', 'invalid-argument');
   }
+  const reference = bs58.encode(nacl.randomBytes(32));
+  await ctx.documents.transaction(async (tx) => {
+    const deposit = await phantomDepositAddress(tx);
+    if (destinationAddress !== deposit) refuse('Invalid destination address', 'invalid-argument');
+    if (sourceAddress !== (await verifiedWallet(tx, uid))) refuse(WALLET_NOT_VERIFIED_TEXT);
+    tx.set(`${phantomDepositsPath(uid)}/${reference}`, {
+      source: sourceAddress,
+      amount_usdc: amountUSDC,
+      status: 'pending',
+      at: ctx.now(),
+    });
+  });
   const transfer = {
     source: sourceAddress,
     destination: destinationAddress,
     amountUsdc: amountUSDC,
+    reference,
     blockhash: bs58.encode(nacl.randomBytes(32)),
   };
   return bs58.encode(new TextEncoder().encode(JSON.stringify(transfer)));
 }
 
 /**
- * Credits a transfer the player's connected wallet sent to the deposit address: the signature must
- * be one the chain knows, for exactly this amount, from the player's own wallet, and not credited
- * before. The same signature credits once.
+ * Credits a transfer the player's wallet sent to the deposit address: the signature must be one the
+ * chain knows, for exactly this amount, from the wallet the player proved theirs (never the address
+ * their own record names), and not credited before. The same signature credits once.
  */
 export async function creditKavroWalletFromPhantom(data: Data, ctx: CallContext) {
   const uid = requireCaller(ctx);
@@ -93,10 +108,14 @@ export async function creditKavroWalletFromPhantom(data: Data, ctx: CallContext)
     if (Math.abs(transfer.amountUsdc - amount) > 1e-9) {
       refuse('The amount does not match the transaction');
     }
-    if (transfer.source !== (await connectedWallet(tx, uid))) {
+    const wallet = await verifiedWallet(tx, uid);
+    if (wallet === null) refuse(WALLET_NOT_VERIFIED_TEXT);
+    if (transfer.source !== wallet) {
       refuse('This transaction was not sent from your connected wallet');
     }
+    const started = transfer.reference ? await startedDeposit(tx, uid, transfer.reference) : null;
     await creditTransfer(tx, ctx, uid, signature, amount);
+    if (started) tx.update(started, { status: 'credited', signature });
     return { message: 'success' };
   });
 }
@@ -105,33 +124,57 @@ export const NO_PENDING_TRANSFER_TEXT =
   'No transfer of this amount from your wallet is waiting to be credited';
 
 /**
- * The re-check of a deposit whose answer never reached the app: the chain is asked for the
- * transfers from the player's connected wallet to the deposit address, and the first one of
- * exactly this amount that was never credited is credited, once, as its answer would have been.
+ * The re-check of a deposit whose answer never reached the app: only a deposit the player started
+ * (the backend built its transfer and recorded its reference) of exactly this amount is looked for
+ * on the chain, among the transfers from the wallet it was built for to the deposit address, and
+ * credited once, as its answer would have been.
  */
 export async function checkPendingPhantomDeposit(data: Data, ctx: CallContext) {
   const uid = requireCaller(ctx);
   const amount = data.amount_USDC;
   if (!isAmount(amount)) refuse('Invalid deposit request', 'invalid-argument');
-  const { wallet, destination } = await ctx.documents.transaction(async (tx) => ({
-    wallet: await connectedWallet(tx, uid),
+  const { started, destination } = await ctx.documents.transaction(async (tx) => ({
+    started: await tx.query({ collection: phantomDepositsPath(uid) }, [
+      { field: 'status', value: 'pending' },
+    ]),
     destination: await phantomDepositAddress(tx),
   }));
-  if (!wallet) refuse('Your wallet is not connected');
-  const signatures = await ctx.services.chain.transfersBetween(wallet, destination);
-  const matching: string[] = [];
-  for (const signature of signatures) {
-    const transfer = await ctx.services.chain.findTransfer(signature);
-    if (transfer && Math.abs(transfer.amountUsdc - amount) <= 1e-9) matching.push(signature);
+  const matching: { signature: string; path: string }[] = [];
+  for (const { path, data: deposit } of started) {
+    if (typeof deposit.source !== 'string' || typeof deposit.amount_usdc !== 'number') continue;
+    if (Math.abs(deposit.amount_usdc - amount) > 1e-9) continue;
+    const reference = path.slice(path.lastIndexOf('/') + 1);
+    for (const signature of await ctx.services.chain.transfersBetween(
+      deposit.source,
+      destination,
+    )) {
+      const transfer = await ctx.services.chain.findTransfer(signature);
+      if (transfer?.reference === reference && Math.abs(transfer.amountUsdc - amount) <= 1e-9) {
+        matching.push({ signature, path });
+      }
+    }
   }
   return ctx.documents.transaction(async (tx) => {
-    for (const signature of matching) {
+    for (const { signature, path } of matching) {
       if (await tx.get(phantomCreditPath(signature))) continue;
+      if ((await tx.get(path))?.status !== 'pending') continue;
       await creditTransfer(tx, ctx, uid, signature, amount);
+      tx.update(path, { status: 'credited', signature });
       return { message: 'success' };
     }
     refuse(NO_PENDING_TRANSFER_TEXT, 'not-found');
   });
+}
+
+/** The record of `uid`'s own pending deposit with this reference, when there is one. */
+async function startedDeposit(
+  tx: Transaction,
+  uid: string,
+  reference: string,
+): Promise<string | null> {
+  if (!/^[1-9A-HJ-NP-Za-km-z]{32,44}$/.test(reference)) return null;
+  const path = `${phantomDepositsPath(uid)}/${reference}`;
+  return (await tx.get(path))?.status === 'pending' ? path : null;
 }
 
 /** Credits a checked transfer: its credit record, the rupees and the history entry together. */
@@ -185,6 +228,8 @@ async function linkedAccount(ctx: CallContext) {
 
 export async function isFTXUSConnected(_data: Data, ctx: CallContext) {
   const uid = requireCaller(ctx);
+  // The wallet page asks this when it opens: a kept exchange credit is written then at the latest.
+  await creditChargedExchangeDeposits(ctx, uid);
   return { result: (await ctx.services.exchange.account(uid)).connected };
 }
 
@@ -210,35 +255,95 @@ export async function disconnectFromFTXUS(_data: Data, ctx: CallContext) {
   return { result: true };
 }
 
+export const EXCHANGE_CREDIT_DELAYED_TEXT =
+  'Your USDC left FTX US but could not be credited yet. It is kept for you and will be credited to your Kavro wallet shortly.';
+
 /**
- * Moves USDC from the linked exchange account into the wallet. The wallet is checked before the
- * exchange is asked, so a wallet that cannot be credited moves nothing.
+ * Moves USDC from the linked exchange account into the wallet. Every check of the credit (the
+ * wallet, the rate, the history) passes first, in a transaction that also records the credit as
+ * pending; only then is the exchange charged. A charge whose credit cannot be written at once stays
+ * recorded as charged and is credited by the player's next exchange call, never lost.
  */
 export async function creditKavroWalletFromFTXUS(data: Data, ctx: CallContext) {
   const { uid } = await linkedAccount(ctx);
   const amount = data.amount_USDC;
   if (!isAmount(amount)) refuse('Invalid amount', 'invalid-argument');
+  await creditChargedExchangeDeposits(ctx, uid);
+  const now = ctx.now();
+  const path = `${pendingCreditsPath(uid)}/ftx-${now}-${bs58.encode(nacl.randomBytes(8))}`;
   await ctx.documents.transaction(async (tx) => {
-    await openCredit(tx, uid);
-  });
-  await ctx.services.exchange.sendToKavro(uid, amount, data.mfa_code);
-  return ctx.documents.transaction(async (tx) => {
     const rupees = toPaise(amount * (await usdToInr(tx)));
-    const credit = await openCredit(tx, uid);
-    const history = await openWalletHistory(tx, uid);
-    const now = ctx.now();
-    credit(rupees);
-    history.append(
-      {
-        doc_id: `ftx-${now}`,
-        transaction_type: 'deposit',
-        amount,
-        mode: 'ftx_us',
-        message: 'Deposit from FTX US',
-        status: 'success',
-      },
-      now,
-    );
-    return { message: 'success' };
+    await openCredit(tx, uid);
+    await openWalletHistory(tx, uid);
+    tx.set(path, { channel: 'ftx_us', amount_usdc: amount, rupees, status: 'charging', at: now });
   });
+  try {
+    await ctx.services.exchange.sendToKavro(uid, amount, data.mfa_code);
+  } catch (e) {
+    await ctx.documents
+      .transaction(async (tx) => tx.set(path, { status: 'refused' }, { merge: true }))
+      .catch(() => undefined);
+    throw e;
+  }
+  try {
+    await ctx.documents.transaction((tx) => creditExchangeDeposit(tx, ctx, uid, path));
+  } catch {
+    // The charge is kept as charged, so the next call credits it; marking it is one small write
+    // the credit's own failure (its history, its wallet) does not stand in the way of.
+    await ctx.documents
+      .transaction(async (tx) => tx.set(path, { status: 'charged' }, { merge: true }))
+      .catch(() => undefined);
+    refuse(EXCHANGE_CREDIT_DELAYED_TEXT, 'unavailable');
+  }
+  return { message: 'success' };
+}
+
+/** Writes the credit of one charged exchange deposit, once: its rupees and its history entry. */
+async function creditExchangeDeposit(
+  tx: Transaction,
+  ctx: CallContext,
+  uid: string,
+  path: string,
+): Promise<void> {
+  const pending = await tx.get(path);
+  if (!pending || (pending.status !== 'charging' && pending.status !== 'charged')) return;
+  const { amount_usdc: amount, rupees, at } = pending;
+  if (typeof amount !== 'number' || typeof rupees !== 'number' || typeof at !== 'number') return;
+  const credit = await openCredit(tx, uid);
+  const history = await openWalletHistory(tx, uid);
+  credit(rupees);
+  tx.update(path, { status: 'credited' });
+  history.append(
+    {
+      doc_id: `ftx-${at}`,
+      transaction_type: 'deposit',
+      amount,
+      mode: 'ftx_us',
+      message: 'Deposit from FTX US',
+      status: 'success',
+    },
+    ctx.now(),
+  );
+}
+
+/**
+ * Credits the player's exchange deposits that were charged while their credit could not be
+ * written. One that still cannot be written stays charged for the next call.
+ */
+export async function creditChargedExchangeDeposits(ctx: CallContext, uid: string): Promise<void> {
+  let charged: string[] = [];
+  try {
+    charged = (
+      await ctx.documents.transaction((tx) =>
+        tx.query({ collection: pendingCreditsPath(uid) }, [{ field: 'status', value: 'charged' }]),
+      )
+    ).map((doc) => doc.path);
+  } catch {
+    return;
+  }
+  for (const path of charged) {
+    await ctx.documents
+      .transaction((tx) => creditExchangeDeposit(tx, ctx, uid, path))
+      .catch(() => undefined);
+  }
 }

@@ -9,7 +9,13 @@ import {
   typeInto,
   waitForTestId,
 } from './harness.mjs';
-import { balanceIs, calls, openChannel, visible } from './walletSteps.mjs';
+import {
+  approveConnectAndChallenge,
+  balanceIs,
+  calls,
+  openChannel,
+  visible,
+} from './walletSteps.mjs';
 
 const snack = (page, text, timeout = 10000) => page.getByText(text).first().waitFor({ timeout });
 
@@ -30,7 +36,8 @@ async function connectWallet(page) {
   await visible(page, 'wallet-deposit').click();
   await waitForTestId(page, 'choice-sheet-deposit');
   await page.getByTestId('phantom-connect').click();
-  await approveInWallet(page);
+  // The second request signs the backend's challenge.
+  await approveConnectAndChallenge(page);
   await waitForTestId(page, 'wallet-chip-phantom');
   await page.getByTestId('bottom-sheet-backdrop').click({ position: { x: 200, y: 40 } });
   await page.getByTestId('bottom-sheet').waitFor({ state: 'detached', timeout: 5000 });

@@ -47,13 +47,22 @@ async function tapEmptyPanelArea(page) {
 const closed = (page) =>
   page.getByTestId('bottom-sheet').waitFor({ state: 'detached', timeout: 5000 });
 
-async function linkTestApp(page, connect, overlay, chip) {
+async function linkTestApp(page, connect, overlay, chip, approvals = 1) {
   await press(page, visible(page, 'wallet-deposit'));
   await waitForTestId(page, 'choice-sheet-deposit');
   await press(page, page.getByTestId(connect));
-  await waitForTestId(page, overlay, 10000);
-  await press(page, page.getByTestId(`${overlay}-approve`));
-  await page.getByTestId(overlay).waitFor({ state: 'detached', timeout: 10000 });
+  for (let i = 0; i < approvals; i++) {
+    await waitForTestId(page, overlay, 10000);
+    const asked = await page.getByTestId(`${overlay}-request`).innerText();
+    await press(page, page.getByTestId(`${overlay}-approve`));
+    // The next request may take the panel's place before it is seen to close.
+    await page.waitForFunction(
+      ([id, before]) =>
+        document.querySelector(`[data-testid="${id}-request"]`)?.innerText !== before,
+      [overlay, asked],
+      { timeout: 10000 },
+    );
+  }
   await waitForTestId(page, chip, 10000);
   await press(page, page.getByTestId('sheet-close'));
   await closed(page);
@@ -121,7 +130,8 @@ export const tests = MODES.flatMap(({ name, touch }) => [
       await typeAndStay(page, 'deposit-amount', '25', 'deposit-sheet');
       await tapEmptyPanelArea(page);
       await closed(page);
-      await linkTestApp(page, 'phantom-connect', 'test-wallet', 'wallet-chip-phantom');
+      // The wallet connects, then signs the backend's challenge.
+      await linkTestApp(page, 'phantom-connect', 'test-wallet', 'wallet-chip-phantom', 2);
       await openChannel(page, 'withdraw', 'to-card-phantom');
       await typeAndStay(page, 'withdraw-amount', '5', 'withdraw-sheet');
       await shot(page, `sheet-fields-${tag}-wallet-app`);

@@ -7,7 +7,13 @@ import {
   typeInto,
   waitForTestId,
 } from './harness.mjs';
-import { calls, firstTile, openChannel, visible } from './walletSteps.mjs';
+import {
+  approveConnectAndChallenge,
+  calls,
+  firstTile,
+  openChannel,
+  visible,
+} from './walletSteps.mjs';
 
 const text = (page, id) => page.getByTestId(id).first().innerText();
 
@@ -45,7 +51,10 @@ export const tests = [
       await waitForTestId(page, 'connect-chip-phantom');
       await shot(page, 'wallet-choice-not-connected');
       await page.getByTestId('phantom-connect').click();
-      await approveInWallet(page, 'test-wallet-connect');
+      await waitForTestId(page, 'test-wallet', 10000);
+      await shot(page, 'test-wallet-connect');
+      // The wallet then signs the backend's challenge, proving it is the player's.
+      await approveConnectAndChallenge(page);
       await page.getByTestId('connect-chip-phantom').waitFor({ state: 'detached', timeout: 10000 });
       await waitForTestId(page, 'wallet-chip-phantom');
 

@@ -1,6 +1,6 @@
 // The wallet-app session survives a reload, kept sealed in IndexedDB and never in the clear.
 import { expect, newPage, shot, signInDemoPlayer, typeInto, waitForTestId } from './harness.mjs';
-import { visible } from './walletSteps.mjs';
+import { approveConnectAndChallenge, visible } from './walletSteps.mjs';
 
 const SESSION_KEYS = [
   'userPublicKey',
@@ -50,8 +50,8 @@ export const tests = [
       await visible(page, 'wallet-deposit').click();
       await waitForTestId(page, 'choice-sheet-deposit');
       await page.getByTestId('phantom-connect').click();
-      await waitForTestId(page, 'test-wallet', 10000);
-      await page.getByTestId('test-wallet-approve').click();
+      // The second request signs the backend's challenge.
+      await approveConnectAndChallenge(page);
       await waitForTestId(page, 'wallet-chip-phantom', 10000);
 
       const stored = await secureRecords(page);

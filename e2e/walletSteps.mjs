@@ -30,3 +30,23 @@ export async function openChannel(page, mode, card, sheet = `${mode}-sheet`) {
   await page.getByTestId(card).click();
   await waitForTestId(page, sheet);
 }
+
+/** The text of the test wallet's request that asks it to sign the backend's challenge. */
+export const CHALLENGE_TEXT = 'belongs to your Kavro account';
+
+/**
+ * Approves the connect in the test wallet, then the signature of the backend's challenge that
+ * follows it: the wallet counts as connected only once the backend has checked that signature.
+ * The second request may replace the first before the panel is ever seen to close.
+ */
+export async function approveConnectAndChallenge(page) {
+  await waitForTestId(page, 'test-wallet', 10000);
+  await page.getByTestId('test-wallet-approve').click();
+  await page.waitForFunction(
+    (t) => document.querySelector('[data-testid="test-wallet-request"]')?.innerText.includes(t),
+    CHALLENGE_TEXT,
+    { timeout: 10000 },
+  );
+  await page.getByTestId('test-wallet-approve').click();
+  await page.getByTestId('test-wallet').waitFor({ state: 'detached', timeout: 10000 });
+}

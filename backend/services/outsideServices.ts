@@ -7,6 +7,8 @@ export interface ChainTransfer {
   readonly source: string;
   readonly destination: string;
   readonly amountUsdc: number;
+  /** The reference the backend put in the transfer it built, so a deposit can be told as one's. */
+  readonly reference?: string;
 }
 
 export interface ChainService {

@@ -26,6 +26,7 @@ export function chainTransferOf(signature: string, data: DocumentData | undefine
     source: data.source,
     destination: data.destination,
     amountUsdc: data.amount_usdc,
+    ...(typeof data.reference === 'string' ? { reference: data.reference } : {}),
   };
   return transfer;
 }
@@ -35,6 +36,7 @@ export function chainTransferRecord(transfer: ChainTransfer, now: number): Docum
     source: transfer.source,
     destination: transfer.destination,
     amount_usdc: transfer.amountUsdc,
+    ...(transfer.reference ? { reference: transfer.reference } : {}),
     at: now,
   };
 }

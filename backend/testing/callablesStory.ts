@@ -1,15 +1,37 @@
 import { demoEleven } from '@local-backend/demo/fantasyTeams';
 import { DEMO_PLAYER_UID } from '@local-backend/demo/ids';
 import { DEMO_LIVE_MATCH, demoMatch } from '@local-backend/demo/matches';
-import { APP_REGION, type FunctionsPort } from '@/platform/functions/port';
+import bs58 from 'bs58';
+import nacl from 'tweetnacl';
+import type { DocumentData } from '@/platform/documents/port';
+import { APP_REGION, DEFAULT_REGION, type FunctionsPort } from '@/platform/functions/port';
+import { Timestamp } from '@/platform/timestamp';
 import type { BackendDocuments, DocumentCounts } from '../documents';
+import { NOT_AVAILABLE_TEXT } from '../money';
+import { RECORDS_UNREADABLE_TEXT } from '../refusal';
 import {
+  chainTransferPath,
+  chainTransferRecord,
+  exchangeAccountPath,
+  exchangeAccountRecord,
+  NEW_EXCHANGE_ACCOUNT,
+  TEST_WALLET_PATH,
+} from '../services/testRecords';
+import { NO_PENDING_TRANSFER_TEXT } from '../wallet';
+import { BAD_WALLET_SIGNATURE_TEXT, WALLET_NOT_VERIFIED_TEXT } from '../walletProof';
+import { testWalletKeys } from './walletKeys';
+import {
+  CONSTANTS_PATH,
+  CONVERSIONS_PATH,
   contestPathOf,
   entriesPathOf,
   LIVE_QUIZ_PATH,
   matchPathOf,
+  phantomCreditPath,
   quizResultPath,
   readOnlyPath,
+  userPath,
+  verifiedWalletPath,
   walletTransactionsPath,
 } from '../paths';
 
@@ -23,6 +45,10 @@ export interface CallablesUnderTest {
   readonly documents: BackendDocuments;
   /** What the callables' transactions read and wrote since the last call of this. */
   readonly takeCounts?: () => Promise<DocumentCounts>;
+  /** The demo player's own writes to their user document, through the access rules. */
+  readonly writeOwnUser: (data: DocumentData) => Promise<void>;
+  /** Makes a stored document unreadable, where the store can have one (the embedded store). */
+  readonly makeUnreadable?: (path: string) => void;
 }
 
 /** What one player's entry cost, for the report. */
@@ -221,6 +247,176 @@ export function describeCallablesStory(
         code: 'already-exists',
         message: 'You have already played this quiz',
       });
+    });
+
+    const signature = () => bs58.encode(nacl.randomBytes(64));
+    const depositAddress = async () =>
+      ((await get(CONSTANTS_PATH))?.wallet as Record<string, string>).phantom_USDC_deposit_address;
+    const holding = (address: string) =>
+      b.documents.transaction(async (tx) =>
+        tx.set(TEST_WALLET_PATH, {
+          address,
+          usdc: 40,
+          nfts: [{ name: 'Kavro Genesis #7: gold', image: '/demo/nft/genesis.svg' }],
+        }),
+      );
+    const transfer = (sig: string, source: string, amount: number, reference?: string) =>
+      depositAddress().then((destination) =>
+        b.documents.transaction(async (tx) =>
+          tx.set(
+            chainTransferPath(sig),
+            chainTransferRecord(
+              { source, destination, amountUsdc: amount, ...(reference ? { reference } : {}) },
+              0,
+            ),
+          ),
+        ),
+      );
+    const phantomRecord = (address: string) => ({
+      phantom: { user_public_key: address, encrypted_public_key: 'K', session: 'S' },
+    });
+
+    it("credits and discounts nothing from another player's wallet named in the player's own record", async () => {
+      const own = readOnlyPath(DEMO_PLAYER_UID);
+      await put(own, { wallet: 1000 });
+      const victim = testWalletKeys();
+      const sent = signature();
+      await holding(victim.address);
+      await transfer(sent, victim.address, 7);
+      await b.writeOwnUser(phantomRecord(victim.address));
+      expect((await get(userPath(DEMO_PLAYER_UID)))?.phantom).toMatchObject({
+        user_public_key: victim.address,
+      });
+      const hostile = testWalletKeys();
+      for (const [name, data, message] of [
+        ['checkPendingPhantomDeposit', { amount_USDC: 7 }, NO_PENDING_TRANSFER_TEXT],
+        [
+          'creditKavroWalletFromPhantom',
+          { tx_signature: sent, amount_USDC: 7, phantom: 'null' },
+          WALLET_NOT_VERIFIED_TEXT,
+        ],
+        [
+          'submitFantasyTeam',
+          team('mega', { use_my_nft: true }),
+          'Connect a wallet that holds a Kavro NFT to use the NFT discount',
+        ],
+      ] as const) {
+        expect(await refusal(b.port, name, data)).toMatchObject({ message });
+      }
+      await expect(
+        b.port.call(
+          'generateUnsignedTransactionForUSDCTransfer',
+          {
+            sourceAddress: victim.address,
+            destinationAddress: await depositAddress(),
+            amountUSDC: 7,
+          },
+          DEFAULT_REGION,
+        ),
+      ).rejects.toMatchObject({ message: WALLET_NOT_VERIFIED_TEXT });
+      // Claiming the other wallet takes its signature: the player's own key does not pass.
+      await expect(hostile.prove(b.port, victim.address)).rejects.toMatchObject({
+        message: BAD_WALLET_SIGNATURE_TEXT,
+      });
+      expect(await get(verifiedWalletPath(DEMO_PLAYER_UID))).toBeUndefined();
+      expect((await get(own))?.wallet).toBe(1000);
+      expect(await get(phantomCreditPath(sent))).toBeUndefined();
+    });
+
+    it('credits the wallet the player proved theirs, for a deposit they started, and gives its NFT discount', async () => {
+      const own = readOnlyPath(DEMO_PLAYER_UID);
+      await put(own, { wallet: 1000 });
+      const mine = testWalletKeys();
+      await holding(mine.address);
+      await b.writeOwnUser(phantomRecord(mine.address));
+      await mine.prove(b.port);
+      expect(await get(verifiedWalletPath(DEMO_PLAYER_UID))).toMatchObject({
+        address: mine.address,
+      });
+      // A transfer from the wallet that no deposit of the player started is not taken.
+      await transfer(signature(), mine.address, 3);
+      expect(await refusal(b.port, 'checkPendingPhantomDeposit', { amount_USDC: 3 })).toMatchObject(
+        {
+          message: NO_PENDING_TRANSFER_TEXT,
+        },
+      );
+      const { data } = await b.port.call(
+        'generateUnsignedTransactionForUSDCTransfer',
+        { sourceAddress: mine.address, destinationAddress: await depositAddress(), amountUSDC: 3 },
+        DEFAULT_REGION,
+      );
+      const { reference } = JSON.parse(new TextDecoder().decode(bs58.decode(data as string))) as {
+        reference: string;
+      };
+      await transfer(signature(), mine.address, 3, reference);
+      await expect(
+        b.port.call('checkPendingPhantomDeposit', { amount_USDC: 3 }, APP_REGION),
+      ).resolves.toEqual({ data: { message: 'success' } });
+      const rate = (await get(CONVERSIONS_PATH))?.usd_to_inr as number;
+      expect((await get(own))?.wallet).toBeCloseTo(1000 + 3 * rate, 2);
+      expect(await refusal(b.port, 'checkPendingPhantomDeposit', { amount_USDC: 3 })).toMatchObject(
+        {
+          message: NO_PENDING_TRANSFER_TEXT,
+        },
+      );
+      const paidFrom = (await get(own))?.wallet as number;
+      const fee = (await get(contestPathOf(UPCOMING, 'mega')))?.entry_fees as number;
+      const percent = (await get(contestPathOf(UPCOMING, 'mega')))
+        ?.nft_owner_discount_percentage as number;
+      await b.port.call('submitFantasyTeam', team('mega', { use_my_nft: true }), APP_REGION);
+      expect((await get(own))?.wallet).toBeCloseTo(paidFrom - fee * (1 - percent / 100) * rate, 2);
+    });
+
+    it('charges the exchange only once every check of the credit has passed, and refuses in words', async () => {
+      const own = readOnlyPath(DEMO_PLAYER_UID);
+      await put(own, { wallet: 100 });
+      const exchange = exchangeAccountPath(DEMO_PLAYER_UID);
+      await b.documents.transaction(async (tx) =>
+        tx.set(exchange, exchangeAccountRecord({ ...NEW_EXCHANGE_ACCOUNT, connected: true })),
+      );
+      const held = async () => (await get(exchange))?.usdc;
+      const rate = (await get(CONVERSIONS_PATH))?.usd_to_inr as number;
+      await put(CONVERSIONS_PATH, { usd_to_inr: 'not a rate' });
+      expect(
+        await refusal(b.port, 'creditKavroWalletFromFTXUS', { amount_USDC: 5, mfa_code: '' }),
+      ).toMatchObject({ message: NOT_AVAILABLE_TEXT });
+      expect(await held()).toBe(NEW_EXCHANGE_ACCOUNT.usdc);
+      expect((await get(own))?.wallet).toBe(100);
+      await put(CONVERSIONS_PATH, { usd_to_inr: rate });
+      if (b.makeUnreadable) {
+        // The newest history bucket unreadable: nothing charged, nothing filed, and said in words.
+        const bucket = `${walletTransactionsPath(DEMO_PLAYER_UID)}/bucket-unreadable`;
+        await b.documents.transaction(async (tx) =>
+          tx.set(bucket, { updated_timestamp: Timestamp.fromMillis(Date.now()), deltas: [] }),
+        );
+        b.makeUnreadable(bucket);
+        const bank = {
+          holder_name: 'A Player',
+          account_number: '000123456789',
+          ifsc: 'KVRO0000001',
+        };
+        for (const [name, data] of [
+          ['creditKavroWalletFromFTXUS', { amount_USDC: 5, mfa_code: '' }],
+          [
+            'creditKavroWalletFromOnmeta',
+            { fiatAmount: 500, email: 'a@b.in', utr: '123456789012' },
+          ],
+          ['userWithdrawalRequest', { mode: 'cash', amount_rupees: 600, bank, crypto: null }],
+        ] as const) {
+          await put(own, { wallet: 1000 });
+          expect(await refusal(b.port, name, data)).toMatchObject({
+            message: RECORDS_UNREADABLE_TEXT,
+          });
+          expect((await get(own))?.wallet).toBe(1000);
+        }
+        expect(await held()).toBe(NEW_EXCHANGE_ACCOUNT.usdc);
+        return;
+      }
+      await expect(
+        b.port.call('creditKavroWalletFromFTXUS', { amount_USDC: 5, mfa_code: '' }, APP_REGION),
+      ).resolves.toEqual({ data: { message: 'success' } });
+      expect(await held()).toBe(NEW_EXCHANGE_ACCOUNT.usdc - 5);
+      expect((await get(own))?.wallet).toBeCloseTo(100 + 5 * rate, 2);
     });
   });
 }

@@ -7,11 +7,13 @@ import { getAuth as getAdminAuth } from 'firebase-admin/auth';
 import { getFirestore } from 'firebase-admin/firestore';
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import { connectAuthEmulator, getAuth, signInWithCustomToken } from 'firebase/auth';
+import { connectFirestoreEmulator, getFirestore as getClientFirestore } from 'firebase/firestore';
 import { connectFunctionsEmulator, getFunctions } from 'firebase/functions';
 import type { DocumentCounts } from '@backend/documents';
 import { readOnlyPath } from '@backend/paths';
 import { describeCallablesStory, type EntryCost } from '@backend/testing/callablesStory';
 import { DEMO_PLAYER_UID } from '@local-backend/demo/ids';
+import { createFirestoreDocuments } from '@/platform/firebase/firebaseDocuments';
 import { createCloudFunctions } from '@/platform/firebase/firebaseFunctions';
 import { APP_REGION, DEFAULT_REGION } from '@/platform/functions/port';
 import { describeFunctionsContract } from '@/platform/functions/testing/functionsContract';
@@ -87,9 +89,14 @@ describeCallablesStory(
   'the callables as Cloud Functions on the Firestore and Auth emulators',
   async () => {
     await seeded;
-    const port = createCloudFunctions(await clientApp(DEMO_PLAYER_UID));
+    const app = await clientApp(DEMO_PLAYER_UID);
+    const port = createCloudFunctions(app);
+    const [firestoreHost, firestorePort] = env('FIRESTORE_EMULATOR_HOST').split(':');
+    connectFirestoreEmulator(getClientFirestore(app), firestoreHost, Number(firestorePort));
+    const player = createFirestoreDocuments(app);
     return {
       port,
+      writeOwnUser: (data) => player.updateDoc(`users/${DEMO_PLAYER_UID}`, data),
       signedOut: createCloudFunctions(await clientApp(null)),
       documents: adminDocuments(db),
       takeCounts: async () => takeCounts(),

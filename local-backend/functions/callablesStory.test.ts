@@ -11,5 +11,7 @@ describeCallablesStory('the callables on the embedded backend', async () => {
     port: backend.functions,
     signedOut: backend.functions.as(null),
     documents: backend.backendDocuments,
+    writeOwnUser: (data) => backend.documents.updateDoc(`users/${DEMO_PLAYER_UID}`, data),
+    makeUnreadable: (path) => backend.store.markUnreadable(path),
   };
 });

@@ -12,14 +12,15 @@ const STATE_PATH = TEST_WALLET_PATH;
 export type WalletRequest =
   | { readonly kind: 'connect'; readonly appUrl: string }
   | { readonly kind: 'signAndSend'; readonly amountUsdc: number; readonly destination: string }
+  | { readonly kind: 'signMessage'; readonly message: string }
   | { readonly kind: 'disconnect' };
 
 /**
  * How the next answer misbehaves, for tests: sealed with a key that is not the session's, the
- * previous answer sent again, an empty query, payload and nonce that are not Base58, or an answer
- * to a request that was never made.
+ * previous answer sent again, an empty query, payload and nonce that are not Base58, or a message
+ * signed with a key that is not the wallet's.
  */
-export type HostileMode = 'forged' | 'replay' | 'empty' | 'malformedBase58';
+export type HostileMode = 'forged' | 'replay' | 'empty' | 'malformedBase58' | 'wrongSigner';
 
 interface Pending {
   readonly request: WalletRequest;
@@ -35,7 +36,10 @@ interface StoredSession {
 }
 
 interface WalletState {
+  /** The Base58 public key of the wallet's signing key pair. */
   readonly address: string;
+  /** The signing key's secret half, kept by the wallet alone. */
+  readonly signing_secret_key: string;
   readonly usdc: number;
   readonly sol: boolean;
   readonly nfts: readonly { readonly name: string; readonly image: string }[];
@@ -69,9 +73,13 @@ export class TestWalletApp {
   /** The wallet's own record, made on first use. */
   state(): WalletState {
     const data = this.store.peek(STATE_PATH);
-    if (data && typeof data.address === 'string') return data as unknown as WalletState;
+    if (data && typeof data.address === 'string' && typeof data.signing_secret_key === 'string') {
+      return data as unknown as WalletState;
+    }
+    const keys = nacl.sign.keyPair();
     const fresh: WalletState = {
-      address: bs58.encode(nacl.randomBytes(32)),
+      address: bs58.encode(keys.publicKey),
+      signing_secret_key: bs58.encode(keys.secretKey),
       usdc: 250,
       sol: true,
       nfts: [{ name: 'Kavro Genesis #7: gold', image: '/demo/nft/genesis.svg' }],
@@ -105,6 +113,7 @@ export class TestWalletApp {
       if (dappKey.length !== 32 || redirect === '') throw new Error('bad request');
       if (pathPart === 'connect') this.askConnect(dappKey, redirect, query.get('app_url') ?? '');
       else if (pathPart === 'signAndSendTransaction') this.askSignAndSend(dappKey, redirect, query);
+      else if (pathPart === 'signMessage') this.askSignMessage(dappKey, redirect, query);
       else if (pathPart === 'disconnect') this.askDisconnect(dappKey, redirect, query);
       else return false;
     } catch {
@@ -191,6 +200,25 @@ export class TestWalletApp {
         this.save({ ...current, usdc: round6(current.usdc - transfer.amountUsdc) });
         recordTransfer(this.store, signature, transfer, this.now());
         return seal({ signature }, dappKey, walletSecret);
+      },
+    };
+  }
+
+  private askSignMessage(dappKey: Uint8Array, redirect: string, query: URLSearchParams): void {
+    const { payload, token, walletSecret } = this.openRequest(dappKey, query);
+    const message = bs58.decode(payload.message ?? '');
+    this.pending = {
+      request: { kind: 'signMessage', message: new TextDecoder().decode(message) },
+      redirect,
+      dappPublicKey: dappKey,
+      sessionToken: token,
+      approve: () => {
+        const signer =
+          this.hostile === 'wrongSigner'
+            ? nacl.sign.keyPair().secretKey
+            : bs58.decode(this.state().signing_secret_key);
+        const signature = nacl.sign.detached(message, signer);
+        return seal({ signature: bs58.encode(signature) }, dappKey, walletSecret);
       },
     };
   }
@@ -303,6 +331,7 @@ function readTransfer(text: string | undefined): UnsignedTransfer {
     source: value.source,
     destination: value.destination,
     amountUsdc: value.amountUsdc,
+    ...(typeof value.reference === 'string' ? { reference: value.reference } : {}),
     blockhash: value.blockhash,
   };
 }

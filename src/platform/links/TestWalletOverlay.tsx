@@ -9,6 +9,8 @@ function requestText(request: WalletRequest): string {
       return `${request.appUrl || 'An app'} asks to connect to this wallet.`;
     case 'signAndSend':
       return `Send ${request.amountUsdc} USDC to ${request.destination.slice(0, 4)}....${request.destination.slice(-4)}?`;
+    case 'signMessage':
+      return `The app asks this wallet to sign: "${request.message}"`;
     case 'disconnect':
       return 'The app asks to disconnect from this wallet.';
   }

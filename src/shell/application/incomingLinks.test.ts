@@ -1,5 +1,7 @@
 import { DEMO_PLAYER_UID } from '@local-backend/demo';
 import { USER_REJECTED_TEXT } from '@local-backend/wallet/testWalletApp';
+import { verifiedWalletPath } from '@backend/paths';
+import { BAD_WALLET_SIGNATURE_TEXT } from '@backend/walletProof';
 import { snackBarQueueAtom } from '@/kit/presentation/snackbar/snackBar';
 import { sharedPreferencesServiceProvider } from '@/kit/shared/coreProviders';
 import { createAppStore } from '@/platform/state/store';
@@ -53,6 +55,9 @@ async function connected(): Promise<WalletWorld> {
   const w = walletWorld();
   await w.handled();
   await connectPhantom(w.store);
+  w.platform.backend.testWallet.approve();
+  await w.handled();
+  expect(w.platform.backend.testWallet.request).toMatchObject({ kind: 'signMessage' });
   w.platform.backend.testWallet.approve();
   await w.handled();
   return w;
@@ -333,6 +338,8 @@ describe('hostile answers change nothing', () => {
     await connectPhantom(w.store);
     w.platform.backend.testWallet.approve();
     await w.handled();
+    w.platform.backend.testWallet.approve();
+    await w.handled();
     await jest.advanceTimersByTimeAsync(0);
     expect(await session(w)).toBeNull();
     expect(await secure.getItem('userPublicKey')).toBeNull();
@@ -342,6 +349,52 @@ describe('hostile answers change nothing', () => {
       isPositive: false,
     });
     expect(w.store.get(phantomLoadingProvider)).toBe(false);
+  });
+});
+
+describe("the wallet proves it is the player's before it counts as connected", () => {
+  it.each([
+    ['declined', (w: WalletWorld) => w.platform.backend.testWallet.decline(), USER_REJECTED_TEXT],
+    [
+      "signed with a key that is not the wallet's",
+      (w: WalletWorld) => {
+        w.platform.backend.testWallet.hostile = 'wrongSigner';
+        w.platform.backend.testWallet.approve();
+      },
+      BAD_WALLET_SIGNATURE_TEXT,
+    ],
+  ])(
+    'a challenge %s leaves the wallet disconnected and unverified, and says so',
+    async (_n, act, text) => {
+      const w = walletWorld();
+      await w.handled();
+      await connectPhantom(w.store);
+      w.platform.backend.testWallet.approve();
+      await w.handled();
+      expect(w.platform.backend.testWallet.request).toMatchObject({
+        kind: 'signMessage',
+        message: expect.stringContaining(w.platform.backend.testWallet.address),
+      });
+      act(w);
+      await w.handled();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(await session(w)).toBeNull();
+      expect(userPhantom(w) ?? null).toBeNull();
+      expect(w.platform.backend.store.peek(verifiedWalletPath(DEMO_PLAYER_UID))).toBeUndefined();
+      expect(w.store.get(remoteResponseProvider)).toEqual({ message: text, isPositive: false });
+      expect(events(w)).toEqual([]);
+    },
+  );
+
+  it('a verified connect records the wallet where only the backend writes', async () => {
+    const w = await connected();
+    expect(w.platform.backend.store.peek(verifiedWalletPath(DEMO_PLAYER_UID))).toMatchObject({
+      address: w.platform.backend.testWallet.address,
+    });
+    // The signed challenge is spent: its answer sent again verifies nothing more.
+    w.platform.backend.testWallet.replayLast();
+    await w.handled();
+    expect(w.store.get(remoteResponseProvider)).toBeNull();
   });
 });
 

@@ -4,6 +4,7 @@ import type { Phantom } from '@/kit/domain/phantom';
 import { remoteResponse, type RemoteResponse } from '@/kit/domain/remoteResponse';
 import { closeKavroBottomModalSheet } from '@/kit/presentation/bottomSheet';
 import { navigatorProvider } from '@/kit/routes/navigator';
+import { urlLauncherProvider } from '@/kit/shared/urlLauncherProviders';
 import { logAmplitudeEvent } from '@/kit/shared/analyticsProviders';
 import { loggerProvider, sharedPreferencesServiceProvider } from '@/kit/shared/coreProviders';
 import { valueOf } from '@/platform/state/asyncState';
@@ -82,6 +83,7 @@ async function handlePhantomAnswer(store: AppStore, query: LinkQuery): Promise<v
   if (Object.keys(query).length === 0) return handleDisconnected(store);
   if (hasKey) return handleConnected(store, query);
   if (hasError) return handleRefused(store, query.errorMessage);
+  if (store.get(phantomHandOffProvider).isProofPending()) return handleProof(store, query);
   return handlePayment(store, query);
 }
 
@@ -123,13 +125,67 @@ async function handleConnected(store: AppStore, query: LinkQuery): Promise<void>
     if (!opened.publicKey || !opened.session) {
       throw new Error('The connect answer has no public key or session');
     }
-    logAmplitudeEvent(store, { event: AmplitudeEvent.connectedToPhantom, data: eventData(store) });
     const phantom: Phantom = {
       userPublicKey: opened.publicKey,
       encryptedPublicKey: phantomKey,
       session: opened.session,
       sessionPrivateKey: secretKey,
     };
+    // The wallet is the player's only once it has signed the backend's challenge: until then the
+    // session stays in memory and nothing is stored.
+    const link = await store.get(walletRepositoryProvider).getSignChallengeUrl(phantom);
+    if (link.side === 'left') throw new Error('The wallet challenge link could not be made');
+    const uid = store.get(userIdProvider);
+    if (!uid) throw new Error('No player is signed in');
+    store.get(phantomHandOffProvider).startProof(uid, phantom);
+    if (!(await store.get(urlLauncherProvider)(link.value))) {
+      store.get(phantomHandOffProvider).takeProof(uid);
+      throw new Error('The wallet challenge link could not be opened');
+    }
+  } catch (e) {
+    logger.error(`Connect answer: ${messageOf(e)}`);
+    report(store, remoteResponse(CONNECT_FAILED_TEXT, false), false);
+  } finally {
+    store.set(depositingToPhantomProvider, false);
+    store.set(phantomLoadingProvider, false);
+  }
+}
+
+/**
+ * The wallet's signature of the backend's challenge: the backend checks it, and only a wallet it
+ * verified is stored as connected, on the device and, its public part, on the player.
+ */
+async function handleProof(store: AppStore, query: LinkQuery): Promise<void> {
+  const logger = store.get(loggerProvider);
+  const phantom = store.get(phantomHandOffProvider).takeProof(store.get(userIdProvider));
+  if (phantom === null) {
+    logger.warning('A signed message while no wallet confirmation was asked for was ignored');
+    return;
+  }
+  store.set(depositingToPhantomProvider, true);
+  try {
+    const repository = store.get(walletRepositoryProvider);
+    let signature: string | null;
+    try {
+      signature = repository.getSignedMessage(
+        PhantomPaymentSuccessRes.fromData(query),
+        phantom.encryptedPublicKey,
+        phantom.sessionPrivateKey,
+      );
+    } catch (e) {
+      logger.error(`Signed-message answer: ${messageOf(e)}`);
+      signature = null;
+    }
+    if (signature === null) {
+      report(store, remoteResponse(CONNECT_FAILED_TEXT, false), false);
+      return;
+    }
+    const refusal = await repository.verifyPhantomWallet(signature);
+    if (refusal !== '') {
+      report(store, remoteResponse(refusal, false), false);
+      return;
+    }
+    logAmplitudeEvent(store, { event: AmplitudeEvent.connectedToPhantom, data: eventData(store) });
     const preferences = store.get(sharedPreferencesServiceProvider);
     try {
       await preferences.setPhantom(phantom);
@@ -148,12 +204,11 @@ async function handleConnected(store: AppStore, query: LinkQuery): Promise<void>
         logger.error(`Storing the wallet on the player failed: ${messageOf(e)}`),
       );
   } catch (e) {
-    logger.error(`Connect answer: ${messageOf(e)}`);
+    logger.error(`Wallet confirmation: ${messageOf(e)}`);
     const text = e instanceof SecretsNotKeptError ? SESSION_NOT_KEPT_TEXT : CONNECT_FAILED_TEXT;
     report(store, remoteResponse(text, false), false);
   } finally {
     store.set(depositingToPhantomProvider, false);
-    store.set(phantomLoadingProvider, false);
   }
 }
 
@@ -162,7 +217,7 @@ async function handleRefused(store: AppStore, errorMessage: string): Promise<voi
   const handOff = store.get(phantomHandOffProvider);
   const uid = store.get(userIdProvider);
   // A refusal answers whatever is pending; with nothing pending there is nothing to refuse.
-  const connect = handOff.takeConnectKey(uid) !== null;
+  const connect = handOff.takeConnectKey(uid) !== null || handOff.takeProof(uid) !== null;
   const disconnect = handOff.takeDisconnect(uid);
   const deposit = uid ? (await handOff.takeDeposit(uid)) !== null : false;
   if (!connect && !disconnect && !deposit) {

@@ -1,3 +1,4 @@
+import type { Phantom } from '@/kit/domain/phantom';
 import type { KeyValueStore } from '@/platform/storage/port';
 import { SecretKeyHolder } from '@/wallet/infrastructure/secretKeyHolder';
 
@@ -15,6 +16,8 @@ export class PhantomHandOff {
   /** Whose connect and disconnect are pending: another player signed in never inherits them. */
   private connectFor: string | null = null;
   private disconnectFor: string | null = null;
+  /** The session of a connect waiting for the wallet to sign the backend's challenge. */
+  private proof: { uid: string; session: Phantom } | null = null;
   private depositInMemory: { uid: string; amount: number } | null = null;
   private taking: Promise<void> = Promise.resolve();
 
@@ -36,6 +39,22 @@ export class PhantomHandOff {
     this.connectKey.clear();
     this.connectFor = null;
     return key === '' || uid === null || owner !== uid ? null : key;
+  }
+
+  /** Holds the new session (in memory only) until the wallet has proved it is the player's. */
+  startProof(uid: string, session: Phantom): void {
+    this.proof = { uid, session };
+  }
+
+  isProofPending(): boolean {
+    return this.proof !== null;
+  }
+
+  /** `uid`'s session waiting for its proof, once. */
+  takeProof(uid: string | null): Phantom | null {
+    const proof = this.proof;
+    this.proof = null;
+    return proof && proof.uid === uid ? proof.session : null;
   }
 
   startDisconnect(uid: string | null): void {

@@ -10,8 +10,10 @@ import {
   type RPCBalanceUSDCError,
 } from '@/wallet/domain/phantomRecords';
 import { walletFailureText, resultOf } from './failureText';
+import bs58 from 'bs58';
 import { newBoxKeyPair, openJson, publicKeyOf, sealJson } from './naclBox';
 import type { SecretKeyHolder } from './secretKeyHolder';
+import { utf8Encode } from './utf8';
 import { connectLink, sealedLink } from './walletLinks';
 
 export interface KavroNft {
@@ -44,6 +46,58 @@ export class PhantomService {
     } catch (e) {
       this.deps.logger.error(`Phantom connect link failed: ${errorMessage(e)}`);
       return left(PhantomFailure.server());
+    }
+  }
+
+  /**
+   * The link asking the wallet app to sign the backend's challenge for the new session, so the
+   * backend can check for itself that the wallet is the player's.
+   */
+  async signChallenge(session: Phantom): Promise<Either<PhantomFailure, string>> {
+    let message: string;
+    try {
+      const { data } = await this.deps.functions.call('getPhantomWalletChallenge', {
+        address: session.userPublicKey,
+      });
+      const text =
+        typeof data === 'object' && data !== null
+          ? (data as Record<string, unknown>).message
+          : undefined;
+      if (typeof text !== 'string' || text === '') throw new Error('no challenge in the answer');
+      message = text;
+    } catch (e) {
+      this.deps.logger.error(`Phantom wallet challenge failed: ${walletFailureText(e)}`);
+      return left(PhantomFailure.server());
+    }
+    try {
+      const sealed = sealJson(
+        { message: bs58.encode(utf8Encode(message)), session: session.session, display: 'utf8' },
+        session.sessionPrivateKey,
+        session.encryptedPublicKey,
+      );
+      return right(
+        sealedLink(
+          'signMessage',
+          publicKeyOf(session.sessionPrivateKey),
+          sealed.nonce,
+          sealed.payload,
+        ),
+      );
+    } catch (e) {
+      this.deps.logger.error(`Phantom sign-message link failed: ${errorMessage(e)}`);
+      return left(PhantomFailure.server());
+    }
+  }
+
+  /** Hands the wallet's signature of the challenge to the backend; '' once it is verified. */
+  async verifyWallet(signature: string): Promise<string> {
+    try {
+      await this.deps.functions.call('verifyPhantomWallet', { signature });
+      return '';
+    } catch (e) {
+      const text = walletFailureText(e);
+      this.deps.logger.error(`Phantom verifyPhantomWallet failed: ${text}`);
+      return text;
     }
   }
 

@@ -45,7 +45,7 @@ export function connectLink(dappPublicKey: string): string {
 }
 
 export function sealedLink(
-  path: 'disconnect' | 'signAndSendTransaction',
+  path: 'disconnect' | 'signAndSendTransaction' | 'signMessage',
   dappPublicKey: string,
   nonce: string,
   payload: string,

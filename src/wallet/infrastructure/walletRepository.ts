@@ -1,3 +1,4 @@
+import type { Phantom } from '@/kit/domain/phantom';
 import type { Subscribe } from '@/platform/state/atoms';
 import type { ConversionData } from '@/wallet/domain/conversionData';
 import type { Either } from '@/wallet/domain/either';
@@ -31,6 +32,27 @@ export class WalletRepository {
 
   getConnectUrl(): Either<PhantomFailure, string> {
     return this.phantom.getConnectUrl();
+  }
+
+  getSignChallengeUrl(session: Phantom): Promise<Either<PhantomFailure, string>> {
+    return this.phantom.signChallenge(session);
+  }
+
+  /** Opens the wallet's signed-message answer with the new session's secret key. */
+  getSignedMessage(
+    answer: PhantomPaymentSuccessRes,
+    phantomPublicKey: string,
+    secretKey: string,
+  ): string | null {
+    const { data, nonce } = requireSealed(answer);
+    const opened = this.phantom.decryptData(data, nonce, phantomPublicKey, secretKey);
+    return typeof opened.signature === 'string' && opened.signature !== ''
+      ? opened.signature
+      : null;
+  }
+
+  verifyPhantomWallet(signature: string): Promise<string> {
+    return this.phantom.verifyWallet(signature);
   }
 
   async getDisconnectUri(
