@@ -1,4 +1,5 @@
 import type { BackendDocuments } from './documents';
+import type { EntryTally } from './entryTally';
 import { NOT_SIGNED_IN_TEXT, refuse } from './refusal';
 import type { OutsideServices } from './services/outsideServices';
 
@@ -9,6 +10,8 @@ export interface CallContext {
   readonly documents: BackendDocuments;
   readonly now: () => number;
   readonly services: OutsideServices;
+  /** When the entry counters the screens read are counted again after an entry. */
+  readonly tally: EntryTally;
 }
 
 export type CallableHandler = (
