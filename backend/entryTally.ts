@@ -7,12 +7,7 @@ import { matchPathOf } from './paths';
  * in every entry's transaction, where they made every entry of a match wait for the same two
  * documents.
  */
-export async function recountEntries(
-  documents: BackendDocuments,
-  matchKey: string,
-  /** Where the time of the latest count is kept: an older count finishing late writes nothing. */
-  latest?: { readonly path: string; readonly at: number },
-): Promise<void> {
+export async function recountEntries(documents: BackendDocuments, matchKey: string): Promise<void> {
   const matchPath = matchPathOf(matchKey);
   const contests = await documents.list(`${matchPath}/contests`);
   const counted = await Promise.all(
@@ -26,11 +21,6 @@ export async function recountEntries(
   const match = await documents.read(matchPath);
   // Written without reading them in the transaction, so no entry ever waits for this.
   await documents.transaction(async (tx) => {
-    if (latest) {
-      const counted = (await tx.get(latest.path))?.counted_at;
-      if (typeof counted === 'number' && counted > latest.at) return;
-      tx.set(latest.path, { counted_at: latest.at }, { merge: true });
-    }
     for (const c of counted) {
       if (c.shown !== c.entries) tx.update(c.path, { num_teams_submitted: c.entries });
     }
@@ -50,37 +40,33 @@ export const immediateTally = (documents: BackendDocuments): EntryTally => ({
   entered: (matchKey) => recountEntries(documents, matchKey),
 });
 
-const tallyPathOf = (matchKey: string): string => `${matchPathOf(matchKey)}/tally/entries`;
-
 /**
- * Counts a match at most about once a second however many entries come in, and always after the
- * last of them: an entry finds a count already planned for a moment after it was committed (it
- * will see the entry), or plans the next one, a second after the last, and waits to run it. Only
- * the entries that plan a count touch the one document the plans are kept in.
+ * Counts after the entries of one process, one count of a match at a time: an entry that comes
+ * while a count runs waits for the next one, which starts when that one ends and so sees the
+ * entry; every entry coming meanwhile shares it. No document is shared by the entries for this.
  */
-export function debouncedTally(
-  documents: BackendDocuments,
-  now: () => number,
-  everyMs = 1000,
-  sleep: (ms: number) => Promise<void> = (ms) => new Promise((r) => setTimeout(r, ms)),
-): EntryTally {
-  const plannedAt = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+export function coalescedTally(documents: BackendDocuments): EntryTally {
+  const matches = new Map<string, { current: Promise<void> | null; next: Promise<void> | null }>();
   return {
-    entered: async (matchKey) => {
-      const path = tallyPathOf(matchKey);
-      const committed = now();
-      if (plannedAt((await documents.read(path))?.count_at) > committed) return;
-      const at = await documents.transaction(async (tx) => {
-        const last = plannedAt((await tx.get(path))?.count_at);
-        if (last > committed) return null;
-        const next = Math.max(committed + 1, last + everyMs);
-        tx.set(path, { count_at: next });
-        return next;
-      });
-      if (at === null) return;
-      const wait = at - now();
-      if (wait > 0) await sleep(wait);
-      await recountEntries(documents, matchKey, { path, at });
+    entered: (matchKey) => {
+      const m = matches.get(matchKey) ?? { current: null, next: null };
+      matches.set(matchKey, m);
+      if (m.next) return m.next;
+      const start = (): Promise<void> => {
+        const run = recountEntries(documents, matchKey).finally(() => {
+          if (m.current === run) m.current = null;
+        });
+        m.current = run;
+        return run;
+      };
+      if (!m.current) return start();
+      m.next = m.current
+        .catch(() => undefined)
+        .then(() => {
+          m.next = null;
+          return start();
+        });
+      return m.next;
     },
   };
 }

@@ -100,6 +100,8 @@ const num = (v: unknown, fallback = 0): number =>
 const percentOf = (v: unknown): number | null =>
   typeof v === 'number' && Number.isFinite(v) ? Math.min(100, Math.max(0, v)) : null;
 
+const entryIdOf = (s: Submission, uid: string): string => `${s.matchKey}-${s.contestKey}-${uid}`;
+
 /** The caller's entry in the contest, if any: a player has at most one per contest. */
 async function existingEntry(tx: Transaction, s: Submission, uid: string): Promise<string | null> {
   const folder = entriesPathOf(s.matchKey, s.contestKey);
@@ -108,8 +110,10 @@ async function existingEntry(tx: Transaction, s: Submission, uid: string): Promi
     if (!doc || doc.uid !== uid) refuse('The team you are editing was not found in this contest');
     return s.teamId;
   }
-  const own = await tx.query({ collection: folder }, [{ field: 'uid', value: uid }]);
-  return own[0]?.path.split('/').pop() ?? null;
+  // An entry's id is made from the contest and the player, so the player's own is read by its
+  // path: a query of the folder would hold it against every other player's entry.
+  const id = entryIdOf(s, uid);
+  return (await tx.get(`${folder}/${id}`))?.uid === uid ? id : null;
 }
 
 function checkTeam(squadDoc: DocumentData | undefined, s: Submission, match: DocumentData): void {
@@ -251,7 +255,7 @@ export async function submitFantasyTeam(
         if (wallet + 1e-9 < feeRupees) refuse('Insufficient balance in your Kavro wallet');
       }
 
-      const id = replacing ?? `${s.matchKey}-${s.contestKey}-${uid}`;
+      const id = replacing ?? entryIdOf(s, uid);
       tx.set(`${entriesPathOf(s.matchKey, s.contestKey)}/${id}`, {
         uid,
         match_key: s.matchKey,
@@ -312,7 +316,8 @@ export async function submitFantasyTeam(
   for (const share of shares.length > 0 ? shares : [null]) {
     const outcome = await attempt(share);
     if (outcome === SHARE_FULL) continue;
-    if (outcome.entered) await ctx.tally.entered(s.matchKey);
+    // The entry is made: a count that fails is made good by the next one, never a failed entry.
+    if (outcome.entered) await ctx.tally.entered(s.matchKey).catch(() => undefined);
     return { fantasy_team_id: outcome.fantasy_team_id };
   }
   refuse(HOUSEFULL_TEXT);

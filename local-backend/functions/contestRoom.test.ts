@@ -1,6 +1,6 @@
 import type { CallContext } from '@backend/callable';
 import { SPOT_SHARES, spotPathOf } from '@backend/contestRoom';
-import { debouncedTally, immediateTally } from '@backend/entryTally';
+import { coalescedTally, immediateTally } from '@backend/entryTally';
 import { entriesPathOf } from '@backend/paths';
 import { testServices } from '@backend/services/testServices';
 import { submitFantasyTeam } from '@backend/teams';
@@ -99,37 +99,24 @@ describe('a capped contest in a rush', () => {
 });
 
 describe('the counters counted after the entries', () => {
-  it('counts a match at most once a second, each entry waiting a second at most', async () => {
+  it('runs one count of a match at a time, and one more after it for all who came meanwhile', async () => {
     const w = world();
-    let clock = NOW;
-    const recounts: number[] = [];
     const documents = w.backend.backendDocuments;
+    let recounts = 0;
     const counting = {
       ...documents,
       // Each count of a match lists its contests once.
       list: (collection: string) => {
-        if (collection.endsWith('/contests')) recounts.push(clock);
+        if (collection.endsWith('/contests')) recounts += 1;
         return documents.list(collection);
       },
     };
-    const sleeps: number[] = [];
-    const debounced = debouncedTally(
-      counting,
-      () => clock,
-      1000,
-      async (ms) => {
-        sleeps.push(ms);
-        clock += ms;
-      },
+    const coalesced = coalescedTally(counting);
+    const outcomes = await Promise.all(
+      Array.from({ length: 8 }, (_, i) => w.enter(`rusher-${i}`, 'all', coalesced)),
     );
-    const outcomes: string[] = [];
-    for (let i = 0; i < 6; i++) {
-      outcomes.push(await w.enter(`steady-${i}`, 'all', debounced));
-      clock += 300;
-    }
-    expect(outcomes).toEqual(Array(6).fill('admitted'));
-    expect(recounts.slice(1).every((at, i) => at - recounts[i] >= 1000)).toBe(true);
-    expect(sleeps.every((ms) => ms <= 1000)).toBe(true);
+    expect(outcomes).toEqual(Array(8).fill('admitted'));
+    expect(recounts).toBeLessThan(8);
     expect(w.shown(contestPath(UPCOMING, 'all'))).toBe(w.entries('all'));
     expect(w.shown(matchPath(UPCOMING))).toBe(w.matchTotal());
   });
