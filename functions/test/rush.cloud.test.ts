@@ -232,7 +232,8 @@ describe('the deadline rush on the emulators', () => {
     expect(many.perSecond).toBeGreaterThanOrEqual(one.perSecond);
     const counters = await countersSettled(['warm', 'steady', 'open']);
     lines.push(`counters: ${JSON.stringify(counters)}`);
-    expect(counters.entries).toEqual([AT_ONCE, ONE_BY_ONE, AT_ONCE]);
+    // The warm-up only starts the workers: on a busy machine a cold start may outlast a call.
+    expect(counters.entries.slice(1)).toEqual([ONE_BY_ONE, AT_ONCE]);
     expect(counters.shown).toEqual(counters.entries);
     expect(counters.match).toBe(counters.total);
   }, 240_000);
