@@ -86,6 +86,29 @@ async function newPlayer(): Promise<FunctionsPort> {
   return createCloudFunctions(app);
 }
 
+/** New players, signed in a few at a time (before any rush, so untimed), a failed sign-in tried again. */
+async function newPlayers(n: number): Promise<FunctionsPort[]> {
+  const players: FunctionsPort[] = [];
+  while (players.length < n) {
+    const batch = Math.min(5, n - players.length);
+    players.push(
+      ...(await Promise.all(
+        Array.from({ length: batch }, async () => {
+          for (let attempt = 1; ; attempt++) {
+            try {
+              return await newPlayer();
+            } catch (e) {
+              if (attempt >= 3) throw e;
+              await new Promise((r) => setTimeout(r, 500 * attempt));
+            }
+          }
+        }),
+      )),
+    );
+  }
+  return players;
+}
+
 interface Outcome {
   readonly ms: number;
   readonly refusal: string | null;
@@ -217,11 +240,11 @@ afterAll(async () => {
 
 describe('the deadline rush on the emulators', () => {
   it('admits every player of a rush into an uncapped contest, at least as fast as one by one', async () => {
-    const warmers = await Promise.all(Array.from({ length: AT_ONCE }, newPlayer));
+    const warmers = await newPlayers(AT_ONCE);
     // The first rush starts the function workers, as a deployment that has scaled out has them.
     print('warm-up, 50 at once (workers starting)', await atOnce(warmers, 'warm'), AT_ONCE);
-    const steady = await Promise.all(Array.from({ length: ONE_BY_ONE }, newPlayer));
-    const rush = await Promise.all(Array.from({ length: AT_ONCE }, newPlayer));
+    const steady = await newPlayers(ONE_BY_ONE);
+    const rush = await newPlayers(AT_ONCE);
     const one = await oneByOne(steady, 'steady');
     print('20 one after the other', one, ONE_BY_ONE);
     const many = await atOnce(rush, 'open');
@@ -239,7 +262,7 @@ describe('the deadline rush on the emulators', () => {
   }, 240_000);
 
   it('fills exactly the spots of a capped contest in a rush, and tells the rest it is full', async () => {
-    const rush = await Promise.all(Array.from({ length: AT_ONCE }, newPlayer));
+    const rush = await newPlayers(AT_ONCE);
     const many = await atOnce(rush, 'capped');
     print(`50 at once into ${CAPPED_SPOTS} spots`, many, AT_ONCE);
 
