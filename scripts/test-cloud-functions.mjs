@@ -48,7 +48,7 @@ try {
       '--ci',
       // One file at a time: the suites share the emulators and the demo world.
       '--runInBand',
-      ...(process.argv.length > 2 ? process.argv.slice(2) : ['functions/test']),
+      ...(process.argv.length > 2 ? process.argv.slice(2) : ['functions/test/functions']),
     ],
     {
       cwd: root,
