@@ -32,6 +32,15 @@ export interface Transaction {
 export interface BackendDocuments {
   /** Runs the work in a transaction; the work may be run again when another write got in first. */
   transaction<T>(work: (tx: Transaction) => Promise<T>): Promise<T>;
+  /**
+   * Reads a document outside any transaction: what was last committed, holding nothing, so
+   * that many callers reading one document never queue behind a writer of it.
+   */
+  read(path: string): Promise<DocumentData | undefined>;
+  /** The documents of a collection outside any transaction, in path order. */
+  list(collection: string): Promise<ReadDocument[]>;
+  /** How many documents a collection holds now, counted without reading them. */
+  count(collection: string): Promise<number>;
 }
 
 /** How many documents a run of transactions read and wrote. */
@@ -47,6 +56,19 @@ export function countingDocuments(
   counts: DocumentCounts,
 ): BackendDocuments {
   return {
+    read: (path) => {
+      counts.reads += 1;
+      return inner.read(path);
+    },
+    list: async (collection) => {
+      const found = await inner.list(collection);
+      counts.reads += Math.max(1, found.length);
+      return found;
+    },
+    count: (collection) => {
+      counts.reads += 1;
+      return inner.count(collection);
+    },
     transaction: (work) =>
       inner.transaction((tx) => {
         counts.transactions += 1;

@@ -9,7 +9,9 @@ import {
   ROLE_LIMITS,
   TEAM_SIZE,
 } from '@/teams/domain/teamRules';
+import { DocumentsError } from '@/platform/documents/port';
 import { requireCaller, type CallContext } from './callable';
+import { holdSpot, sharesFor, type Spot } from './contestRoom';
 import type { Transaction } from './documents';
 import { balanceOf, NOT_AVAILABLE_TEXT, toPaise, usdToInr } from './money';
 import {
@@ -89,12 +91,16 @@ function readSubmission(data: Readonly<Record<string, unknown>>): Submission {
   };
 }
 
+const CONTENDED_ATTEMPTS = 4;
+
 const num = (v: unknown, fallback = 0): number =>
   typeof v === 'number' && Number.isFinite(v) ? v : fallback;
 
 /** A stored percentage, kept between none and the whole fee; anything but a number is none. */
 const percentOf = (v: unknown): number | null =>
   typeof v === 'number' && Number.isFinite(v) ? Math.min(100, Math.max(0, v)) : null;
+
+const entryIdOf = (s: Submission, uid: string): string => `${s.matchKey}-${s.contestKey}-${uid}`;
 
 /** The caller's entry in the contest, if any: a player has at most one per contest. */
 async function existingEntry(tx: Transaction, s: Submission, uid: string): Promise<string | null> {
@@ -104,8 +110,10 @@ async function existingEntry(tx: Transaction, s: Submission, uid: string): Promi
     if (!doc || doc.uid !== uid) refuse('The team you are editing was not found in this contest');
     return s.teamId;
   }
-  const own = await tx.query({ collection: folder }, [{ field: 'uid', value: uid }]);
-  return own[0]?.path.split('/').pop() ?? null;
+  // An entry's id is made from the contest and the player, so the player's own is read by its
+  // path: a query of the folder would hold it against every other player's entry.
+  const id = entryIdOf(s, uid);
+  return (await tx.get(`${folder}/${id}`))?.uid === uid ? id : null;
 }
 
 function checkTeam(squadDoc: DocumentData | undefined, s: Submission, match: DocumentData): void {
@@ -171,10 +179,20 @@ async function feeAfterDiscount(
   return { fee, discount: 0, xpUsed: 0 };
 }
 
+const CONTENDED_TEXT = 'Too many players are entering right now. Please try again in a moment.';
+const HOUSEFULL_TEXT = 'This contest is Housefull!!';
+
+/** A share of the room found full: the entry tries the next one. */
+const SHARE_FULL = Symbol('share full');
+
 /**
  * Enters or edits the caller's team in a contest: the match has not started, the contest is not
  * full, the eleven come from the contest's squad under the team rules, and a paid contest is paid
  * from the wallet after the chosen discount.
+ *
+ * The match, the contest and its squad are read before the transaction, which holds only the
+ * player's own documents and, for a capped contest, one share of its room: so the players of a
+ * rush do not wait for one another. The counters the screens read follow after the entry.
  */
 export async function submitFantasyTeam(
   data: Readonly<Record<string, unknown>>,
@@ -182,96 +200,125 @@ export async function submitFantasyTeam(
 ): Promise<{ fantasy_team_id: string }> {
   const uid = requireCaller(ctx);
   const s = readSubmission(data);
-  return ctx.documents.transaction(async (tx) => {
-    const now = ctx.now();
-    const matchPath = matchPathOf(s.matchKey);
-    const match = await tx.get(matchPath);
-    if (!match) refuse('This match does not exist', 'not-found');
-    const startAt = match.start_at;
-    if (
-      match.status !== 'not_started' ||
-      (startAt instanceof Timestamp && startAt.toMillis() <= now)
-    ) {
-      refuse('The match has already started');
-    }
-    const contestPath = contestPathOf(s.matchKey, s.contestKey);
-    const contest = await tx.get(contestPath);
-    if (!contest) refuse('This contest does not exist', 'not-found');
-    const replacing = await existingEntry(tx, s, uid);
-    const maxTeams = num(contest.max_num_teams_allowed, -1);
-    if (replacing === null && maxTeams >= 0 && num(contest.num_teams_submitted) >= maxTeams) {
-      refuse('This contest is Housefull!!');
-    }
-    checkTeam(await tx.get(`${contestPath}/data/squad`), s, match);
+  const matchPath = matchPathOf(s.matchKey);
+  const contestPath = contestPathOf(s.matchKey, s.contestKey);
+  const [match, contest, squad] = await Promise.all([
+    ctx.documents.read(matchPath),
+    ctx.documents.read(contestPath),
+    ctx.documents.read(`${contestPath}/data/squad`),
+  ]);
+  if (!match) refuse('This match does not exist', 'not-found');
+  const startAt = match.start_at;
+  if (
+    match.status !== 'not_started' ||
+    (startAt instanceof Timestamp && startAt.toMillis() <= ctx.now())
+  ) {
+    refuse('The match has already started');
+  }
+  if (!contest) refuse('This contest does not exist', 'not-found');
+  const maxTeams = num(contest.max_num_teams_allowed, -1);
+  const capped = maxTeams >= 0;
 
-    const charge = contest.type === 'paid' && replacing === null;
-    let feeRupees = 0;
-    let feeUsdc = 0;
-    let xpUsed = 0;
-    let wallet = 0;
-    let readonly: DocumentData = {};
-    if (charge) {
-      readonly = (await tx.get(readOnlyPath(uid))) ?? {};
-      const rate = await usdToInr(tx);
-      const price = await feeAfterDiscount(
-        tx,
-        ctx,
+  const enter = (share: number | null) =>
+    ctx.documents.transaction(async (tx) => {
+      const now = ctx.now();
+      const replacing = await existingEntry(tx, s, uid);
+      let spot: Spot = null;
+      if (replacing === null && capped) {
+        // The counter follows the entries, so a contest it shows full is full.
+        if (share === null || num(contest.num_teams_submitted) >= maxTeams) refuse(HOUSEFULL_TEXT);
+        spot = await holdSpot(tx, contestPath, maxTeams, share);
+        if (spot === null) return SHARE_FULL;
+      }
+      checkTeam(squad, s, match);
+      const charge = contest.type === 'paid' && replacing === null;
+      let feeRupees = 0;
+      let feeUsdc = 0;
+      let xpUsed = 0;
+      let wallet = 0;
+      let readonly: DocumentData = {};
+      if (charge) {
+        readonly = (await tx.get(readOnlyPath(uid))) ?? {};
+        const rate = await usdToInr(tx);
+        const price = await feeAfterDiscount(
+          tx,
+          ctx,
+          uid,
+          s,
+          contest,
+          Math.max(0, num(readonly.kavroxp)),
+        );
+        feeUsdc = feeAfter(price.fee, price.discount);
+        feeRupees = toPaise(feeUsdc * rate);
+        xpUsed = price.xpUsed;
+        wallet = balanceOf(readonly);
+        if (wallet + 1e-9 < feeRupees) refuse('Insufficient balance in your Kavro wallet');
+      }
+
+      const id = replacing ?? entryIdOf(s, uid);
+      tx.set(`${entriesPathOf(s.matchKey, s.contestKey)}/${id}`, {
         uid,
-        s,
-        contest,
-        Math.max(0, num(readonly.kavroxp)),
-      );
-      feeUsdc = feeAfter(price.fee, price.discount);
-      feeRupees = toPaise(feeUsdc * rate);
-      xpUsed = price.xpUsed;
-      wallet = balanceOf(readonly);
-      if (wallet + 1e-9 < feeRupees) refuse('Insufficient balance in your Kavro wallet');
-    }
-
-    const id = replacing ?? `${s.matchKey}-${s.contestKey}-${uid}`;
-    tx.set(`${entriesPathOf(s.matchKey, s.contestKey)}/${id}`, {
-      uid,
-      match_key: s.matchKey,
-      contest_key: s.contestKey,
-      captain_key: s.captainKey,
-      vice_captain_key: s.viceCaptainKey,
-      player_keys: [...s.playerKeys],
-      timestamp: Timestamp.fromMillis(now),
-      contest:
-        replacing === null
-          ? { ...contest, num_teams_submitted: num(contest.num_teams_submitted) + 1 }
-          : contest,
-      match,
-    });
-    if (replacing === null) {
-      tx.update(contestPath, { num_teams_submitted: num(contest.num_teams_submitted) + 1 });
-      tx.update(matchPath, { num_teams_submitted: num(match.num_teams_submitted) + 1 });
-    }
-    if (charge) {
-      tx.set(
-        readOnlyPath(uid),
-        {
-          wallet: toPaise(wallet - feeRupees),
-          ...(xpUsed > 0 ? { kavroxp: num(readonly.kavroxp) - xpUsed } : {}),
-        },
-        { merge: true },
-      );
-      const stamp = Timestamp.fromMillis(now);
-      tx.set(`${walletTransactionsPath(uid)}/fees-${id}-${now}`, {
-        updated_timestamp: stamp,
-        num_items: 1,
-        deltas: [
-          {
-            doc_id: `fees-${id}`,
-            transaction_type: 'fees',
-            timestamp: stamp,
-            effective_fees_usdc: feeUsdc,
-            match_key: s.matchKey,
-            contest_key: s.contestKey,
-          },
-        ],
+        match_key: s.matchKey,
+        contest_key: s.contestKey,
+        captain_key: s.captainKey,
+        vice_captain_key: s.viceCaptainKey,
+        player_keys: [...s.playerKeys],
+        timestamp: Timestamp.fromMillis(now),
+        contest:
+          replacing === null
+            ? { ...contest, num_teams_submitted: num(contest.num_teams_submitted) + 1 }
+            : contest,
+        match,
       });
+      spot?.take();
+      if (charge) {
+        tx.set(
+          readOnlyPath(uid),
+          {
+            wallet: toPaise(wallet - feeRupees),
+            ...(xpUsed > 0 ? { kavroxp: num(readonly.kavroxp) - xpUsed } : {}),
+          },
+          { merge: true },
+        );
+        const stamp = Timestamp.fromMillis(now);
+        tx.set(`${walletTransactionsPath(uid)}/fees-${id}-${now}`, {
+          updated_timestamp: stamp,
+          num_items: 1,
+          deltas: [
+            {
+              doc_id: `fees-${id}`,
+              transaction_type: 'fees',
+              timestamp: stamp,
+              effective_fees_usdc: feeUsdc,
+              match_key: s.matchKey,
+              contest_key: s.contestKey,
+            },
+          ],
+        });
+      }
+      return { fantasy_team_id: id, entered: replacing === null };
+    });
+
+  const attempt = async (share: number | null) => {
+    for (let n = 1; ; n++) {
+      try {
+        return await enter(share);
+      } catch (e) {
+        // Contention the store's own retries did not outlast: tried again after a short,
+        // uneven pause, then refused in words.
+        if (!(e instanceof DocumentsError && e.code === 'aborted')) throw e;
+        if (n >= CONTENDED_ATTEMPTS) refuse(CONTENDED_TEXT, 'aborted');
+        await new Promise((r) => setTimeout(r, 50 * n + Math.random() * 100 * n));
+      }
     }
-    return { fantasy_team_id: id };
-  });
+  };
+  const shares = capped ? sharesFor(uid, maxTeams) : [null];
+  for (const share of shares.length > 0 ? shares : [null]) {
+    const outcome = await attempt(share);
+    if (outcome === SHARE_FULL) continue;
+    // The entry is made: a count that fails is made good by the next one, never a failed entry.
+    if (outcome.entered) await ctx.tally.entered(s.matchKey).catch(() => undefined);
+    return { fantasy_team_id: outcome.fantasy_team_id };
+  }
+  refuse(HOUSEFULL_TEXT);
 }

@@ -4,6 +4,7 @@ import { ClientDocuments } from './access/clientDocuments';
 import { LocalPhoneAuth, TEST_PHONE_NUMBERS } from './auth/phoneAuth';
 import { demoSeederAtHand, loadDemoSeeder, type DemoSeeder } from './demo/demoSeeder';
 import { DEMO_PLAYER_UID } from './demo/ids';
+import { immediateTally } from '@backend/entryTally';
 import { confirmOnrampDeposit } from '@backend/onramp';
 import { ONRAMP_REPORTS } from '@backend/paths';
 import { testServices } from '@backend/services/testServices';
@@ -200,7 +201,8 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
     beforeSignIn: (user) => createReadOnlyData(documents, user),
   });
   const functions = new FunctionRegistry(
-    { documents, services, now },
+    // One process holds every document here: the counters follow each entry at once.
+    { documents, services, now, tally: immediateTally(documents) },
     () => auth.currentUser()?.uid ?? null,
     saving,
   );

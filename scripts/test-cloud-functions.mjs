@@ -1,7 +1,7 @@
 // The functions suite on the emulators: builds the Cloud Functions codebase with the functions
 // contract's probes into a folder of its own, starts the Firestore emulator and firebase-tools'
 // Auth and Functions emulators on it, runs functions/test/*.cloud.test.ts through the app's
-// firebase functions adapter, and stops them. A machine without the emulators is told so.
+// firebase functions adapter, and stops them. Paths or patterns given pick the test files. A machine without the emulators is told so.
 import { spawn } from 'node:child_process';
 import { copyFileSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -46,7 +46,9 @@ try {
       '-c',
       'jest.cloud.config.js',
       '--ci',
-      'functions/test',
+      // One file at a time: the suites share the emulators and the demo world.
+      '--runInBand',
+      ...(process.argv.length > 2 ? process.argv.slice(2) : ['functions/test/functions']),
     ],
     {
       cwd: root,

@@ -45,6 +45,12 @@ const SUITES = [
     command: [process.execPath, 'scripts/test-cloud-functions.mjs'],
   },
   {
+    // Emulators of its own: the workers a rush starts would slow the other suites down.
+    name: 'rush',
+    what: 'many new players entering one match at once, beside the same entries one by one',
+    command: [process.execPath, 'scripts/test-cloud-functions.mjs', 'functions/test/rush'],
+  },
+  {
     name: 'browser',
     what: 'the firebase web build in chromium on the emulators with the demo world',
     command: [process.execPath, 'scripts/test-cloud-e2e.mjs'],

@@ -59,6 +59,9 @@ export interface EntryCost {
 
 const UPCOMING = 'ipl-m10';
 
+const isEqual = (a: readonly unknown[], b: readonly unknown[]): boolean =>
+  a.length === b.length && a.every((v, i) => v === b[i]);
+
 /**
  * The player's roads through the callables, the same on every backend that runs them: refusals
  * with the texts the app shows, a contest that is full, an entry with a fee, a withdrawal and the
@@ -160,12 +163,19 @@ export function describeCallablesStory(
         player_keys: eleven,
         captain_key: eleven[0],
       });
-      expect((await get(contestPath))?.num_teams_submitted).toBe(
+      // The counters follow the entries within a moment on every backend.
+      const counted = async () => [
+        (await get(contestPath))?.num_teams_submitted,
+        (await get(matchPathOf(UPCOMING)))?.num_teams_submitted,
+      ];
+      const expected = [
         (contest?.num_teams_submitted as number) + 1,
-      );
-      expect((await get(matchPathOf(UPCOMING)))?.num_teams_submitted).toBe(
         (match?.num_teams_submitted as number) + 1,
-      );
+      ];
+      for (let n = 0; n < 50 && !isEqual(await counted(), expected); n++) {
+        await new Promise((r) => setTimeout(r, 100));
+      }
+      expect(await counted()).toEqual(expected);
       expect((await get(readOnlyPath(DEMO_PLAYER_UID)))?.wallet).toBe(wallet);
     });
 

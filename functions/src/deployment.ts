@@ -3,6 +3,7 @@ import { getFirestore } from 'firebase-admin/firestore';
 import { region } from 'firebase-functions/v1';
 import type { CallContext } from '@backend/callable';
 import { CALLABLES, type CallableDefinition } from '@backend/callables';
+import { coalescedTally } from '@backend/entryTally';
 import { createReadOnlyData } from '@backend/user';
 import { APP_REGION } from '@/platform/functions/port';
 import { adminDocuments } from './adminDocuments';
@@ -16,6 +17,8 @@ export function deploymentContext(): Omit<CallContext, 'uid'> {
     documents,
     services: outsideServices(documents, process.env.FUNCTIONS_EMULATOR === 'true'),
     now: Date.now,
+    // Each instance counts after its own entries, one count of a match at a time.
+    tally: coalescedTally(documents),
   };
 }
 

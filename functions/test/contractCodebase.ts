@@ -13,6 +13,9 @@ const countsFile = process.env.KAVRO_DOCUMENT_COUNTS_FILE;
  * wrote goes to a file the suite reads, one line a transaction.
  */
 const counted: BackendDocuments = {
+  read: (path) => base.documents.read(path),
+  list: (collection) => base.documents.list(collection),
+  count: (collection) => base.documents.count(collection),
   transaction: async (work) => {
     const counts: DocumentCounts = { transactions: 0, reads: 0, writes: 0 };
     try {
@@ -22,6 +25,7 @@ const counted: BackendDocuments = {
     }
   },
 };
+// The counters' recount is not the entry's cost: it keeps the uncounted documents.
 const context = { ...base, documents: counted };
 
 async function released(): Promise<void> {

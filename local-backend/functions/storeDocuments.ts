@@ -1,6 +1,11 @@
 import type { DocumentData } from '@/platform/documents/port';
 import { DocumentsError } from '@/platform/documents/port';
-import type { BackendDocuments, Transaction } from '@backend/documents';
+import type {
+  BackendDocuments,
+  EqualityFilter,
+  QuerySource,
+  Transaction,
+} from '@backend/documents';
 import type { DocumentStore } from '../store/documentStore';
 import { cloneData } from '../store/values';
 
@@ -24,6 +29,17 @@ export function storeDocuments(store: DocumentStore): BackendDocuments {
   store.onWrite(() => {
     writeCount += 1;
   });
+  const listNow = (source: QuerySource, filters: readonly EqualityFilter[] = []) =>
+    store
+      .queryNow({
+        source:
+          'collection' in source
+            ? { kind: 'collection', path: source.collection }
+            : { kind: 'collectionGroup', collectionId: source.collectionGroup },
+        filters: filters.map((f) => ({ field: f.field, value: f.value })),
+        orderBy: [],
+      })
+      .docs.map((d) => ({ path: d.path, data: d.data() as DocumentData }));
   const attempt = async <T>(
     work: (tx: Transaction) => Promise<T>,
   ): Promise<{ done: true; result: T } | { done: false }> => {
@@ -39,15 +55,7 @@ export function storeDocuments(store: DocumentStore): BackendDocuments {
       },
       query: async (source, filters = []) => {
         noWritesYet();
-        const snapshot = store.queryNow({
-          source:
-            'collection' in source
-              ? { kind: 'collection', path: source.collection }
-              : { kind: 'collectionGroup', collectionId: source.collectionGroup },
-          filters: filters.map((f) => ({ field: f.field, value: f.value })),
-          orderBy: [],
-        });
-        return snapshot.docs.map((d) => ({ path: d.path, data: d.data() as DocumentData }));
+        return listNow(source, filters);
       },
       set: (path, data, options) => {
         writes.push({ kind: 'set', path, data: cloneData(data), merge: options?.merge === true });
@@ -74,6 +82,9 @@ export function storeDocuments(store: DocumentStore): BackendDocuments {
     return { done: true, result };
   };
   return {
+    read: async (path) => store.peek(path),
+    list: async (collection) => listNow({ collection }),
+    count: async (collection) => listNow({ collection }).length,
     transaction: async (work) => {
       for (let n = 1; ; n++) {
         const outcome = await attempt(work);

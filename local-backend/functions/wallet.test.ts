@@ -13,6 +13,7 @@ import {
 } from '@backend/wallet';
 import { storeDocuments } from './storeDocuments';
 import { testServices } from '@backend/services/testServices';
+import { immediateTally } from '@backend/entryTally';
 
 const DEPOSIT = '7Xk9W3Qm1rY2tB5nC8dE4fG6hJ3kL2mN9pQ1rS4tU7v';
 const SIG =
@@ -285,7 +286,13 @@ describe('the other wallet callables', () => {
         },
       },
     };
-    const ctx = { uid: DEMO_PLAYER_UID, documents, services, now: () => Date.now() };
+    const ctx = {
+      uid: DEMO_PLAYER_UID,
+      documents,
+      services,
+      now: () => Date.now(),
+      tally: immediateTally(documents),
+    };
     const before = balance() as number;
     await expect(
       creditKavroWalletFromFTXUS({ amount_USDC: 5, mfa_code: '' }, ctx),
