@@ -18,7 +18,9 @@ export interface SharedStore {
   /** Runs the work alone among the pages; resolves once its writes are saved. */
   exclusive<T>(work: () => Promise<T>): Promise<T>;
   /** Brings the documents at the path, or every one under a prefix, up to date. */
-  refresh(selection: { readonly paths: readonly string[] } | { readonly prefix: string }): Promise<void>;
+  refresh(
+    selection: { readonly paths: readonly string[] } | { readonly prefix: string },
+  ): Promise<void>;
 }
 
 /** One process alone: the store is all there is. */

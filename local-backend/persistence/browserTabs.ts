@@ -71,7 +71,10 @@ export function browserTabs(scope: BrowserScope): TabsCoordinator {
     announce = (paths) => {
       try {
         // The number makes every announcement a change, which is what the event reports.
-        storage.setItem(CHANGES_STORAGE_KEY, JSON.stringify({ paths, n: ++sequence, at: Date.now() }));
+        storage.setItem(
+          CHANGES_STORAGE_KEY,
+          JSON.stringify({ paths, n: ++sequence, at: Date.now() }),
+        );
       } catch {
         // A full storage: the other pages see the change at their next transaction.
       }

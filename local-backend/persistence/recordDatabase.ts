@@ -13,9 +13,7 @@ export interface RecordChanges {
 }
 
 /** Which records to read: these paths, or every path that starts with a prefix. */
-export type RecordSelection =
-  | { readonly paths: readonly string[] }
-  | { readonly prefix: string };
+export type RecordSelection = { readonly paths: readonly string[] } | { readonly prefix: string };
 
 /** Where the local backend keeps its documents, one record per document. */
 export interface RecordDatabase {

@@ -119,7 +119,9 @@ export class TabsSync {
       try {
         data = decodeDocument(record);
       } catch {
-        this.log(`Local backend: the record ${pathForLog(path)} saved by another tab is unreadable`);
+        this.log(
+          `Local backend: the record ${pathForLog(path)} saved by another tab is unreadable`,
+        );
         if (isKeptAsideWhenUnreadable(path)) this.store.markUnreadable(path);
         continue;
       }
