@@ -1,6 +1,6 @@
 // The saved documents cleared under a player who is still signed in: the app says so once and
 // signs them out, rather than show the demo world as if it were their account.
-import { expect, newPage, shot, signInDemoPlayer } from './harness.mjs';
+import { expect, newPage, shot, signInDemoPlayer, waitForTestId } from './harness.mjs';
 
 const TEXT =
   'The data saved on this device was cleared, so you have been signed out. Please sign in again.';
@@ -23,6 +23,7 @@ export const tests = [
       await page.reload();
       await page.waitForURL(/\/sign-in/, { timeout: 20000 });
       await page.getByText(TEXT).first().waitFor({ timeout: 10000 });
+      await waitForTestId(page, 'sign-in-screen');
       await shot(page, 'emptied-store-signed-out');
       // Said once: the next start is simply signed out.
       await page.reload();
