@@ -11,7 +11,7 @@ import { testServices } from '@backend/services/testServices';
 import { createReadOnlyData } from '@backend/user';
 import { registerCallables } from './functions';
 import { FunctionRegistry } from './functions/registry';
-import { storeDocuments } from './functions/storeDocuments';
+import { storeDocuments, type SharedStore } from './functions/storeDocuments';
 import type { BackendPersistence } from './persistence/backendPersistence';
 import { CommitJournal } from './persistence/commitJournal';
 import { readSavedWorld } from './persistence/readSavedWorld';
@@ -19,6 +19,7 @@ import type { RecordDatabase } from './persistence/recordDatabase';
 import { decodeLegacyBackend } from './persistence/legacyEntry';
 import { isKeptAsideWhenUnreadable, restoreWorld, seedsAtOnce } from './persistence/restoreWorld';
 import { encodeDocument, encodeWorld } from './persistence/savedRecords';
+import { TabsSync } from './persistence/tabsSync';
 import { DocumentStore } from './store/documentStore';
 import type { LocalBackend, LocalBackendOptions } from './types';
 import { TestExchange } from './wallet/testExchange';
@@ -26,6 +27,13 @@ import { TestWalletApp } from './wallet/testWalletApp';
 
 export type { LocalBackend, LocalBackendOptions } from './types';
 export { DEMO_WORLD_LIFETIME_MS } from './persistence/restoreWorld';
+
+/**
+ * Said once when a player was still signed in but the store held nothing: their documents are
+ * gone, and the demo world seeded in their place is not their account.
+ */
+export const STORE_EMPTIED_TEXT =
+  'The data saved on this device was cleared, so you have been signed out. Please sign in again.';
 
 /** Said once when the older saved entry could be read only in part. */
 export const PARTLY_UNREADABLE_TEXT =
@@ -46,6 +54,10 @@ interface OpenedStore {
   readonly journal: CommitJournal;
   /** Saves the restored world (once); resolves when it is saved or its failure logged. */
   readonly saveRestored: () => Promise<void>;
+  /** The store as other pages share it; null where none can. */
+  readonly tabs: TabsSync | null;
+  /** Nothing at all was saved: a first run, or a store emptied since. */
+  readonly empty: boolean;
 }
 
 const nothingToSave = (): Promise<void> => Promise.resolve();
@@ -76,6 +88,8 @@ async function openSaved(
     return {
       journal: new CommitJournal(store, unreadableDatabase, log),
       saveRestored: nothingToSave,
+      tabs: null,
+      empty: false,
     };
   }
   const legacy = read.legacy;
@@ -94,23 +108,32 @@ async function openSaved(
   if (legacy && (legacy.cut || legacy.skipped.length > 0)) notices.push(PARTLY_UNREADABLE_TEXT);
   // From here on every write is the journal's, the documents a later repair seeds among them.
   const journal = new CommitJournal(store, persistence.records, log);
+  const tabs = TabsSync.over(store, persistence, journal, log);
   let saving: Promise<void> | null = null;
-  const save = async (): Promise<void> => {
-    if (restored.repair) {
-      if (seed) seeder = await loadDemoSeeder();
-      restored.repair();
-    }
+  const commitRestored = async (): Promise<readonly string[]> => {
+    // Another tab may have saved the player's documents since they were read here.
+    await tabs?.keepNewer(
+      restored.put.filter(isKeptAsideWhenUnreadable),
+      read.saved?.documents ?? new Map(),
+    );
     // What the documents hold now: a write since the restore is saved with them.
     const put = restored.put.flatMap((path) => {
       const data = store.peek(path);
       return data ? [[path, encodeDocument(data)] as const] : [];
     });
+    const remove = restored.remove.filter((path) => !store.peek(path));
+    await persistence.records.commit({ put, remove, world: encodeWorld(restored.world) });
+    return [...put.map(([path]) => path), ...remove];
+  };
+  const save = async (): Promise<void> => {
+    if (restored.repair) {
+      if (seed) seeder = await loadDemoSeeder();
+      restored.repair();
+    }
     try {
-      await persistence.records.commit({
-        put,
-        remove: restored.remove.filter((path) => !store.peek(path)),
-        world: encodeWorld(restored.world),
-      });
+      const written = await (tabs ? tabs.exclusive(commitRestored) : commitRestored());
+      tabs?.announce(written);
+      tabs?.start();
     } catch (e) {
       log(
         `Local backend: the restored store could not be saved (${e instanceof Error ? e.name : 'error'})`,
@@ -127,7 +150,12 @@ async function openSaved(
       }
     }
   };
-  return { journal, saveRestored: () => (saving ??= save()) };
+  return {
+    journal,
+    saveRestored: () => (saving ??= save()),
+    tabs,
+    empty: read.saved === null,
+  };
 }
 
 /** The old single entry also held the session; it is moved over while the store loads. */
@@ -144,6 +172,7 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
   const notices: string[] = [];
   let journal: CommitJournal | null = null;
   let saveRestored = nothingToSave;
+  let tabs: TabsSync | null = null;
   let ready: Promise<void>;
   // Read before the store opens: a player still signed in needs the store at once, anyone else
   // not before the first screen is up.
@@ -168,6 +197,11 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
       .then(async (opened) => {
         journal = opened.journal;
         saveRestored = opened.saveRestored;
+        tabs = opened.tabs;
+        if (opened.empty && kept && options.signedInAs === undefined) {
+          notices.push(STORE_EMPTIED_TEXT);
+          await auth.signOut();
+        }
         if (idle) idle(() => void saveRestored());
         else await saveRestored();
       });
@@ -184,12 +218,31 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
     await saveRestored();
     await journal?.commit();
   };
-  const documents = storeDocuments(store);
+  // Where other tabs share the store, a transaction waits for the restored store to be saved, so
+  // that what it reads from the saved store is the world this page shows.
+  const shared: SharedStore | undefined = persistence?.tabs
+    ? {
+        exclusive: async (work) => {
+          await ready;
+          await saveRestored();
+          return tabs?.live ? tabs.exclusive(work) : work();
+        },
+        refresh: (selection) => (tabs?.live ? tabs.refresh(selection) : Promise.resolve()),
+      }
+    : undefined;
+  const documents = storeDocuments(store, shared);
   const services = testServices(documents, (key) => confirmOnrampDeposit(documents, key));
   const saving = {
     ready: () => ready,
     mark: () => journal?.writeCount ?? 0,
     savedSince: (mark: number) => journal?.savedSince(mark) ?? Promise.resolve(),
+    writeAlone: shared
+      ? <T>(path: string, write: () => T) =>
+          shared.exclusive(async () => {
+            await shared.refresh({ paths: [path] });
+            return write();
+          })
+      : undefined,
   };
   const auth = new LocalPhoneAuth({
     smsCode: options.smsCode ?? '123456',

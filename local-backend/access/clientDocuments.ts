@@ -19,7 +19,14 @@ export interface ClientSaving {
   readonly mark: () => number;
   /** ...and the wait until the writes made after it are saved. */
   readonly savedSince: (mark: number) => Promise<void>;
+  /**
+   * Runs a write of `path` alone among the pages that share the store, on the document as it is
+   * saved now, so a merge or an update never puts back what another page replaced.
+   */
+  readonly writeAlone?: <T>(path: string, write: () => T) => Promise<T>;
 }
+
+const inThisPage = <T>(_path: string, write: () => T): Promise<T> => Promise.resolve(write());
 
 function targetOf(query: QuerySpec): AccessTarget {
   const { source } = query;
@@ -52,6 +59,10 @@ export class ClientDocuments implements DocumentsPort {
     private readonly saving: ClientSaving,
   ) {}
 
+  private alone<T>(path: string, write: () => T): Promise<T> {
+    return (this.saving.writeAlone ?? inThisPage)(path, write);
+  }
+
   private uid(): string | null {
     return this.auth.currentUser()?.uid ?? null;
   }
@@ -77,10 +88,13 @@ export class ClientDocuments implements DocumentsPort {
   async setDoc(path: string, data: DocumentData, options?: { merge?: boolean }): Promise<void> {
     await this.saving.ready();
     checkDocumentPath(path);
-    const fields = fieldsNamed(data, this.store.peek(path), !options?.merge);
-    if (!mayWrite(path, fields, this.uid())) throw permissionDenied();
-    const mark = this.saving.mark();
-    this.store.set(path, data, options);
+    const mark = await this.alone(path, () => {
+      const fields = fieldsNamed(data, this.store.peek(path), !options?.merge);
+      if (!mayWrite(path, fields, this.uid())) throw permissionDenied();
+      const before = this.saving.mark();
+      this.store.set(path, data, options);
+      return before;
+    });
     await this.saving.savedSince(mark);
   }
 
@@ -88,8 +102,11 @@ export class ClientDocuments implements DocumentsPort {
     await this.saving.ready();
     checkDocumentPath(path);
     if (!mayWrite(path, fieldsNamed(data, undefined, false), this.uid())) throw permissionDenied();
-    const mark = this.saving.mark();
-    this.store.update(path, data);
+    const mark = await this.alone(path, () => {
+      const before = this.saving.mark();
+      this.store.update(path, data);
+      return before;
+    });
     await this.saving.savedSince(mark);
   }
 

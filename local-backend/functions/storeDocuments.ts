@@ -18,16 +18,36 @@ const READ_AFTER_WRITE =
 
 const MAX_ATTEMPTS = 5;
 
+/** Where the store is shared with other pages: how a transaction runs alone and reads anew. */
+export interface SharedStore {
+  /** Runs the work alone among the pages; resolves once its writes are saved. */
+  exclusive<T>(work: () => Promise<T>): Promise<T>;
+  /** Brings the documents at the path, or every one under a prefix, up to date. */
+  refresh(
+    selection: { readonly paths: readonly string[] } | { readonly prefix: string },
+  ): Promise<void>;
+}
+
+/** One process alone: the store is all there is. */
+export const UNSHARED: SharedStore = {
+  exclusive: (work) => work(),
+  refresh: () => Promise.resolve(),
+};
+
 /**
  * The callables' transactions on the embedded store. Reads see the store as it is; writes wait
  * until the work is done and are applied together, after checking that each can be, so a failed
  * call leaves nothing half-written. When another write reached the store while the work ran, the
  * work runs again on what is there now, as Firestore retries a transaction that met a conflict.
  */
-export function storeDocuments(store: DocumentStore): BackendDocuments {
+export function storeDocuments(
+  store: DocumentStore,
+  shared: SharedStore = UNSHARED,
+): BackendDocuments {
   let writeCount = 0;
-  store.onWrite(() => {
-    writeCount += 1;
+  // What another page saved is read in under the lock: it is no conflict with the work.
+  store.onWrite((_path, _before, origin) => {
+    if (origin === 'write') writeCount += 1;
   });
   const listNow = (source: QuerySource, filters: readonly EqualityFilter[] = []) =>
     store
@@ -51,10 +71,15 @@ export function storeDocuments(store: DocumentStore): BackendDocuments {
     const tx: Transaction = {
       get: async (path) => {
         noWritesYet();
+        await shared.refresh({ paths: [path] });
         return store.peek(path);
       },
       query: async (source, filters = []) => {
         noWritesYet();
+        // A collection's documents all sit under its path; a group's anywhere.
+        await shared.refresh({
+          prefix: 'collection' in source ? `${source.collection}/` : '',
+        });
         return listNow(source, filters);
       },
       set: (path, data, options) => {
@@ -82,17 +107,27 @@ export function storeDocuments(store: DocumentStore): BackendDocuments {
     return { done: true, result };
   };
   return {
-    read: async (path) => store.peek(path),
-    list: async (collection) => listNow({ collection }),
-    count: async (collection) => listNow({ collection }).length,
-    transaction: async (work) => {
-      for (let n = 1; ; n++) {
-        const outcome = await attempt(work);
-        if (outcome.done) return outcome.result;
-        if (n >= MAX_ATTEMPTS) {
-          throw new DocumentsError('aborted', 'Too much contention on these documents');
-        }
-      }
+    read: async (path) => {
+      await shared.refresh({ paths: [path] });
+      return store.peek(path);
     },
+    list: async (collection) => {
+      await shared.refresh({ prefix: `${collection}/` });
+      return listNow({ collection });
+    },
+    count: async (collection) => {
+      await shared.refresh({ prefix: `${collection}/` });
+      return listNow({ collection }).length;
+    },
+    transaction: (work) =>
+      shared.exclusive(async () => {
+        for (let n = 1; ; n++) {
+          const outcome = await attempt(work);
+          if (outcome.done) return outcome.result;
+          if (n >= MAX_ATTEMPTS) {
+            throw new DocumentsError('aborted', 'Too much contention on these documents');
+          }
+        }
+      }),
   };
 }

@@ -1,7 +1,9 @@
 import type { AuthUser } from '@/platform/auth/port';
+import { browserTabs, type BrowserScope } from './browserTabs';
 import { indexedDbRecords } from './indexedDbRecords';
 import { LEGACY_STORAGE_KEY } from './legacyEntry';
 import type { RecordDatabase } from './recordDatabase';
+import type { TabsCoordinator } from './tabs';
 
 /** The signed-in player, kept where it can be read at once when the app starts. */
 export interface SessionStore {
@@ -22,6 +24,8 @@ export interface BackendPersistence {
   readonly records: RecordDatabase;
   readonly session: SessionStore;
   readonly legacy?: LegacyStore;
+  /** The other pages that open the same store, where there can be any (a browser's tabs). */
+  readonly tabs?: TabsCoordinator;
 }
 
 export const SESSION_STORAGE_KEY = 'kavro-local-session';
@@ -75,6 +79,7 @@ export function browserPersistence(log: (message: string) => void): BackendPersi
   return {
     records: indexedDbRecords(factory),
     session: storageSession(storage, log),
+    tabs: browserTabs(globalThis as BrowserScope),
     legacy: {
       read: () => storage.getItem(LEGACY_STORAGE_KEY),
       remove: () => storage.removeItem(LEGACY_STORAGE_KEY),

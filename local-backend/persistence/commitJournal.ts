@@ -28,14 +28,19 @@ export class CommitJournal {
   private next: Flush | null = null;
   private recent: Flush[] = [];
   private restoring = false;
+  /** Paths of the flush being written. */
+  private flushing: ReadonlySet<string> = new Set();
+  /** Told of the paths of every flush once it is committed, for the other tabs. */
+  onSaved: (paths: readonly string[]) => void = () => undefined;
 
   constructor(
     private readonly store: DocumentStore,
     private readonly db: RecordDatabase,
     private readonly log: (message: string) => void,
   ) {
-    store.onWrite((path, before) => {
-      if (this.restoring) return;
+    store.onWrite((path, before, origin) => {
+      // What another tab saved is saved already.
+      if (this.restoring || origin === 'saved') return;
       const id = ++this.writes;
       if (!this.dirty.has(path)) this.dirty.set(path, before);
       const flush = this.scheduleNext();
@@ -54,6 +59,11 @@ export class CommitJournal {
     const to = this.writes;
     const holding = this.recent.filter((f) => f.last > mark && f.first <= to);
     return Promise.all(holding.map((f) => f.done)).then(() => undefined);
+  }
+
+  /** Whether a write of this path is still to be saved: what is stored is older than the page's. */
+  isPending(path: string): boolean {
+    return this.dirty.has(path) || this.flushing.has(path);
   }
 
   /** Resolves once nothing is waiting to be saved; rejects when a pending write fails. */
@@ -86,6 +96,7 @@ export class CommitJournal {
       if (data) put.push([path, encodeDocument(data)]);
       else remove.push(path);
     }
+    this.flushing = new Set(batch.keys());
     try {
       await this.db.commit({ put, remove });
     } catch (e) {
@@ -95,8 +106,10 @@ export class CommitJournal {
       this.rollBack(batch);
       throw new DocumentsError('unavailable', NOT_SAVED_TEXT);
     } finally {
+      this.flushing = new Set();
       if (this.inFlight === flight) this.inFlight = null;
     }
+    this.onSaved([...batch.keys()]);
   }
 
   private rollBack(batch: Map<string, DocumentData | undefined>): void {

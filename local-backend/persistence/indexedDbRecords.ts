@@ -1,4 +1,9 @@
-import type { RecordChanges, RecordDatabase, SavedRecords } from './recordDatabase';
+import type {
+  RecordChanges,
+  RecordDatabase,
+  RecordSelection,
+  SavedRecords,
+} from './recordDatabase';
 
 const DOCUMENTS = 'documents';
 const META = 'meta';
@@ -43,6 +48,7 @@ function open(factory: IDBFactory, name: string): Promise<IDBDatabase> {
 export function indexedDbRecords(
   factory: IDBFactory,
   name = 'kavro-local-backend',
+  keyRange: Pick<typeof IDBKeyRange, 'bound'> = globalThis.IDBKeyRange,
 ): RecordDatabase {
   let opened: Promise<IDBDatabase> | null = null;
   const db = (): Promise<IDBDatabase> => {
@@ -65,6 +71,23 @@ export function indexedDbRecords(
         documents: keys.map((key, i) => [String(key), values[i]] as const),
         world: world as unknown,
       };
+    },
+    readSome: async (selection: RecordSelection) => {
+      const store = (await db()).transaction(DOCUMENTS, 'readonly').objectStore(DOCUMENTS);
+      if ('paths' in selection) {
+        const values = await Promise.all(selection.paths.map((path) => request(store.get(path))));
+        return selection.paths.flatMap((path, i) =>
+          values[i] === undefined ? [] : [[path, values[i] as unknown] as const],
+        );
+      }
+      // Every key that starts with the prefix sorts between it and the prefix with the
+      // highest code unit added.
+      const range = keyRange.bound(selection.prefix, `${selection.prefix}\uffff`);
+      const [keys, values] = await Promise.all([
+        request(store.getAllKeys(range)),
+        request(store.getAll(range)),
+      ]);
+      return keys.map((key, i) => [String(key), values[i] as unknown] as const);
     },
     commit: async (changes: RecordChanges): Promise<void> => {
       // Strict durability: the write is on disk, not only handed to the system, when it resolves.

@@ -12,12 +12,24 @@ export interface RecordChanges {
   readonly world?: WorldRecord;
 }
 
+/** Which records to read: these paths, or every path that starts with a prefix. */
+export type RecordSelection = { readonly paths: readonly string[] } | { readonly prefix: string };
+
 /** Where the local backend keeps its documents, one record per document. */
 export interface RecordDatabase {
   readAll(): Promise<SavedRecords>;
   /** Applies all changes in one transaction; resolves only once they are committed. */
   commit(changes: RecordChanges): Promise<void>;
+  /**
+   * The chosen records as they are stored (a path with no record is left out). Only a database
+   * that other pages write too needs it: a page's store is brought up to date with it.
+   */
+  readSome?(selection: RecordSelection): Promise<readonly (readonly [string, unknown])[]>;
 }
+
+/** Whether a path is one a selection chooses. */
+export const selects = (selection: RecordSelection, path: string): boolean =>
+  'paths' in selection ? selection.paths.includes(path) : path.startsWith(selection.prefix);
 
 /** The database in memory, with the faults a browser's can have; for tests. */
 export class MemoryRecordDatabase implements RecordDatabase {
@@ -40,6 +52,14 @@ export class MemoryRecordDatabase implements RecordDatabase {
     for (const path of changes.remove) this.documents.delete(path);
     if (changes.world) this.world = structuredClone(changes.world);
     this.commits++;
+  }
+
+  async readSome(selection: RecordSelection): Promise<readonly (readonly [string, unknown])[]> {
+    await Promise.resolve();
+    if (this.readFailure) throw this.readFailure;
+    return [...this.documents.entries()]
+      .filter(([path]) => selects(selection, path))
+      .map(([path, record]) => [path, structuredClone(record)] as const);
   }
 
   /** Makes every commit fail until cleared, as a full disk does. */

@@ -62,8 +62,15 @@ interface Listener {
   refresh(): void;
 }
 
-/** Told of every write, with the document as it was before it. */
-export type WriteListener = (path: string, before: DocumentData | undefined) => void;
+/**
+ * Told of every change, with the document as it was before it: a write made here, or what
+ * another tab saved and this store took over (`saved`), which is already stored.
+ */
+export type WriteListener = (
+  path: string,
+  before: DocumentData | undefined,
+  origin: 'write' | 'saved',
+) => void;
 
 /**
  * An in-memory document database with the semantics the app relies on: documents at slash paths,
@@ -164,6 +171,23 @@ export class DocumentStore implements DocumentsPort {
   /** All documents, for persistence. */
   entries(): [string, DocumentData][] {
     return [...this.docs.entries()];
+  }
+
+  /**
+   * Takes over a document as the saved store now holds it (undefined: it is gone there), when
+   * another tab wrote it. A record that was unreadable and now reads is mended by it.
+   */
+  applySaved(path: string, data: DocumentData | undefined): void {
+    checkDocumentPath(path);
+    const existing = this.docs.get(path);
+    const wasUnreadable = this.unreadable.delete(path);
+    if (data === undefined) {
+      if (!this.docs.delete(path) && !wasUnreadable) return;
+    } else {
+      if (existing && !wasUnreadable && valuesEqual(existing, data)) return;
+      this.docs.set(path, data);
+    }
+    this.changed(path, existing, 'saved');
   }
 
   /** Replaces everything without notifying; used when loading a saved store. */
@@ -350,8 +374,12 @@ export class DocumentStore implements DocumentsPort {
     };
   }
 
-  private changed(path: string, before: DocumentData | undefined): void {
-    for (const l of this.writeListeners) l(path, before);
+  private changed(
+    path: string,
+    before: DocumentData | undefined,
+    origin: 'write' | 'saved' = 'write',
+  ): void {
+    for (const l of this.writeListeners) l(path, before, origin);
     this.scheduleRefresh();
   }
 
