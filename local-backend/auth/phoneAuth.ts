@@ -134,6 +134,14 @@ export class LocalPhoneAuth implements AuthPort {
     return user;
   }
 
+  async forgetKeptSession(): Promise<void> {
+    try {
+      this.options.keepSession?.(null);
+    } catch {
+      // The sign-out that follows tries again.
+    }
+  }
+
   async signOut(): Promise<void> {
     await Promise.resolve();
     try {
