@@ -12,7 +12,7 @@ import {
 import type { FirebaseApp } from 'firebase/app';
 import type { AuthPort, AuthUser } from '@/platform/auth/port';
 import { toAuthError } from './authErrors';
-import { keptAuthPersistence } from './keptAuthPersistence';
+import { keptAuthPersistence } from './firebaseKeptPersistence';
 import { createPhoneVerifier, preparePhoneVerification } from './firebaseRecaptcha';
 
 const toUser = (u: User | null): AuthUser | null =>
