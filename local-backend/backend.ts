@@ -35,6 +35,10 @@ export { DEMO_WORLD_LIFETIME_MS } from './persistence/restoreWorld';
 export const STORE_EMPTIED_TEXT =
   'The data saved on this device was cleared, so you have been signed out. Please sign in again.';
 
+/** Said when the store cannot be opened: the demo world's code did not come. */
+export const STORE_NOT_LOADED_TEXT =
+  'The game could not be loaded. Check your connection and try again.';
+
 /** Said once when the older saved entry could be read only in part. */
 export const PARTLY_UNREADABLE_TEXT =
   'Some of the data saved on this device could not be read. Everything else was kept.';
@@ -150,9 +154,15 @@ async function openSaved(
       }
     }
   };
+  // A save whose repair could not fetch the demo world is tried again by the next commit.
+  const retried = (): Promise<void> =>
+    save().catch((e: unknown) => {
+      saving = null;
+      throw e;
+    });
   return {
     journal,
-    saveRestored: () => (saving ??= save()),
+    saveRestored: () => (saving ??= retried()),
     tabs,
     empty: read.saved === null,
   };
@@ -173,7 +183,6 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
   let journal: CommitJournal | null = null;
   let saveRestored = nothingToSave;
   let tabs: TabsSync | null = null;
-  let ready: Promise<void>;
   // Read before the store opens: a player still signed in needs the store at once, anyone else
   // not before the first screen is up.
   const kept = persistence?.session.load();
@@ -183,38 +192,60 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
       : kept === undefined
         ? legacyUser(persistence)
         : kept;
-  if (persistence) {
-    const { idle } = options;
-    // A signed-in player waits for the store; its demo world, when the saved one must be seeded
-    // again, is fetched meanwhile rather than after the saved records are read.
-    if (initialUser && options.seed !== false) void loadDemoSeeder();
-    const opening =
-      idle && !initialUser ? new Promise<void>((start) => idle(start)) : Promise.resolve();
-    ready = opening
-      .then(() =>
-        openSaved(store, persistence, now(), options.seed !== false, log, !!idle, notices),
-      )
-      .then(async (opened) => {
-        journal = opened.journal;
-        saveRestored = opened.saveRestored;
-        tabs = opened.tabs;
-        if (opened.empty && kept && options.signedInAs === undefined) {
-          notices.push(STORE_EMPTIED_TEXT);
-          await auth.signOut();
-        }
-        if (idle) idle(() => void saveRestored());
-        else await saveRestored();
-      });
-  } else if (options.seed !== false && demoSeederAtHand) {
-    demoSeederAtHand(store, now());
-    ready = Promise.resolve();
-  } else if (options.seed !== false) {
-    ready = loadDemoSeeder().then((seedDemo) => seedDemo(store, now()));
-  } else {
-    ready = Promise.resolve();
-  }
+  // The first opening starts now; one that failed (the demo world's chunk did not come) is tried
+  // again by whatever needs the store next, a tap on SIGN IN among them.
+  let opening: Promise<void> | null = null;
+  let watchReports = (): void => undefined;
+  const open = (first: boolean): Promise<void> => {
+    if (persistence) {
+      const { idle } = options;
+      const waiting =
+        first && idle && !initialUser
+          ? new Promise<void>((start) => idle(start))
+          : Promise.resolve();
+      return waiting
+        .then(() =>
+          openSaved(store, persistence, now(), options.seed !== false, log, !!idle, notices),
+        )
+        .then(async (opened) => {
+          journal = opened.journal;
+          saveRestored = opened.saveRestored;
+          tabs = opened.tabs;
+          // Without a demo world to seed, an empty store is simply a new one.
+          if (opened.empty && kept && options.signedInAs === undefined && options.seed !== false) {
+            notices.push(STORE_EMPTIED_TEXT);
+            await auth.signOut();
+          }
+          if (idle) idle(() => void saveRestored().catch(() => undefined));
+          else await saveRestored();
+        });
+    }
+    if (options.seed !== false && demoSeederAtHand) {
+      demoSeederAtHand(store, now());
+      return Promise.resolve();
+    }
+    if (options.seed !== false) return loadDemoSeeder().then((seedDemo) => seedDemo(store, now()));
+    return Promise.resolve();
+  };
+  const whenReady = (): Promise<void> =>
+    (opening ??= open(attempts++ === 0).then(
+      () => watchReports(),
+      (e: unknown) => {
+        opening = null;
+        log(
+          `Local backend: the store could not be opened (${e instanceof Error ? e.name : 'error'})`,
+        );
+        throw new Error(STORE_NOT_LOADED_TEXT);
+      },
+    ));
+  let attempts = 0;
+  // A signed-in player waits for the store; its demo world, when the saved one must be seeded
+  // again, is fetched meanwhile rather than after the saved records are read.
+  if (persistence && initialUser && options.seed !== false)
+    void loadDemoSeeder().catch(() => undefined);
+  void whenReady().catch(() => undefined);
   const commit = async (): Promise<void> => {
-    await ready;
+    await whenReady();
     await saveRestored();
     await journal?.commit();
   };
@@ -223,7 +254,7 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
   const shared: SharedStore | undefined = persistence?.tabs
     ? {
         exclusive: async (work) => {
-          await ready;
+          await whenReady();
           await saveRestored();
           return tabs?.live ? tabs.exclusive(work) : work();
         },
@@ -233,7 +264,7 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
   const documents = storeDocuments(store, shared);
   const services = testServices(documents, (key) => confirmOnrampDeposit(documents, key));
   const saving = {
-    ready: () => ready,
+    ready: whenReady,
     mark: () => journal?.writeCount ?? 0,
     savedSince: (mark: number) => journal?.savedSince(mark) ?? Promise.resolve(),
     writeAlone: shared
@@ -248,7 +279,7 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
     smsCode: options.smsCode ?? '123456',
     uidFor: uidForPhone,
     initialUser,
-    ready,
+    ready: whenReady,
     keepSession: persistence ? (user) => persistence.session.save(user) : undefined,
     // As the cloud's sign-in trigger does, a new player's records are opened on sign-in.
     beforeSignIn: (user) => createReadOnlyData(documents, user),
@@ -268,10 +299,12 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
     auth,
     documents: new ClientDocuments(store, auth, saving),
     now,
-    ready,
+    get ready() {
+      return whenReady();
+    },
     commit,
     // Told once: the list is emptied as it is taken.
-    notices: () => ready.then(() => notices.splice(0)),
+    notices: () => whenReady().then(() => notices.splice(0)),
     testWallet,
     testExchange,
     connectLinks: (links) => {
@@ -285,12 +318,12 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
   };
   registerCallables(functions);
   // Payments reported before a restart are still confirmed.
-  void ready.then(() => {
+  watchReports = () => {
     for (const path of store.listCollection(ONRAMP_REPORTS)) {
       if (store.peek(path)?.status === 'pending') {
         services.onramp.watchPayment(path.slice(ONRAMP_REPORTS.length + 1));
       }
     }
-  });
+  };
   return backend;
 }

@@ -152,27 +152,33 @@ export class ClientDocuments implements DocumentsPort {
         observer.error(e instanceof Error ? e : new Error(String(e)));
       }
     };
-    void this.saving.ready().then(() => {
-      if (stopped) return;
-      stops = [
-        subscribe({
-          next: (snapshot) => {
-            latest = { snapshot };
-            deliver();
-          },
-          error: (error) => {
-            latest = null;
-            if (!allowed()) return deliver();
-            shown = 'error';
-            observer.error(error);
-          },
-        }),
-        this.auth.onAuthStateChanged(() => {
-          // Only a change of the verdict is news to the listener.
-          if ((shown === 'denied') === allowed()) deliver();
-        }),
-      ];
-    });
+    void this.saving.ready().then(
+      () => {
+        if (stopped) return;
+        stops = [
+          subscribe({
+            next: (snapshot) => {
+              latest = { snapshot };
+              deliver();
+            },
+            error: (error) => {
+              latest = null;
+              if (!allowed()) return deliver();
+              shown = 'error';
+              observer.error(error);
+            },
+          }),
+          this.auth.onAuthStateChanged(() => {
+            // Only a change of the verdict is news to the listener.
+            if ((shown === 'denied') === allowed()) deliver();
+          }),
+        ];
+      },
+      // A store that could not be opened is told to the listener, in words.
+      (e: unknown) => {
+        if (!stopped) observer.error(e instanceof Error ? e : new Error(String(e)));
+      },
+    );
     return () => {
       stopped = true;
       for (const stop of stops) stop();

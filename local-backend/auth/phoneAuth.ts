@@ -29,7 +29,7 @@ export interface PhoneAuthOptions {
   /** The backend's work before a sign-in completes: a new player's records. */
   readonly beforeSignIn?: (user: AuthUser) => Promise<void>;
   /** Settles once the backend's saved data is loaded; sign-in waits for it. */
-  readonly ready?: Promise<void>;
+  readonly ready?: () => Promise<void>;
   /** Keeps the signed-in player for the next run; throws when it cannot. */
   readonly keepSession?: (user: AuthUser | null) => void;
 }
@@ -66,7 +66,7 @@ export class LocalPhoneAuth implements AuthPort {
   }
 
   async verifyPhoneNumber(phoneNumber: string, events: PhoneVerificationEvents): Promise<void> {
-    await (this.options.ready ?? Promise.resolve());
+    await this.options.ready?.();
     if (!/^\+[1-9]\d{6,14}$/.test(phoneNumber)) {
       events.verificationFailed(
         new AuthError(
@@ -96,7 +96,7 @@ export class LocalPhoneAuth implements AuthPort {
   }
 
   async signInWithCredential(credential: PhoneCredential): Promise<AuthUser> {
-    await (this.options.ready ?? Promise.resolve());
+    await this.options.ready?.();
     const phoneNumber = this.pending.get(credential.verificationId);
     if (!phoneNumber) {
       throw new AuthError(
@@ -132,6 +132,14 @@ export class LocalPhoneAuth implements AuthPort {
     this.pending.delete(credential.verificationId);
     this.setUser(user);
     return user;
+  }
+
+  async forgetKeptSession(): Promise<void> {
+    try {
+      this.options.keepSession?.(null);
+    } catch {
+      // The sign-out that follows tries again.
+    }
   }
 
   async signOut(): Promise<void> {

@@ -246,7 +246,7 @@ describe('a tampered document', () => {
   });
 
   it.each([true, false])(
-    'a bad tournament leaderboard row (the player own: %p) is logged; another player is left out, the own row stays unread',
+    'a bad tournament leaderboard row (the player own: %p) is logged and stays in its place, unread, the ranks around it unchanged',
     async (own) => {
       const { app, logged } = demoWorld();
       const { store } = app.platform.backend;
@@ -263,13 +263,12 @@ describe('a tampered document', () => {
       await act(() => settle());
       const shown = await allTournamentRows(app);
       expect(rows).toHaveLength(60);
-      if (own) {
-        expect(shown).toHaveLength(60);
-        expect(shown[bad]).toMatchObject({ uid: badUid, unreadable: true });
-      } else {
-        expect(shown).toHaveLength(59);
-        expect(shown.map((r) => r.uid)).not.toContain(badUid);
-      }
+      expect(shown).toHaveLength(60);
+      expect(shown[bad]).toMatchObject({ uid: badUid, unreadable: true });
+      expect(shown[bad].othersRow ?? false).toBe(!own);
+      expect(shown.map((r) => r.rank).filter((_, i) => i !== bad)).toEqual(
+        rows.map((r) => r.rank).filter((_, i) => i !== bad),
+      );
       expect(
         logged.some((line) => line.includes(`row ${bad}`) && line.includes('fantasy_score')),
       ).toBe(true);

@@ -53,7 +53,7 @@ describe('tournament leaderboard pager', () => {
     expect(pager.state.slice(0, 20).every((r, i) => r === first[i])).toBe(true);
   });
 
-  it('converts an integer score to a real and leaves out a bad row, paging on past it', async () => {
+  it('converts an integer score to a real and keeps a bad row in its place, paging on past it', async () => {
     const rows = Array.from({ length: 45 }, (_, i) => row(i));
     rows[0] = row(0, { fantasy_score: 120 });
     rows[22] = row(22, { rank: 'first' });
@@ -62,13 +62,15 @@ describe('tournament leaderboard pager', () => {
     expect(pager.state[0].fantasyScore).toBe(120);
     await pager.loadMore();
     await pager.loadMore();
-    expect(pager.state).toHaveLength(44);
-    expect(uids(pager)).not.toContain('u22');
+    expect(pager.state).toHaveLength(45);
+    expect(pager.state[22]).toMatchObject({ uid: 'u22', unreadable: true, othersRow: true });
+    // The ranks around it are unchanged.
+    expect([pager.state[21].rank, pager.state[23].rank]).toEqual([22, 24]);
     expect(uids(pager).slice(-1)).toEqual(['u44']);
   });
 
-  it("keeps the player's own unreadable row in its place, marked unreadable", async () => {
-    const rows = [row(0), row(1, { rank: '2' }), row(2, { rank: 'third' })];
+  it('keeps every unreadable row in its place, the own one told apart', async () => {
+    const rows = [row(0), row(1, { rank: '2' }), row(2, { rank: 'third' }), { name: 'no uid' }];
     const logger = { debug: jest.fn(), info: jest.fn(), warning: jest.fn(), error: jest.fn() };
     const pager = new GrandLeaderboardStateNotifier(
       createAppStore(),
@@ -77,10 +79,11 @@ describe('tournament leaderboard pager', () => {
       () => 'u1',
     );
     await pager.loadInitial();
-    // Another player's bad row is left out; the player's own stays, saying it cannot be read.
-    expect(pager.state.map((r) => [r.uid, r.unreadable ?? false])).toEqual([
-      ['u0', false],
-      ['u1', true],
+    expect(pager.state.map((r) => [r.uid, r.unreadable ?? false, r.othersRow ?? false])).toEqual([
+      ['u0', false, false],
+      ['u1', true, false],
+      ['u2', true, true],
+      ['row-3', true, true],
     ]);
   });
 

@@ -1,6 +1,7 @@
 import type { GrandLeaderboardData } from '@/grand-leaderboard/domain/grandLeaderboardData';
 import {
   grandLeaderboardEntryFromMap,
+  unreadableEntry,
   unreadableOwnEntry,
   type GrandLeaderboardEntry,
 } from '@/grand-leaderboard/domain/grandLeaderboardEntry';
@@ -66,12 +67,14 @@ export class GrandLeaderboardStateNotifier extends StateNotifier<readonly GrandL
         try {
           return grandLeaderboardEntryFromMap(row, name(start + i));
         } catch (e) {
+          const reason = e instanceof Error ? e.message : 'unreadable';
           if (own !== null && uidOf(row) === own) {
-            const reason = e instanceof Error ? e.message : 'unreadable';
             this.logger.warning(`Kept the player's own row, unread: ${reason}`);
             return unreadableOwnEntry(own);
           }
-          throw e;
+          this.logger.warning(`Kept ${name(start + i)}, unread: ${reason}`);
+          const uid = uidOf(row);
+          return unreadableEntry(typeof uid === 'string' ? uid : `row-${start + i}`);
         }
       },
       this.logger,

@@ -16,11 +16,21 @@ export interface GrandLeaderboardEntry {
   readonly rank: number;
   readonly matchesPlayed: number;
   readonly fantasyScore: number;
-  /** The player's own row, which could not be read: it keeps its place and says so. */
+  /** A row that could not be read: it keeps its place and says so. */
   readonly unreadable?: true;
+  /** Set on an unreadable row that is another player's. */
+  readonly othersRow?: true;
 }
 
-/** The player's own row when it cannot be read: shown as such, never left out. */
+/** Another player's row that cannot be read, at its place in the board. */
+export function unreadableEntry(key: string): GrandLeaderboardEntry {
+  return Object.freeze({ ...unreadableOwnEntry(key), othersRow: true });
+}
+
+/**
+ * A row that cannot be read, the player's own among them: shown as such in its place, never left
+ * out, so the ranks around it stay where they are. `uid` is the row's when it has one.
+ */
 export function unreadableOwnEntry(uid: string): GrandLeaderboardEntry {
   return Object.freeze({
     uid,

@@ -7,6 +7,9 @@ import { realText } from '@/kit/shared/realText';
 import { useScale } from '@/kit/shared/scale';
 import { AppColors, Fonts } from '@/kit/shared/theme';
 
+/** In the place of another player's row that cannot be read. */
+export const UNREADABLE_ROW_TEXT = 'This row could not be read.';
+
 /** The avatar shown for an id that is not one of the built-in avatars. */
 export const FALLBACK_AVATAR = avatarUrlOf('1');
 
@@ -23,7 +26,9 @@ export const GrandLeaderboardTile = memo(function GrandLeaderboardTile({
         style={[styles.row, { paddingHorizontal: w(16), paddingVertical: h(10) }]}
         testID={`grand-row-${entry.uid}`}
       >
-        <Text style={[styles.name, { fontSize: sp(14) }]}>{BANNER_ERROR_TEXT}</Text>
+        <Text style={[styles.name, { fontSize: sp(14) }]}>
+          {entry.othersRow ? UNREADABLE_ROW_TEXT : BANNER_ERROR_TEXT}
+        </Text>
       </View>
     );
   }

@@ -1,24 +1,60 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { loadChunk } from '@/platform/chunks/loadChunk';
 import { AppColors } from '@/kit/shared/theme';
+import { ChunkFailedView } from './ChunkFailedView';
+
+type Loaded = { readonly Screen: ComponentType };
 
 /**
  * A route's screen that is fetched the first time it is shown: `load` is a dynamic import of a
- * group of screens, so the web build puts each group in a chunk of its own and the first page
- * downloads none of them. Every route of a group names the same module, which keeps the chunks
- * few and the code they share in one place. Until the chunk is there the page is left blank.
+ * group of screens, so the web build puts each group in a chunk of its own (named `chunk`, the
+ * group's file name) and the first page downloads none of them. Every route of a group names the
+ * same module, which keeps the chunks few and the code they share in one place. Until the chunk
+ * is there the page is left blank; a chunk that does not come after a retry says so, with a
+ * button that fetches it again.
  */
 export function lazyScreen<Group, Name extends keyof Group>(
   load: () => Promise<Group>,
   name: Name,
+  chunk = 'signedInScreens',
 ): ComponentType {
-  const Screen = lazy(async () => ({ default: (await load())[name] as ComponentType }));
+  let loaded: Loaded | null = null;
+  const fetchScreen = async (again: boolean): Promise<Loaded> => {
+    const group = await loadChunk(load, chunk, { again });
+    loaded = { Screen: group[name] as ComponentType };
+    return loaded;
+  };
   function LazyScreen() {
-    return (
-      <Suspense fallback={<View style={styles.blank} />}>
-        <Screen />
-      </Suspense>
-    );
+    const [state, setState] = useState<Loaded | 'loading' | 'failed'>(() => loaded ?? 'loading');
+    const [attempt, setAttempt] = useState(0);
+    useEffect(() => {
+      if (loaded) {
+        setState(loaded);
+        return;
+      }
+      let live = true;
+      // The first attempt retries by itself; one the player asks for is tried once.
+      fetchScreen(attempt > 0).then(
+        (screen) => live && setState(screen),
+        () => live && setState('failed'),
+      );
+      return () => {
+        live = false;
+      };
+    }, [attempt]);
+    if (state === 'failed') {
+      return (
+        <ChunkFailedView
+          onRetry={() => {
+            setState('loading');
+            setAttempt((n) => n + 1);
+          }}
+        />
+      );
+    }
+    if (state === 'loading') return <View style={styles.blank} />;
+    return <state.Screen />;
   }
   LazyScreen.displayName = `Lazy(${String(name)})`;
   return LazyScreen;

@@ -40,5 +40,10 @@ export interface AuthPort {
   verifyPhoneNumber(phoneNumber: string, events: PhoneVerificationEvents): Promise<void>;
   credential(verificationId: string, smsCode: string): PhoneCredential;
   signInWithCredential(credential: PhoneCredential): Promise<AuthUser>;
+  /**
+   * Forgets the session kept for the next start, at once: a reload or a closed tab from here on
+   * opens signed out, while the current user stays signed in here until `signOut`.
+   */
+  forgetKeptSession(): Promise<void>;
   signOut(): Promise<void>;
 }

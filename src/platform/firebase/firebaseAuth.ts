@@ -1,7 +1,9 @@
 import {
   getAuth,
+  inMemoryPersistence,
   onAuthStateChanged,
   PhoneAuthProvider,
+  setPersistence,
   signInWithCredential,
   signOut,
   type ApplicationVerifier,
@@ -10,6 +12,7 @@ import {
 import type { FirebaseApp } from 'firebase/app';
 import type { AuthPort, AuthUser } from '@/platform/auth/port';
 import { toAuthError } from './authErrors';
+import { keptAuthPersistence } from './firebaseKeptPersistence';
 import { createPhoneVerifier, preparePhoneVerification } from './firebaseRecaptcha';
 
 const toUser = (u: User | null): AuthUser | null =>
@@ -50,11 +53,24 @@ export function createFirebaseAuth(app: FirebaseApp): AuthPort {
         throw toAuthError(e);
       }
     },
+    // Moving the session to memory removes it from where the next start looks for it, and
+    // keeps the player signed in here until the sign-out.
+    forgetKeptSession: async () => {
+      if (!keptAuthPersistence) return;
+      try {
+        await setPersistence(auth, inMemoryPersistence);
+      } catch (e) {
+        throw toAuthError(e);
+      }
+    },
     signOut: async () => {
       try {
         await signOut(auth);
       } catch (e) {
         throw toAuthError(e);
+      } finally {
+        // The next sign-in is kept again.
+        if (keptAuthPersistence) await setPersistence(auth, keptAuthPersistence).catch(() => undefined);
       }
     },
   };

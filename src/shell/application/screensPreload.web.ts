@@ -16,10 +16,13 @@ function storage(): Storage | null {
 
 export const screensPreload = {
   remember: () => {
-    const loaded = performance
-      .getEntriesByType('resource')
+    // The hint may name an older build's chunk, which the page fetched in vain before this
+    // build's own: the latest fetch that did not fail is the one that ran.
+    const loaded = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((entry) => !((entry.responseStatus ?? 0) >= 400))
       .map((entry) => new URL(entry.name, location.href).pathname)
-      .find((path) => CHUNK.test(path));
+      .filter((path) => CHUNK.test(path))
+      .pop();
     try {
       if (loaded) storage()?.setItem(SCREENS_CHUNK_KEY, loaded);
     } catch {

@@ -10,7 +10,9 @@ import { screensPreload } from './screensPreload';
 
 type IdleScheduler = (task: () => void, options: { timeout: number }) => unknown;
 
-const loadScreens = () => import('@/shell/screens/signedInScreens').catch(() => undefined);
+const fetchScreens = () => import('@/shell/screens/signedInScreens');
+// A chunk that does not come now is fetched again, and its failure told, by the screen that needs it.
+const loadScreens = () => fetchScreens().catch(() => undefined);
 
 /**
  * Once the first screen is decided, the other screens are fetched while the page is idle, so that
@@ -29,7 +31,13 @@ function prefetchScreensOnceDecided(store: AppStore): void {
       else setTimeout(() => void loadScreens(), 0);
     }
     if (type === 'onboard' || type === 'unAuthenticated') screensPreload.forget();
-    else if (type === 'authenticated') void loadScreens().then(() => screensPreload.remember());
+    else if (type === 'authenticated') {
+      // Only a chunk that ran is named for the next start.
+      void fetchScreens().then(
+        () => screensPreload.remember(),
+        () => undefined,
+      );
+    }
   });
 }
 

@@ -1,4 +1,7 @@
 import { TEST_PHONE_NUMBERS } from '@local-backend/auth/phoneAuth';
+import { createLocalBackend } from '@local-backend/backend';
+import { storageSession } from '@local-backend/persistence/backendPersistence';
+import { MemoryRecordDatabase } from '@local-backend/persistence/recordDatabase';
 import { fcmTokenProvider, fcmTokenUpdateProvider } from '@/shell/shared/notificationProviders';
 import { createTestApp, settle, type TestApp } from '@/test/render';
 import {
@@ -249,5 +252,29 @@ describe('signing out', () => {
     jest.useRealTimers();
     await settle();
     expect(app.platform.backend.store.peek('users/u1')?.fcm_token).toBeNull();
+  });
+
+  it('forgets the kept session at the tap, so a start during the wait opens signed out', async () => {
+    const storage = new Map<string, string>();
+    const session = storageSession(
+      { getItem: (k) => storage.get(k) ?? null, setItem: (k, v) => void storage.set(k, v) },
+      () => undefined,
+    );
+    const records = new MemoryRecordDatabase();
+    const player = { uid: 'u1', phoneNumber: '+919000000000' };
+    session.save(player);
+    const app = createTestApp({ seed: false, persistence: { records, session } });
+    await app.platform.backend.ready;
+    app.platform.backend.store.set('users/u1', complete as never);
+    await flush();
+    jest.useFakeTimers();
+
+    await userStateNotifierOf(app.store).logout();
+    await flush();
+    // Still signed in here until the wait is over, but nothing of it is kept for the next start.
+    expect(app.platform.auth.currentUser()?.uid).toBe('u1');
+    expect(session.load()).toBeNull();
+    const next = createLocalBackend({ seed: false, persistence: { records, session } });
+    expect(next.auth.currentUser()).toBeNull();
   });
 });

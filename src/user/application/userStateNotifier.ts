@@ -152,6 +152,9 @@ export class UserStateNotifier extends StateNotifier<UserState> {
     const { logger, repository, preferences, setSigningOut } = this.deps;
     logger.warning('logout from notifier');
     const uid = repository.currentUser()?.uid ?? null;
+    // The sign-out is final at the tap: a reload or a closed tab during the wait below opens
+    // signed out. The wait only lets the player's screens go before the auth lets go of them.
+    const forgotten = repository.forgetKeptSession();
     this.setState(UserStates.unAuthenticated);
     setSigningOut(true);
     const forget = Promise.allSettled([
@@ -161,7 +164,9 @@ export class UserStateNotifier extends StateNotifier<UserState> {
       for (const r of results) if (r.status === 'rejected') logger.error(r.reason);
     });
     setTimeout(() => {
-      void forget.then(() => repository.logout()).finally(() => setSigningOut(false));
+      void Promise.all([forget, forgotten])
+        .then(() => repository.logout())
+        .finally(() => setSigningOut(false));
     }, LOGOUT_DELAY_MS);
   }
 

@@ -61,6 +61,16 @@ export class AuthService {
     return this.mobileSignIn(this.auth.credential(verificationId, smsCode));
   }
 
+  /** Never fails: the sign-out that follows removes the session too. */
+  async forgetKeptSession(): Promise<void> {
+    try {
+      await this.auth.forgetKeptSession();
+    } catch (e) {
+      if (e instanceof AuthError) this.logger.error(`AuthService: Server error thrown ${e.code}`);
+      else this.logger.error(`Authservice: ${messageOf(e)}`);
+    }
+  }
+
   /** Never fails: the caller has already moved the player to the sign-in screen. */
   async logout(): Promise<void> {
     try {

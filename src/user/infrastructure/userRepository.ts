@@ -144,6 +144,11 @@ export class UserRepository {
     return this.authService.otpSignIn(verificationId, smsCode);
   }
 
+  /** The next start opens signed out, while this run keeps the player until `logout`. */
+  forgetKeptSession(): Promise<void> {
+    return this.authService.forgetKeptSession();
+  }
+
   async logout(): Promise<void> {
     this.logger.warning('logout from Repository');
     await this.authService.logout();
