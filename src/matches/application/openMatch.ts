@@ -5,12 +5,11 @@ import { ContestsRoute } from '@/kit/routes/appRouter';
 import { navigatorProvider } from '@/kit/routes/navigator';
 import { logAmplitudeEvent } from '@/kit/shared/analyticsProviders';
 import type { Match } from '@/matches/domain/match';
+import type { MatchCardKind } from '@/matches/presentation/openMatchAction';
 import { currentMatchProvider } from '@/matches/shared/matchProviders';
 import { valueOf } from '@/platform/state/asyncState';
 import type { AppStore } from '@/platform/state/store';
 import { kavroUserProvider } from '@/user/shared/userProviders';
-
-export type MatchCardKind = 'upcoming' | 'live' | 'completed';
 
 export const NO_CONTESTS_MESSAGE = 'There are no contests in this match yet \n Please stay tuned!';
 

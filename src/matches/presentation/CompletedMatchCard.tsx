@@ -5,11 +5,11 @@ import { indianNumberGenerator } from '@/kit/infrastructure/functions';
 import { useScale } from '@/kit/shared/scale';
 import { AppColors, Fonts } from '@/kit/shared/theme';
 import { equals } from '@/platform/values';
-import { openMatch } from '@/matches/application/openMatch';
 import type { CompletedMatch } from '@/teams/domain/completedMatch';
 import { cardStyles } from './cardStyles';
 import { InningsColumn } from './InningsColumn';
 import { MatchCardFooter } from './MatchCardFooter';
+import type { OpenMatch } from './openMatchAction';
 import { inningsLines } from './scoreLines';
 import { TeamBadge } from './TeamBadge';
 
@@ -20,7 +20,13 @@ export function winningsText(winnings: number | null): string {
 
 /** A finished match: its result, both innings and what the player won. */
 export const CompletedMatchCard = memo(
-  function CompletedMatchCard({ completedMatch }: { readonly completedMatch: CompletedMatch }) {
+  function CompletedMatchCard({
+    completedMatch,
+    open,
+  }: {
+    readonly completedMatch: CompletedMatch;
+    readonly open: OpenMatch;
+  }) {
     const store = useStore();
     const { w, h, sp } = useScale();
     const match = completedMatch.matchData;
@@ -32,7 +38,7 @@ export const CompletedMatchCard = memo(
         <Pressable
           testID={`completed-match-${match.key}`}
           accessibilityRole="button"
-          onPress={() => openMatch(store, match, 'completed')}
+          onPress={() => open(store, match, 'completed')}
           style={({ pressed }) => [
             cardStyles.row,
             { paddingHorizontal: w(14), paddingTop: w(14), opacity: pressed ? 0.7 : 1 },
@@ -60,7 +66,8 @@ export const CompletedMatchCard = memo(
       </View>
     );
   },
-  (before, after) => equals(before.completedMatch, after.completedMatch),
+  (before, after) =>
+    before.open === after.open && equals(before.completedMatch, after.completedMatch),
 );
 
 const styles = StyleSheet.create({

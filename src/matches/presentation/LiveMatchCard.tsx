@@ -6,13 +6,13 @@ import { indianNumberGenerator } from '@/kit/infrastructure/functions';
 import { useScale } from '@/kit/shared/scale';
 import { AppColors, Fonts } from '@/kit/shared/theme';
 import { equals } from '@/platform/values';
-import { openMatch } from '@/matches/application/openMatch';
 import type { LiveScore } from '@/matches/domain/liveScore';
 import type { Match } from '@/matches/domain/match';
 import { liveScoreStreamProvider } from '@/matches/shared/matchProviders';
 import { cardStyles } from './cardStyles';
 import { InningsColumn } from './InningsColumn';
 import { MatchCardFooter } from './MatchCardFooter';
+import type { OpenMatch } from './openMatchAction';
 import { liveInningsLines, playerLines, tossLine } from './scoreLines';
 import { TeamBadge } from './TeamBadge';
 
@@ -20,12 +20,13 @@ export const LIVE_ERROR_PREFIX = 'Some error occured..please try later.. ';
 
 export interface LiveMatchCardProps {
   readonly match: Match;
+  readonly open: OpenMatch;
   readonly onRender?: (matchKey: string) => void;
 }
 
 /** A match in play: its running score, streamed for this match alone. */
 export const LiveMatchCard = memo(
-  function LiveMatchCard({ match, onRender }: LiveMatchCardProps) {
+  function LiveMatchCard({ match, open, onRender }: LiveMatchCardProps) {
     onRender?.(match.key);
     const state = useAtomValue(liveScoreStreamProvider(match.key));
     const { w, h, sp } = useScale();
@@ -55,17 +56,28 @@ export const LiveMatchCard = memo(
           </View>
         );
       case 'data':
-        return <LiveScoreCard match={match} score={state.value} />;
+        return <LiveScoreCard match={match} score={state.value} open={open} />;
       default: {
         const never: never = state;
         return never;
       }
     }
   },
-  (before, after) => before.onRender === after.onRender && equals(before.match, after.match),
+  (before, after) =>
+    before.onRender === after.onRender &&
+    before.open === after.open &&
+    equals(before.match, after.match),
 );
 
-function LiveScoreCard({ match, score }: { readonly match: Match; readonly score: LiveScore }) {
+function LiveScoreCard({
+  match,
+  score,
+  open,
+}: {
+  readonly match: Match;
+  readonly score: LiveScore;
+  readonly open: OpenMatch;
+}) {
   const store = useStore();
   const { w, h, sp } = useScale();
   const side = (s: 'a' | 'b', align: 'left' | 'right') => (
@@ -93,7 +105,7 @@ function LiveScoreCard({ match, score }: { readonly match: Match; readonly score
       <Pressable
         testID={`live-match-${match.key}`}
         accessibilityRole="button"
-        onPress={() => openMatch(store, match, 'live')}
+        onPress={() => open(store, match, 'live')}
         style={({ pressed }) => [{ padding: w(14), opacity: pressed ? 0.7 : 1 }]}
       >
         <View style={cardStyles.row}>

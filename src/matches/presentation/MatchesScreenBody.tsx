@@ -5,6 +5,7 @@ import { BannerWidget } from '@/kit/presentation/widgets/BannerWidget';
 import { bannersFutureProvider } from '@/kit/shared/configProviders';
 import { useScale } from '@/kit/shared/scale';
 import { AppColors, Fonts } from '@/kit/shared/theme';
+import { openMatch } from '@/matches/application/openMatch';
 import { upcomingMatchesProvider } from '@/matches/shared/matchProviders';
 import { UpcomingMatchCard } from './UpcomingMatchCard';
 
@@ -56,7 +57,7 @@ function UpcomingMatchList({ onCardRender }: MatchesScreenBodyProps) {
         <View testID="upcoming-matches" role="list">
           {state.value.map((match) => (
             <View key={match.key} role="listitem">
-              <UpcomingMatchCard match={match} onRender={onCardRender} />
+              <UpcomingMatchCard match={match} open={openMatch} onRender={onCardRender} />
             </View>
           ))}
         </View>

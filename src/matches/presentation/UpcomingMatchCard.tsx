@@ -5,11 +5,11 @@ import { indianNumberGenerator } from '@/kit/infrastructure/functions';
 import { useScale } from '@/kit/shared/scale';
 import { AppColors, Fonts } from '@/kit/shared/theme';
 import { equals } from '@/platform/values';
-import { openMatch } from '@/matches/application/openMatch';
 import type { Match } from '@/matches/domain/match';
 import { cardStyles } from './cardStyles';
 import { MatchCardFooter } from './MatchCardFooter';
 import { MatchTimer } from './MatchTimer';
+import type { OpenMatch } from './openMatchAction';
 import { TeamBadge } from './TeamBadge';
 
 export const NO_TOURNAMENT_LINE = 'IPL 2022';
@@ -23,13 +23,14 @@ export function tournamentLine(match: Pick<Match, 'tournament' | 'subTitle'>): s
 
 export interface UpcomingMatchCardProps {
   readonly match: Match;
+  readonly open: OpenMatch;
   /** Counts renders, for the render-count check of the matches tab. */
   readonly onRender?: (matchKey: string) => void;
 }
 
 /** An upcoming match: its sides, the countdown to the start and the prize money. */
 export const UpcomingMatchCard = memo(
-  function UpcomingMatchCard({ match, onRender }: UpcomingMatchCardProps) {
+  function UpcomingMatchCard({ match, open, onRender }: UpcomingMatchCardProps) {
     onRender?.(match.key);
     const store = useStore();
     const { w, h, sp } = useScale();
@@ -42,7 +43,7 @@ export const UpcomingMatchCard = memo(
         <Pressable
           testID={`upcoming-match-${match.key}`}
           accessibilityRole="button"
-          onPress={() => openMatch(store, match, 'upcoming')}
+          onPress={() => open(store, match, 'upcoming')}
           style={({ pressed }) => [{ padding: w(14), opacity: pressed ? 0.7 : 1 }]}
         >
           <View
@@ -74,7 +75,10 @@ export const UpcomingMatchCard = memo(
     );
   },
   // A snapshot brings new objects for unchanged matches: only a change of this match re-renders it.
-  (before, after) => before.onRender === after.onRender && equals(before.match, after.match),
+  (before, after) =>
+    before.onRender === after.onRender &&
+    before.open === after.open &&
+    equals(before.match, after.match),
 );
 
 const styles = StyleSheet.create({

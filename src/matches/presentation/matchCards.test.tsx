@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { sortOrderProvider, sortTypeProvider } from '@/contests/shared/contestProviders';
 import { snackBarQueueAtom } from '@/kit/presentation/snackbar/snackBar';
+import { openMatch } from '@/matches/application/openMatch';
 import { emptyMatch, type Match } from '@/matches/domain/match';
 import { MatchDTO } from '@/matches/infrastructure/models/matchDto';
 import { currentMatchProvider, livePathOf } from '@/matches/shared/matchProviders';
@@ -33,7 +34,9 @@ const footerHas = (id: string, text: string) =>
 
 describe('UpcomingMatchCard', () => {
   it('shows the tournament line, both sides, the countdown and the prize money', () => {
-    renderWithApp(<UpcomingMatchCard match={matchOf({ total_winnings: 25_000_000 })} />);
+    renderWithApp(
+      <UpcomingMatchCard match={matchOf({ total_winnings: 25_000_000 })} open={openMatch} />,
+    );
     expect(screen.getByText('IPL - Match 1')).toBeTruthy();
     expect(screen.getByText('Announced')).toBeTruthy();
     expect(screen.getByText('MUM')).toBeTruthy();
@@ -44,7 +47,10 @@ describe('UpcomingMatchCard', () => {
 
   it('shows the fixed line for a match without a tournament, and no "Announced" before the elevens', () => {
     renderWithApp(
-      <UpcomingMatchCard match={matchOf({ tournament: null, teams_announced: false })} />,
+      <UpcomingMatchCard
+        match={matchOf({ tournament: null, teams_announced: false })}
+        open={openMatch}
+      />,
     );
     expect(screen.getByText('IPL 2022')).toBeTruthy();
     expect(screen.queryByText('Announced')).toBeNull();
@@ -54,7 +60,7 @@ describe('UpcomingMatchCard', () => {
     const app = appWithSort();
     await flush();
     const match = matchOf();
-    renderWithApp(<UpcomingMatchCard match={match} />, app);
+    renderWithApp(<UpcomingMatchCard match={match} open={openMatch} />, app);
     fireEvent.press(screen.getByTestId('upcoming-match-m1'));
     expect(app.store.get(currentMatchProvider)).toBe(match);
     expect(app.platform.analytics.named('MATCH_SELECTED')).toEqual([
@@ -72,7 +78,7 @@ describe('UpcomingMatchCard', () => {
   it('only shows the notice for a match without contests', () => {
     const app = appWithSort();
     const before = app.store.get(currentMatchProvider);
-    renderWithApp(<UpcomingMatchCard match={matchOf({ num_contests: 0 })} />, app);
+    renderWithApp(<UpcomingMatchCard match={matchOf({ num_contests: 0 })} open={openMatch} />, app);
     fireEvent.press(screen.getByTestId('upcoming-match-m1'));
     expect(app.store.get(snackBarQueueAtom).map((q) => q.snack)).toEqual([
       {
@@ -108,7 +114,7 @@ describe('LiveMatchCard', () => {
   it('shows the score: innings, "Yet to bat", the toss, batters and bowlers, the chase line', async () => {
     const app = createTestApp({ seed: false });
     app.platform.backend.store.set(livePathOf('m1'), { live });
-    renderWithApp(<LiveMatchCard match={liveMatch()} />, app);
+    renderWithApp(<LiveMatchCard match={liveMatch()} open={openMatch} />, app);
     await flush();
     expect(screen.getByText('120/3')).toBeTruthy();
     expect(screen.getByText('14.2')).toBeTruthy();
@@ -124,7 +130,7 @@ describe('LiveMatchCard', () => {
   it('shows bowler lines on both sides when nobody is batting', async () => {
     const app = createTestApp({ seed: false });
     app.platform.backend.store.set(livePathOf('m1'), { live: { ...live, batting_team: null } });
-    renderWithApp(<LiveMatchCard match={liveMatch()} />, app);
+    renderWithApp(<LiveMatchCard match={liveMatch()} open={openMatch} />, app);
     await flush();
     expect(screen.getAllByText('Khan : 22 / 0 ')).toHaveLength(2);
     expect(screen.queryByText('Iyer : 31 (20) ')).toBeNull();
@@ -132,7 +138,7 @@ describe('LiveMatchCard', () => {
 
   it('shows the error text without a live document, and the card once one arrives', async () => {
     const app = createTestApp({ seed: false });
-    renderWithApp(<LiveMatchCard match={liveMatch()} />, app);
+    renderWithApp(<LiveMatchCard match={liveMatch()} open={openMatch} />, app);
     await flush();
     expect(screen.getByTestId('live-match-error-m1')).toHaveTextContent(
       /^Some error occured\.\.please try later\.\. .*does not exist/,
@@ -145,7 +151,7 @@ describe('LiveMatchCard', () => {
   it('opens the contests read-only and logs the live event', async () => {
     const app = appWithSort();
     app.platform.backend.store.set(livePathOf('m1'), { live });
-    renderWithApp(<LiveMatchCard match={liveMatch()} />, app);
+    renderWithApp(<LiveMatchCard match={liveMatch()} open={openMatch} />, app);
     await flush();
     fireEvent.press(screen.getByTestId('live-match-m1'));
     expect(app.store.get(currentMatchProvider).key).toBe('m1');
@@ -166,7 +172,7 @@ describe('CompletedMatchCard', () => {
   });
 
   it('shows the result, both innings and the winnings cut to a whole number', () => {
-    renderWithApp(<CompletedMatchCard completedMatch={completed()} />);
+    renderWithApp(<CompletedMatchCard completedMatch={completed()} open={openMatch} />);
     expect(screen.getByText('MUM won by 12 runs')).toBeTruthy();
     expect(screen.getByText('182/6')).toBeTruthy();
     expect(screen.getByText('20.0')).toBeTruthy();
@@ -174,14 +180,16 @@ describe('CompletedMatchCard', () => {
   });
 
   it('shows nothing won as 0', () => {
-    renderWithApp(<CompletedMatchCard completedMatch={completed({ winnings: null })} />);
+    renderWithApp(
+      <CompletedMatchCard completedMatch={completed({ winnings: null })} open={openMatch} />,
+    );
     expect(footerHas('completed-match-footer-m1', 'YOU WON 0')).toBe(true);
   });
 
   it('makes its match current and opens the contests read-only', () => {
     const app = appWithSort();
     const value = completed();
-    renderWithApp(<CompletedMatchCard completedMatch={value} />, app);
+    renderWithApp(<CompletedMatchCard completedMatch={value} open={openMatch} />, app);
     fireEvent.press(screen.getByTestId('completed-match-m1'));
     expect(app.store.get(currentMatchProvider)).toBe(value.matchData);
     expect(app.platform.analytics.named('COMPLETED_MATCH_SELECTED')).toHaveLength(1);

@@ -14,6 +14,7 @@ import {
 import { KavroBase, KavroLoader, LIST_ROLE_PROPS, NoRecords } from '@/kit/presentation/widgets';
 import { useScale } from '@/kit/shared/scale';
 import { Fonts } from '@/kit/shared/theme';
+import { openMatch } from '@/matches/application/openMatch';
 import { CompletedMatchCard, LiveMatchCard, UpcomingMatchCard } from '@/matches/shared/matchCards';
 import type { AsyncState } from '@/platform/state/asyncState';
 import {
@@ -102,7 +103,7 @@ function UpcomingTab() {
       state={state}
       empty="No upcoming matches, create a team!"
       keyOf={(m) => m.key}
-      card={(m) => <UpcomingMatchCard match={m} />}
+      card={(m) => <UpcomingMatchCard match={m} open={openMatch} />}
     />
   );
 }
@@ -114,7 +115,7 @@ function LiveTab() {
       state={state}
       empty="No ongoing matches"
       keyOf={(m) => m.key}
-      card={(m) => <LiveMatchCard match={m} />}
+      card={(m) => <LiveMatchCard match={m} open={openMatch} />}
     />
   );
 }
@@ -126,7 +127,7 @@ function CompletedTab() {
       state={state}
       empty="You have not created a team yet!"
       keyOf={(c) => c.matchData.key}
-      card={(c) => <CompletedMatchCard completedMatch={c} />}
+      card={(c) => <CompletedMatchCard completedMatch={c} open={openMatch} />}
     />
   );
 }

@@ -6,7 +6,6 @@ import { useScale } from '@/kit/shared/scale';
 import { Fonts } from '@/kit/shared/theme';
 import { currentMatchProvider } from '@/matches/shared/matchProviders';
 import { equals } from '@/platform/values';
-import { fantasyTeamProvider } from '@/teams/application/teamBuildingProviders';
 import type { FantasyTeam } from '@/teams/domain/fantasyTeam';
 import type { Player } from '@/teams/domain/player';
 import { PlayerRole } from '@/teams/domain/playerRole';
@@ -22,22 +21,20 @@ const SECTIONS: readonly [PlayerRole, string][] = [
 
 /**
  * A fantasy team on a pitch, with the captain and vice-captain marked: the team in progress, or
- * the given `team` (another player's, in the contest screens).
+ * a team entered (the player's own, in the contest screens).
  */
-export function TeamPreview({ team }: { readonly team?: FantasyTeam }) {
+export function TeamPreview({ team }: { readonly team: FantasyTeam }) {
   const { h, w } = useScale();
-  const building = useAtomValue(fantasyTeamProvider);
-  const shown = team ?? building;
   return (
     <View style={[styles.sheet, { height: h(820) }]} testID="team-preview">
       <View style={{ paddingVertical: h(14) }}>
-        <TeamCreationHeaderStats preview players={team?.team} />
+        <TeamCreationHeaderStats preview players={team.team} />
       </View>
       <View style={styles.pitch}>
         <GroundPicture />
         <View style={[styles.sections, { paddingVertical: h(16), paddingHorizontal: w(10) }]}>
           {SECTIONS.map(([role, heading]) => (
-            <PreviewSection key={role} role={role} heading={heading} team={shown} />
+            <PreviewSection key={role} role={role} heading={heading} team={team} />
           ))}
         </View>
       </View>

@@ -5,7 +5,6 @@ import { KavroCircularBlurhash } from '@/kit/presentation/widgets';
 import { useScale } from '@/kit/shared/scale';
 import { Fonts } from '@/kit/shared/theme';
 import { currentMatchProvider } from '@/matches/shared/matchProviders';
-import { fantasyTeamDataProvider } from '@/teams/application/teamBuildingProviders';
 import { creditsOf, roleSelectionsOf, teamSelectionsOf } from '@/teams/application/selectionRules';
 import { creditsLeftAfter, TEAM_SIZE } from '@/teams/domain/teamRules';
 import type { Match } from '@/matches/domain/match';
@@ -23,13 +22,12 @@ export const TeamCreationHeaderStats = memo(function TeamCreationHeaderStats({
   players,
 }: {
   readonly preview: boolean;
-  /** A given team's players in place of the picks (the preview of another player's team). */
-  readonly players?: readonly Player[];
+  /** The team's players: the picks on the page header, the team shown in the preview. */
+  readonly players: readonly Player[];
 }) {
   const { sp, w } = useScale();
   const match = useAtomValue(currentMatchProvider);
-  const building = useAtomValue(fantasyTeamDataProvider);
-  const data = players ? dataOf(players, match) : building;
+  const data = dataOf(players, match);
   const color = preview ? '#000000' : '#FFFFFF';
   const credits = preview ? data.credits : creditsLeftAfter(data.credits);
   return (
