@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { TeamPreview } from '@/teams/shared/teamPreview';
+import { TeamPreview } from '@/game/presentation/TeamPreview';
 import { getTeamProvider } from '@/teams/shared/myTeamsProviders';
 
 /** The player's own team in the contest opened, with its points as the match scores. */

@@ -5,9 +5,9 @@ import { BannerWidget } from '@/kit/presentation/widgets/BannerWidget';
 import { bannersFutureProvider } from '@/kit/shared/configProviders';
 import { useScale } from '@/kit/shared/scale';
 import { AppColors, Fonts } from '@/kit/shared/theme';
-import { openMatch } from '@/matches/application/openMatch';
-import { upcomingMatchesProvider } from '@/matches/shared/matchProviders';
-import { UpcomingMatchCard } from './UpcomingMatchCard';
+import { openMatch } from '@/matches/shared/openMatch';
+import { upcomingMatchesProvider } from '@/game/shared/matchProviders';
+import { UpcomingMatchCard } from '@/game/presentation/UpcomingMatchCard';
 
 export const ALL_MATCHES = 'All Matches';
 

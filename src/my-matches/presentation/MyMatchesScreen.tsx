@@ -14,8 +14,10 @@ import {
 import { KavroBase, KavroLoader, LIST_ROLE_PROPS, NoRecords } from '@/kit/presentation/widgets';
 import { useScale } from '@/kit/shared/scale';
 import { Fonts } from '@/kit/shared/theme';
-import { openMatch } from '@/matches/application/openMatch';
-import { CompletedMatchCard, LiveMatchCard, UpcomingMatchCard } from '@/matches/shared/matchCards';
+import { openMatch } from '@/matches/shared/openMatch';
+import { CompletedMatchCard } from '@/game/presentation/CompletedMatchCard';
+import { LiveMatchCard } from '@/game/presentation/LiveMatchCard';
+import { UpcomingMatchCard } from '@/game/presentation/UpcomingMatchCard';
 import type { AsyncState } from '@/platform/state/asyncState';
 import {
   myCompletedMatchesFutureProvider,

@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { TeamPreview } from '@/teams/presentation/TeamPreview';
+import { TeamPreview } from '@/game/presentation/TeamPreview';
 import { fantasyTeamProvider } from '@/teams/application/teamBuildingProviders';
 
 /** The team in progress on the pitch, as the picks and captain choice change. */

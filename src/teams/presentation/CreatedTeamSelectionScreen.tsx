@@ -19,7 +19,7 @@ import {
   contestKeyForCreatedTeamProvider,
   fantasyTeamProvider,
 } from '@/teams/application/teamBuildingProviders';
-import { copyFantasyTeam } from '@/teams/domain/fantasyTeam';
+import { copyFantasyTeam } from '@/game/domain/fantasyTeam';
 import {
   getMyTeamsForMatchProvider,
   getTeamForContestProvider,

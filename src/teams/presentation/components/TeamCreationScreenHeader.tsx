@@ -5,11 +5,11 @@ import { RuleBookRoute } from '@/kit/routes/appRouter';
 import { navigatorProvider } from '@/kit/routes/navigator';
 import { useScale } from '@/kit/shared/scale';
 import { Fonts } from '@/kit/shared/theme';
-import { MatchTimer } from '@/matches/shared/matchCards';
-import { currentMatchProvider } from '@/matches/shared/matchProviders';
+import { MatchTimer } from '@/game/presentation/MatchTimer';
+import { currentMatchProvider } from '@/game/shared/matchProviders';
 import { selectedPlayersProvider } from '@/teams/application/teamBuildingProviders';
 import { ProgressBar } from './ProgressBar';
-import { TeamCreationHeaderStats } from './TeamCreationHeaderStats';
+import { TeamCreationHeaderStats } from '@/game/presentation/TeamCreationHeaderStats';
 import { RuleBookIcon } from './TeamIcons';
 
 /** Back arrow, countdown and rule book in one row: the top of the team-building pages. */
