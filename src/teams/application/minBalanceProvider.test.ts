@@ -1,4 +1,4 @@
-import { currentContestProvider } from '@/contests/shared/contestProviders';
+import { currentContestProvider } from '@/game/shared/currentContest';
 import { copyContest, emptyContest } from '@/game/domain/contest';
 import type { ChosenDiscount } from '@/game/domain/amountNeeded';
 import { PHANTOM_KEYS } from '@/kit/infrastructure/sharedPreferencesService';

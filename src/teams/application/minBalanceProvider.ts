@@ -1,5 +1,5 @@
 import { amountNeeded, type ChosenDiscount } from '@/game/domain/amountNeeded';
-import { currentContestProvider } from '@/contests/shared/contestProviders';
+import { currentContestProvider } from '@/game/shared/currentContest';
 import { usdToInrProvider } from '@/kit/shared/configProviders';
 import { requireValueOf } from '@/platform/state/asyncState';
 import { familyByValue, futureAtom } from '@/platform/state/atoms';

@@ -1,4 +1,4 @@
-import { currentContestProvider } from '@/contests/shared/contestProviders';
+import { currentContestProvider } from '@/game/shared/currentContest';
 import { copyFantasyTeam } from '@/game/domain/fantasyTeam';
 import { playersFutureProvider } from '@/teams/shared/teamProviders';
 import { VALID_ELEVEN_KEYS } from '@/teams/testing/squadFixture';

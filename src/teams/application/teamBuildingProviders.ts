@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { currentContestProvider } from '@/contests/shared/contestProviders';
+import { currentContestProvider } from '@/game/shared/currentContest';
 import { currentMatchProvider } from '@/game/shared/matchProviders';
 import { equals } from '@/platform/values';
 import { familyByValue, selectStable, type SetStateAction } from '@/platform/state/atoms';

@@ -1,6 +1,6 @@
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { currentContestProvider } from '@/contests/shared/contestProviders';
+import { currentContestProvider } from '@/game/shared/currentContest';
 import { BusyCtaButton, KavroBase, KavroCircularBlurhash } from '@/kit/presentation/widgets';
 import { AmplitudeEvent } from '@/kit/domain/amplitude';
 import { PaidSubmissionRoute } from '@/kit/routes/appRouter';

@@ -1,4 +1,4 @@
-import { currentContestProvider } from '@/contests/shared/contestProviders';
+import { currentContestProvider } from '@/game/shared/currentContest';
 import { ContestDTO } from '@/game/infrastructure/models/contestDto';
 import { MatchDTO } from '@/game/infrastructure/models/matchDto';
 import { currentMatchProvider, pointsPathOf } from '@/game/shared/matchProviders';

@@ -1,4 +1,4 @@
-import { currentContestProvider } from '@/contests/shared/contestProviders';
+import { currentContestProvider } from '@/game/shared/currentContest';
 import { emptyContest } from '@/game/domain/contest';
 import { emptyMatch } from '@/game/domain/match';
 import { currentMatchProvider } from '@/game/shared/matchProviders';

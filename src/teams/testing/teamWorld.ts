@@ -1,6 +1,6 @@
 import type { Contest } from '@/game/domain/contest';
 import { emptyContest } from '@/game/domain/contest';
-import { currentContestProvider } from '@/contests/shared/contestProviders';
+import { currentContestProvider } from '@/game/shared/currentContest';
 import type { Match } from '@/game/domain/match';
 import { currentMatchProvider } from '@/game/shared/matchProviders';
 import type { DocumentData } from '@/platform/documents/port';

@@ -1,7 +1,7 @@
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useCallback, useMemo } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
-import { currentContestProvider } from '@/contests/shared/contestProviders';
+import { currentContestProvider } from '@/game/shared/currentContest';
 import { useScale } from '@/kit/shared/scale';
 import { valueOf } from '@/platform/state/asyncState';
 import { toggledSelection } from '@/game/domain/selectionRules';
