@@ -1,15 +1,39 @@
-// One-way imports: app routes -> shell -> features -> kit -> platform; inside a feature
-// presentation -> application -> infrastructure -> domain. Test files and test helpers may cross
-// layers. ESLint keeps only the last matching block's options for a rule, so every block below
+// One-way imports: app routes -> shell -> features -> game -> kit -> platform; inside a feature
+// presentation -> application -> infrastructure -> domain. The game layer holds what the game's
+// features share (the match, the contest, the entry, their stored forms and rules, the match cards
+// and the team preview). A feature uses only the features FEATURE_USES lists for it, so no two
+// import each other. Test files and test helpers may cross layers. ESLint keeps only the last matching block's options for a rule, so every block below
 // carries the whole list of patterns for the files it matches.
 const { readdirSync, statSync } = require('node:fs');
 const { join } = require('node:path');
 
 const src = join(__dirname, 'src');
-const NOT_FEATURES = ['app', 'kit', 'shell', 'platform', 'test'];
+const NOT_FEATURES = ['app', 'kit', 'game', 'shell', 'platform', 'test'];
 const features = readdirSync(src).filter(
   (name) => statSync(join(src, name)).isDirectory() && !NOT_FEATURES.includes(name),
 );
+
+/**
+ * The features each feature may use (through their shared/ providers and domain/ values); one
+ * direction only: opening a match leads into its contests, a contest into team building.
+ */
+const FEATURE_USES = {
+  matches: ['contests', 'user'],
+  contests: ['teams', 'user', 'wallet'],
+  teams: ['user', 'wallet'],
+  'my-matches': ['matches', 'teams', 'user'],
+  winners: [],
+  'grand-leaderboard': ['user'],
+  quizzes: [],
+  profile: ['teams', 'user'],
+  wallet: ['profile', 'user'],
+  user: [],
+};
+for (const f of features) {
+  if (!FEATURE_USES[f]) throw new Error(`eslint.layers.js: list the features ${f} may use`);
+  for (const used of FEATURE_USES[f])
+    if (FEATURE_USES[used]?.includes(f)) throw new Error(`${f} and ${used} may not use each other`);
+}
 
 const PORTS = [
   'documents',
@@ -42,6 +66,11 @@ const NO_FEATURES = group(
   features.map((f) => `@/${f}/*`),
   'The kit sits below every feature: give it what a feature knows through a slot the shell installs.',
 );
+const NO_GAME = group(['@/game/*'], 'The kit sits below the game layer.');
+const GAME_NO_FEATURES = group(
+  features.map((f) => `@/${f}/*`),
+  'The game layer sits below every feature: a feature hands it what only the feature knows.',
+);
 const DOMAIN = group(
   [
     '@/*/infrastructure/*',
@@ -73,12 +102,42 @@ const PRESENTATION = group(
   'Screens reach outside services through a service or a provider, never a port.',
 );
 const otherFeatures = (feature) =>
-  group(
-    features
-      .filter((f) => f !== feature)
-      .flatMap((f) => [`@/${f}/presentation/*`, `@/${f}/infrastructure/*`, `@/${f}/application/*`]),
-    'Use another feature only through its shared/ providers and domain/ values.',
-  );
+  [
+    group(
+      features
+        .filter((f) => f !== feature && FEATURE_USES[feature].includes(f))
+        .flatMap((f) => [
+          `@/${f}/presentation/*`,
+          `@/${f}/infrastructure/*`,
+          `@/${f}/application/*`,
+        ]),
+      'Use another feature only through its shared/ providers and domain/ values.',
+    ),
+    group(
+      features
+        .filter((f) => f !== feature && !FEATURE_USES[feature].includes(f))
+        .map((f) => `@/${f}/*`),
+      `${feature} does not use this feature (FEATURE_USES in eslint.layers.js): what both need belongs in src/game.`,
+    ),
+  ].filter((g) => g.group.length > 0);
+
+// A feature's shared/ is its public face: providers, state and actions, never its screens or
+// adapters passed on under another name.
+const SHARED_REEXPORT = '/^(@\\/[^/]+|\\.\\.?)\\/(presentation|infrastructure)\\//';
+const sharedFaces = {
+  files: ['src/*/shared/**/*.ts', 'src/*/shared/**/*.tsx'],
+  // The shell's link handler still reads the wallet's link addresses through this one.
+  ignores: [...TESTS, 'src/wallet/shared/walletLinkAddresses.ts'],
+  rules: {
+    'no-restricted-syntax': [
+      'error',
+      ...['ExportNamedDeclaration', 'ExportAllDeclaration'].map((node) => ({
+        selector: `${node}[source.value=${SHARED_REEXPORT}]`,
+        message: 'shared/ exports what the feature offers, not its screens or infrastructure.',
+      })),
+    ],
+  },
+};
 
 // The adapters that stand for the cloud are the one place the app meets the embedded backend.
 const LOCAL_ADAPTERS = [
@@ -153,18 +212,23 @@ const layerRules = [
   block('platform', [
     NO_SHELL,
     NO_FEATURES,
+    NO_GAME,
     group(['@/kit/*'], 'The platform is the ground floor: it imports nothing of the app.'),
   ]),
-  block('kit', [NO_SHELL, NO_FEATURES]),
-  block('kit/presentation', [NO_SHELL, NO_FEATURES, PRESENTATION]),
-  block('kit/domain', [NO_SHELL, NO_FEATURES, DOMAIN]),
+  block('kit', [NO_SHELL, NO_FEATURES, NO_GAME]),
+  block('kit/presentation', [NO_SHELL, NO_FEATURES, NO_GAME, PRESENTATION]),
+  block('kit/domain', [NO_SHELL, NO_FEATURES, NO_GAME, DOMAIN]),
+  block('game', [NO_SHELL, GAME_NO_FEATURES]),
+  block('game/presentation', [NO_SHELL, GAME_NO_FEATURES, PRESENTATION]),
+  block('game/domain', [NO_SHELL, GAME_NO_FEATURES, DOMAIN]),
   ...features.flatMap((f) => [
-    block(f, [NO_SHELL, otherFeatures(f)]),
-    block(`${f}/presentation`, [NO_SHELL, otherFeatures(f), PRESENTATION]),
-    block(`${f}/domain`, [NO_SHELL, otherFeatures(f), DOMAIN]),
+    block(f, [NO_SHELL, ...otherFeatures(f)]),
+    block(`${f}/presentation`, [NO_SHELL, ...otherFeatures(f), PRESENTATION]),
+    block(`${f}/domain`, [NO_SHELL, ...otherFeatures(f), DOMAIN]),
   ]),
+  sharedFaces,
   localAdapters,
   serverBackend,
 ];
 
-module.exports = { layerRules };
+module.exports = { layerRules, FEATURE_USES };

@@ -1,14 +1,14 @@
 import type { DocumentData } from '@/platform/documents/port';
 import { Timestamp } from '@/platform/timestamp';
-import { feeAfter, nftDiscountOf, xpDiscountOf, xpUsedFor } from '@/teams/domain/feeDiscount';
-import type { PlayerRole } from '@/teams/domain/playerRole';
+import { feeAfter, nftDiscountOf, xpDiscountOf, xpUsedFor } from '@/game/domain/feeDiscount';
+import type { PlayerRole } from '@/game/domain/playerRole';
 import {
   isWithinBudget,
   BUDGET,
   MAX_PER_SIDE,
   ROLE_LIMITS,
   TEAM_SIZE,
-} from '@/teams/domain/teamRules';
+} from '@/game/domain/teamRules';
 import { DocumentsError } from '@/platform/documents/port';
 import { requireCaller, type CallContext } from './callable';
 import { holdSpot, sharesFor, type Spot } from './contestRoom';

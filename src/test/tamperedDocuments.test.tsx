@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { ContestDTO } from '@/contests/infrastructure/models/contestDto';
+import { ContestDTO } from '@/game/infrastructure/models/contestDto';
 import { snackBarQueueAtom } from '@/kit/presentation/snackbar/snackBar';
 import { ContestsScreenView } from '@/contests/presentation/ContestsScreen';
 import { LeaderBoardTab } from '@/contests/presentation/LeaderBoardTab';
@@ -8,8 +8,8 @@ import { currentContestProvider } from '@/contests/shared/contestProviders';
 import { GrandLeaderBoardScreen } from '@/grand-leaderboard/presentation/GrandLeaderBoardScreen';
 import { grandLeaderboardStateNotifierProvider } from '@/grand-leaderboard/shared/grandLeaderboardProviders';
 import { reloadGrandLeaderboard } from '@/grand-leaderboard/shared/reloadGrandLeaderboard';
-import { MatchDTO } from '@/matches/infrastructure/models/matchDto';
-import { currentMatchProvider, pointsPathOf } from '@/matches/shared/matchProviders';
+import { MatchDTO } from '@/game/infrastructure/models/matchDto';
+import { currentMatchProvider, pointsPathOf } from '@/game/shared/matchProviders';
 import type { DocumentData } from '@/platform/documents/port';
 import { createTestPlatform } from '@/platform/localPlatform';
 import { PaidSubmissionScreen } from '@/teams/presentation/PaidSubmissionScreen';

@@ -1,10 +1,10 @@
-import { isFull, type Contest } from '@/contests/domain/contest';
+import { isFull, type Contest } from '@/game/domain/contest';
 import { currentContestProvider } from '@/contests/shared/contestProviders';
 import { getSnackBar, showSnackBar } from '@/kit/presentation/snackbar';
 import { CreatedTeamSelectionRoute, TeamCreationRoute } from '@/kit/routes/appRouter';
 import { navigatorProvider } from '@/kit/routes/navigator';
 import type { AppStore } from '@/platform/state/store';
-import { resetTeamBuildingState } from '@/teams/shared/teamBuilding';
+import { resetTeamBuildingState } from '@/teams/shared/resetTeamBuilding';
 import { hasCreatedTeamInMatch } from '@/teams/shared/myTeamsProviders';
 import { AmplitudeEvent, logContestEvent } from './contestEvents';
 

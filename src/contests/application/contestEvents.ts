@@ -1,7 +1,7 @@
 import { AmplitudeEvent } from '@/kit/domain/amplitude';
 import { logAmplitudeEvent } from '@/kit/shared/analyticsProviders';
 import { currentContestProvider } from '@/contests/shared/contestProviders';
-import { currentMatchProvider } from '@/matches/shared/matchProviders';
+import { currentMatchProvider } from '@/game/shared/matchProviders';
 import { valueOf } from '@/platform/state/asyncState';
 import type { AppStore } from '@/platform/state/store';
 import { kavroUserProvider } from '@/user/shared/userProviders';

@@ -1,4 +1,11 @@
-import { emptyContest, copyContest, isFull, spotsLeft, spotsOf, type Contest } from './contest';
+import {
+  emptyContest,
+  copyContest,
+  isFull,
+  spotsLeft,
+  spotsOf,
+  type Contest,
+} from '@/game/domain/contest';
 import { enteredFirstOrder, sortContests, withDerivedFields } from './contestOrder';
 
 const contest = (id: string, changes: Partial<Contest> = {}): Contest =>

@@ -1,5 +1,5 @@
 import { equals } from '@/platform/values';
-import { copyContest, type Contest } from './contest';
+import { copyContest, type Contest } from '@/game/domain/contest';
 import type { SortOrder, SortType } from './sortType';
 
 /**

@@ -1,7 +1,7 @@
-import { copyPlayer } from '@/teams/domain/player';
+import { copyPlayer } from '@/game/domain/player';
 import { fixtureMatch, player } from '@/teams/testing/squadFixture';
-import type { MyFantasyTeam } from '@/teams/domain/myFantasyTeam';
-import { emptyContest } from './contest';
+import type { MyFantasyTeam } from '@/game/domain/myFantasyTeam';
+import { emptyContest } from '@/game/domain/contest';
 import { scoreOthersTeam } from './othersFantasyTeam';
 
 const squad = [

@@ -1,10 +1,10 @@
 import { realText } from '@/kit/shared/realText';
 import { textForm } from '@/platform/values';
-import type { Match } from '@/matches/domain/match';
-import type { PlayerPoints } from '@/matches/domain/playerPoints';
-import { pointsTable } from '@/matches/domain/teamScore';
-import type { MyFantasyTeam } from '@/teams/domain/myFantasyTeam';
-import { copyPlayer, playerText, type Player } from '@/teams/domain/player';
+import type { Match } from '@/game/domain/match';
+import type { PlayerPoints } from '@/game/domain/playerPoints';
+import { pointsTable } from '@/game/domain/teamScore';
+import type { MyFantasyTeam } from '@/game/domain/myFantasyTeam';
+import { copyPlayer, playerText, type Player } from '@/game/domain/player';
 
 /** Another player's entered team, scored with the live points. */
 export interface OthersFantasyTeam {

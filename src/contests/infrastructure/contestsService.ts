@@ -1,5 +1,5 @@
-import type { Contest } from '@/contests/domain/contest';
-import type { ContestUser } from '@/contests/domain/keys';
+import type { Contest } from '@/game/domain/contest';
+import type { ContestUser } from '@/game/domain/keys';
 import { leaderboardEntryFromFirebase, type LeaderboardEntry } from '@/kit/domain/leaderboardEntry';
 import { createConsoleLogger, type Logger } from '@/kit/shared/logger';
 import { readRows } from '@/kit/shared/readRows';
@@ -8,9 +8,9 @@ import { deliver, requireData } from '@/kit/infrastructure/snapshotReads';
 import type { DocumentsPort, QuerySpec } from '@/platform/documents/port';
 import { Query } from '@/platform/documents/query';
 import type { Subscribe } from '@/platform/state/atoms';
-import type { MyFantasyTeam } from '@/teams/domain/myFantasyTeam';
-import { MyFantasyTeamDTO } from '@/teams/shared/storedForms';
-import { ContestDTO } from './models/contestDto';
+import type { MyFantasyTeam } from '@/game/domain/myFantasyTeam';
+import { MyFantasyTeamDTO } from '@/game/infrastructure/models/myFantasyTeamDto';
+import { ContestDTO } from '@/game/infrastructure/models/contestDto';
 
 /** Another player's entry in a contest, found across every contest's entries. */
 export const othersFantasyTeamQuery = (key: ContestUser): QuerySpec =>

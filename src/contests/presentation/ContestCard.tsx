@@ -2,7 +2,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AmplitudeEvent, logContestEvent } from '@/contests/application/contestEvents';
-import type { Contest } from '@/contests/domain/contest';
+import type { Contest } from '@/game/domain/contest';
 import { currentContestProvider } from '@/contests/shared/contestProviders';
 import { ContestDetailsRoute } from '@/kit/routes/appRouter';
 import { navigatorProvider } from '@/kit/routes/navigator';

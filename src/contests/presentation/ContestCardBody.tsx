@@ -8,15 +8,15 @@ import {
   showsActionButton,
   type ContestActionContext,
 } from '@/contests/application/contestAction';
-import { spotsLeft, spotsOf, type Contest } from '@/contests/domain/contest';
+import { spotsLeft, spotsOf, type Contest } from '@/game/domain/contest';
 import { showKavroBottomModalSheet } from '@/kit/presentation/bottomSheet';
 import { BANNER_ERROR_TEXT, GradientText, KavroLoader, UsdcLogo } from '@/kit/presentation/widgets';
 import { indianNumberGenerator } from '@/kit/infrastructure/functions';
 import { useScale } from '@/kit/shared/scale';
 import { AppColors, Fonts, kAppGradient, kButtonGradient, kTextGradient } from '@/kit/shared/theme';
-import { currentMatchProvider } from '@/matches/shared/matchProviders';
-import { TeamPreview } from '@/teams/shared/teamPreview';
+import { currentMatchProvider } from '@/game/shared/matchProviders';
 import { hasParticipatedProvider } from '@/teams/shared/myTeamsProviders';
+import { OwnTeamPreview } from './OwnTeamPreview';
 
 export interface ContestCardBodyProps {
   readonly contest: Contest;
@@ -104,7 +104,7 @@ function ActionButton({ context }: { readonly context: ContestActionContext }) {
     void runContestAction(store, context, {
       setLoading,
       showOwnTeam: () =>
-        showKavroBottomModalSheet(store, <TeamPreview />, undefined, { maxHeightRatio: 0.95 }),
+        showKavroBottomModalSheet(store, <OwnTeamPreview />, undefined, { maxHeightRatio: 0.95 }),
     }).finally(() => {
       running.current = false;
     });

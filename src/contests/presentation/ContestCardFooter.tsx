@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import type { Contest } from '@/contests/domain/contest';
+import type { Contest } from '@/game/domain/contest';
 import { ShareButton } from '@/kit/presentation/share';
 import { useScale } from '@/kit/shared/scale';
 import { AppColors, Fonts } from '@/kit/shared/theme';

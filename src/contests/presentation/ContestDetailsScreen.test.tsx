@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ContestDTO } from '@/contests/infrastructure/models/contestDto';
+import { ContestDTO } from '@/game/infrastructure/models/contestDto';
 import { withDerivedFields } from '@/contests/domain/contestOrder';
 import { currentContestProvider } from '@/contests/shared/contestProviders';
 import {

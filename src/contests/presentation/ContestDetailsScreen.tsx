@@ -7,7 +7,7 @@ import { KavroBase } from '@/kit/presentation/widgets';
 import { cantPlayFromParam } from '@/kit/routes/appRouter';
 import { useScale } from '@/kit/shared/scale';
 import { AppColors, Fonts } from '@/kit/shared/theme';
-import { currentMatchProvider } from '@/matches/shared/matchProviders';
+import { currentMatchProvider } from '@/game/shared/matchProviders';
 import { ContestCardBody } from './ContestCardBody';
 import { ContestCardFooter } from './ContestCardFooter';
 import { FullLeaderboardTab } from './FullLeaderboardTab';

@@ -2,7 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { Contest } from '@/contests/domain/contest';
+import type { Contest } from '@/game/domain/contest';
 import {
   contestsListFutureProvider,
   contestsListProvider,
@@ -10,7 +10,7 @@ import {
 import { KavroBase, KavroErrorWidget, KavroLoader } from '@/kit/presentation/widgets';
 import { cantPlayFromParam } from '@/kit/routes/appRouter';
 import { useScale } from '@/kit/shared/scale';
-import { currentMatchProvider } from '@/matches/shared/matchProviders';
+import { currentMatchProvider } from '@/game/shared/matchProviders';
 import { ContestCard } from './ContestCard';
 import { MatchVsHeader } from './MatchVsHeader';
 import { SortBar } from './SortChip';

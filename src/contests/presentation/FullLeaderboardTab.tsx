@@ -1,8 +1,8 @@
 import { useAtomValue } from 'jotai';
 import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { FREE_CONTEST_ID, PAID_CONTEST_ID } from '@/contests/domain/contest';
-import type { MatchContest } from '@/contests/domain/keys';
+import { FREE_CONTEST_ID, PAID_CONTEST_ID } from '@/game/domain/contest';
+import type { MatchContest } from '@/game/domain/keys';
 import { currentContestProvider } from '@/contests/shared/contestProviders';
 import {
   getFullLeaderboardDataProvider,
@@ -14,7 +14,7 @@ import { KavroLoader, NoRecords } from '@/kit/presentation/widgets';
 import { avatarUrlOf } from '@/kit/shared/constants/avatarTables';
 import { realText } from '@/kit/shared/realText';
 import { equals } from '@/platform/values';
-import { currentMatchProvider } from '@/matches/shared/currentMatch';
+import { currentMatchProvider } from '@/game/shared/currentMatch';
 import {
   getMyScoreForMatchProvider,
   hasParticipatedProvider,

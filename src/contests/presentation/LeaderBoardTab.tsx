@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { memo, useCallback } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
-import type { MatchContest } from '@/contests/domain/keys';
+import type { MatchContest } from '@/game/domain/keys';
 import { currentContestProvider } from '@/contests/shared/contestProviders';
 import { getLeaderboardProvider } from '@/contests/shared/leaderboardProviders';
 import type { LeaderboardEntry } from '@/kit/domain/leaderboardEntry';
@@ -9,7 +9,7 @@ import { KavroLoader, Pictures } from '@/kit/presentation/widgets';
 import { realText } from '@/kit/shared/realText';
 import { useScale } from '@/kit/shared/scale';
 import { AppColors, Fonts } from '@/kit/shared/theme';
-import { currentMatchProvider } from '@/matches/shared/currentMatch';
+import { currentMatchProvider } from '@/game/shared/currentMatch';
 import {} from '@/teams/shared/myTeamsProviders';
 import {
   Divider,

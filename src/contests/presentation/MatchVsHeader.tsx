@@ -3,7 +3,7 @@ import { ShareButton } from '@/kit/presentation/share';
 import { KavroBackButton } from '@/kit/presentation/widgets';
 import { useScale } from '@/kit/shared/scale';
 import { AppColors } from '@/kit/shared/theme';
-import { VsCard } from '@/matches/shared/matchCards';
+import { VsCard } from '@/game/presentation/VsCard';
 
 /** The header of the contest pages: back arrow, the current match's sides, and sharing. */
 export function MatchVsHeader({ share = true }: { readonly share?: boolean }) {

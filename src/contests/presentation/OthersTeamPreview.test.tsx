@@ -7,7 +7,7 @@ import {
   ME,
 } from '@/contests/testing/contestWorld';
 import { currentContestProvider } from '@/contests/shared/contestProviders';
-import { copyContest, emptyContest } from '@/contests/domain/contest';
+import { copyContest, emptyContest } from '@/game/domain/contest';
 import { pictureFileOf } from '@/test/pictures';
 import { renderWithApp } from '@/test/render';
 import { OthersTeamPreview } from './OthersTeamPreview';

@@ -1,16 +1,16 @@
 import { useAtomValue } from 'jotai';
 import { StyleSheet, Text, View } from 'react-native';
-import type { ContestUser } from '@/contests/domain/keys';
+import type { ContestUser } from '@/game/domain/keys';
 import type { OthersFantasyTeam } from '@/contests/domain/othersFantasyTeam';
 import { othersFantasyTeamFutureProvider } from '@/contests/shared/leaderboardProviders';
 import { KavroCircularBlurhash, KavroLoader } from '@/kit/presentation/widgets';
 import { realText } from '@/kit/shared/realText';
 import { useScale } from '@/kit/shared/scale';
 import { AppColors, Fonts } from '@/kit/shared/theme';
-import type { Team } from '@/matches/domain/team';
-import { currentMatchProvider } from '@/matches/shared/matchProviders';
-import { PlayerRole } from '@/teams/domain/playerRole';
-import { GroundPicture, PreviewSection } from '@/teams/shared/teamPreview';
+import type { Team } from '@/game/domain/team';
+import { currentMatchProvider } from '@/game/shared/matchProviders';
+import { PlayerRole } from '@/game/domain/playerRole';
+import { GroundPicture, PreviewSection } from '@/game/presentation/TeamPreview';
 import { teamShortName } from './leaderboardTexts';
 
 export const TRY_LATER_TEXT = ' Some error occured..please try later..';

@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { ContestDTO } from '@/contests/infrastructure/models/contestDto';
+import { ContestDTO } from '@/game/infrastructure/models/contestDto';
 import { currentContestProvider } from '@/contests/shared/contestProviders';
 import { contestDocument, contestPathOf, contestWorld } from '@/contests/testing/contestWorld';
 import { renderWithApp, settle } from '@/test/render';

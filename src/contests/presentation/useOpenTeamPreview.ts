@@ -3,7 +3,7 @@ import { createElement, useCallback } from 'react';
 import { AmplitudeEvent, logContestEvent } from '@/contests/application/contestEvents';
 import { currentContestProvider } from '@/contests/shared/contestProviders';
 import { showKavroBottomModalSheet } from '@/kit/presentation/bottomSheet';
-import { currentMatchProvider } from '@/matches/shared/matchProviders';
+import { currentMatchProvider } from '@/game/shared/matchProviders';
 import { OthersTeamPreview } from './OthersTeamPreview';
 
 /** Logs the tap, then opens the team of `uid` in the current contest in a sheet. */

@@ -1,12 +1,12 @@
 import { atom } from 'jotai';
 import { enteredFirstOrder, sortContests, withDerivedFields } from '@/contests/domain/contestOrder';
-import type { Contest } from '@/contests/domain/contest';
-import type { MatchContest } from '@/contests/domain/keys';
+import type { Contest } from '@/game/domain/contest';
+import type { MatchContest } from '@/game/domain/keys';
 import type { SortOrder, SortType } from '@/contests/domain/sortType';
 import { ContestsRepository, ContestsService } from '@/contests/infrastructure/contestsService';
 import { fireStoreProvider, loggerProvider } from '@/kit/shared/coreProviders';
-import { matchesDataRefProvider } from '@/matches/shared/currentMatch';
-import { currentContestProvider } from './currentContest';
+import { matchesDataRefProvider } from '@/game/shared/currentMatch';
+import { currentContestProvider } from '@/game/shared/currentContest';
 import { requireValueOf, valueOf } from '@/platform/state/asyncState';
 import { familyByValue, futureAtom, streamAtom } from '@/platform/state/atoms';
 import type { AppStore } from '@/platform/state/store';

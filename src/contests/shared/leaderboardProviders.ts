@@ -1,6 +1,6 @@
-import { FREE_CONTEST_ID, PAID_CONTEST_ID } from '@/contests/domain/contest';
+import { FREE_CONTEST_ID, PAID_CONTEST_ID } from '@/game/domain/contest';
 import { getEquivalentRankInPaidContest, prizeForRank } from '@/contests/domain/equivalentRank';
-import type { ContestUser, MatchContest, MatchFantasyPoints } from '@/contests/domain/keys';
+import type { ContestUser, MatchContest, MatchFantasyPoints } from '@/game/domain/keys';
 import { scoreOthersTeam, type OthersFantasyTeam } from '@/contests/domain/othersFantasyTeam';
 import { othersFantasyTeamQuery, type RankMap } from '@/contests/infrastructure/contestsService';
 import type { LeaderboardEntry } from '@/kit/domain/leaderboardEntry';
@@ -9,7 +9,7 @@ import {
   currentMatchProvider,
   getFantasyPointsProvider,
   matchesDataRefProvider,
-} from '@/matches/shared/matchProviders';
+} from '@/game/shared/matchProviders';
 import { requireValueOf } from '@/platform/state/asyncState';
 import { familyByValue, futureAtom, streamAtom } from '@/platform/state/atoms';
 import { playersProvider } from '@/teams/shared/teamProviders';

@@ -1,6 +1,6 @@
-import { currentMatchProvider } from '@/matches/shared/matchProviders';
-import { MatchDTO } from '@/matches/shared/storedForms';
-import { matchDocument } from '@/matches/testing/matchFixtures';
+import { currentMatchProvider } from '@/game/shared/matchProviders';
+import { MatchDTO } from '@/game/infrastructure/models/matchDto';
+import { matchDocument } from '@/game/testing/matchFixtures';
 import { createTestApp, type TestApp } from '@/test/render';
 import type { DocumentData } from '@/platform/documents/port';
 import { Timestamp } from '@/platform/timestamp';

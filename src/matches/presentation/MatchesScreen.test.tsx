@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react-native';
-import { matchPathOf } from '@/matches/shared/matchProviders';
-import { matchDocument } from '@/matches/testing/matchFixtures';
+import { matchPathOf } from '@/game/shared/matchProviders';
+import { matchDocument } from '@/game/testing/matchFixtures';
 import { Timestamp } from '@/platform/timestamp';
 import { createTestApp, renderWithApp, type TestApp } from '@/test/render';
 import { MatchesScreen } from './MatchesScreen';

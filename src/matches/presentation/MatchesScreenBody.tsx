@@ -5,8 +5,9 @@ import { BannerWidget } from '@/kit/presentation/widgets/BannerWidget';
 import { bannersFutureProvider } from '@/kit/shared/configProviders';
 import { useScale } from '@/kit/shared/scale';
 import { AppColors, Fonts } from '@/kit/shared/theme';
-import { upcomingMatchesProvider } from '@/matches/shared/matchProviders';
-import { UpcomingMatchCard } from './UpcomingMatchCard';
+import { openMatch } from '@/matches/shared/openMatch';
+import { upcomingMatchesProvider } from '@/game/shared/matchProviders';
+import { UpcomingMatchCard } from '@/game/presentation/UpcomingMatchCard';
 
 export const ALL_MATCHES = 'All Matches';
 
@@ -56,7 +57,7 @@ function UpcomingMatchList({ onCardRender }: MatchesScreenBodyProps) {
         <View testID="upcoming-matches" role="list">
           {state.value.map((match) => (
             <View key={match.key} role="listitem">
-              <UpcomingMatchCard match={match} onRender={onCardRender} />
+              <UpcomingMatchCard match={match} open={openMatch} onRender={onCardRender} />
             </View>
           ))}
         </View>

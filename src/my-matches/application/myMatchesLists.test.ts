@@ -1,5 +1,5 @@
 import { createConsoleLogger } from '@/kit/shared/logger';
-import { MatchDTO } from '@/matches/shared/storedForms';
+import { MatchDTO } from '@/game/infrastructure/models/matchDto';
 import type { DocumentData } from '@/platform/documents/port';
 import { Timestamp } from '@/platform/timestamp';
 import { DocumentStore } from '@local-backend/store/documentStore';

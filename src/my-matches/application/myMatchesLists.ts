@@ -1,7 +1,7 @@
 import { asMap, requireMap, type StoredMap } from '@/kit/shared/strictRead';
-import type { Match } from '@/matches/domain/match';
-import { InningsDTO } from '@/matches/shared/storedForms';
-import type { CompletedMatch } from '@/teams/domain/completedMatch';
+import type { Match } from '@/game/domain/match';
+import { InningsDTO } from '@/game/infrastructure/models/inningsDto';
+import type { CompletedMatch } from '@/game/domain/completedMatch';
 import { ResultsDTO } from '@/my-matches/infrastructure/models/resultsDto';
 import type { MyMatchesResultsRepository } from '@/my-matches/infrastructure/myMatchesResultsRepository';
 

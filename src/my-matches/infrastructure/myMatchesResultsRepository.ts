@@ -1,6 +1,6 @@
 import type { StoredMap } from '@/kit/shared/strictRead';
-import type { Match } from '@/matches/domain/match';
-import type { CompletedMatch } from '@/teams/domain/completedMatch';
+import type { Match } from '@/game/domain/match';
+import type { CompletedMatch } from '@/game/domain/completedMatch';
 import type { MyMatchesResultsService } from './myMatchesResultsService';
 
 /** The live and completed reads of my matches, as domain values. */

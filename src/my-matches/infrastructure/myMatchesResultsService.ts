@@ -1,6 +1,6 @@
 import { asMap, requireMap, requireString, type StoredMap } from '@/kit/shared/strictRead';
 import type { Logger } from '@/kit/shared/logger';
-import { MatchDTO } from '@/matches/shared/storedForms';
+import { MatchDTO } from '@/game/infrastructure/models/matchDto';
 import type { DocumentsPort } from '@/platform/documents/port';
 import { Query } from '@/platform/documents/query';
 import { CompletedMatchDTO } from './models/completedMatchDto';

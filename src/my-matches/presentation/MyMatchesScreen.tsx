@@ -14,7 +14,10 @@ import {
 import { KavroBase, KavroLoader, LIST_ROLE_PROPS, NoRecords } from '@/kit/presentation/widgets';
 import { useScale } from '@/kit/shared/scale';
 import { Fonts } from '@/kit/shared/theme';
-import { CompletedMatchCard, LiveMatchCard, UpcomingMatchCard } from '@/matches/shared/matchCards';
+import { openMatch } from '@/matches/shared/openMatch';
+import { CompletedMatchCard } from '@/game/presentation/CompletedMatchCard';
+import { LiveMatchCard } from '@/game/presentation/LiveMatchCard';
+import { UpcomingMatchCard } from '@/game/presentation/UpcomingMatchCard';
 import type { AsyncState } from '@/platform/state/asyncState';
 import {
   myCompletedMatchesFutureProvider,
@@ -102,7 +105,7 @@ function UpcomingTab() {
       state={state}
       empty="No upcoming matches, create a team!"
       keyOf={(m) => m.key}
-      card={(m) => <UpcomingMatchCard match={m} />}
+      card={(m) => <UpcomingMatchCard match={m} open={openMatch} />}
     />
   );
 }
@@ -114,7 +117,7 @@ function LiveTab() {
       state={state}
       empty="No ongoing matches"
       keyOf={(m) => m.key}
-      card={(m) => <LiveMatchCard match={m} />}
+      card={(m) => <LiveMatchCard match={m} open={openMatch} />}
     />
   );
 }
@@ -126,7 +129,7 @@ function CompletedTab() {
       state={state}
       empty="You have not created a team yet!"
       keyOf={(c) => c.matchData.key}
-      card={(c) => <CompletedMatchCard completedMatch={c} />}
+      card={(c) => <CompletedMatchCard completedMatch={c} open={openMatch} />}
     />
   );
 }

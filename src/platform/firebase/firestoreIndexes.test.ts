@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { othersFantasyTeamQuery } from '@/contests/infrastructure/contestsService';
-import { upcomingMatchesQuery } from '@/matches/infrastructure/matchesService';
-import { MATCHES_PATH } from '@/matches/shared/currentMatch';
+import { upcomingMatchesQuery } from '@/game/infrastructure/matchesService';
+import { MATCHES_PATH } from '@/game/shared/currentMatch';
 import { myMatchesQueryOf } from '@/teams/infrastructure/myTeamsService';
 import { winnersQuery } from '@/winners/infrastructure/winnersService';
 import type { QuerySpec } from '@/platform/documents/port';

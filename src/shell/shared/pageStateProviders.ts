@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
-import { currentContestProvider } from '@/contests/shared/currentContest';
-import { currentMatchProvider } from '@/matches/shared/currentMatch';
+import { currentContestProvider } from '@/game/shared/currentContest';
+import { currentMatchProvider } from '@/game/shared/currentMatch';
 import { entryUnderWayProvider } from '@/teams/shared/entryUnderWay';
 import type { PageState } from '@/shell/navigation/pageState';
 

@@ -1,6 +1,6 @@
 import { equals } from '@/platform/values';
-import { copyFantasyTeam, type FantasyTeam } from '@/teams/domain/fantasyTeam';
-import type { Player } from '@/teams/domain/player';
+import { copyFantasyTeam, type FantasyTeam } from '@/game/domain/fantasyTeam';
+import type { Player } from '@/game/domain/player';
 
 /**
  * The captain toggle: names `player` captain (taking him off vice-captain), or clears the captain

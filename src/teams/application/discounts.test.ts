@@ -1,6 +1,6 @@
 import { contestOf } from '@/teams/testing/teamWorld';
 import { tapNft, tapXp, type DiscountChoice } from './discounts';
-import { feeText } from '@/teams/presentation/formatting';
+import { feeText } from '@/game/presentation/formatting';
 
 // expo-router's navigation package ships untransformed ES modules; the test navigator stands in.
 

@@ -1,9 +1,9 @@
-import type { Contest } from '@/contests/domain/contest';
+import type { Contest } from '@/game/domain/contest';
 import {
   feeAfter,
   nftDiscountOf as nftShare,
   xpDiscountOf as xpShare,
-} from '@/teams/domain/feeDiscount';
+} from '@/game/domain/feeDiscount';
 
 /** The fee page's choice: at most one discount, and the fee that follows from it. */
 export interface DiscountChoice {

@@ -1,5 +1,5 @@
-import type { FantasyTeam } from '@/teams/domain/fantasyTeam';
-import { TEAM_SIZE } from '@/teams/domain/teamRules';
+import type { FantasyTeam } from '@/game/domain/fantasyTeam';
+import { TEAM_SIZE } from '@/game/domain/teamRules';
 
 export const NOT_ELEVEN_MESSAGE =
   'This team no longer has 11 players in this contest, please edit it before submitting';

@@ -1,5 +1,5 @@
-import type { FantasyTeam } from '@/teams/domain/fantasyTeam';
-import type { Player } from '@/teams/domain/player';
+import type { FantasyTeam } from '@/game/domain/fantasyTeam';
+import type { Player } from '@/game/domain/player';
 
 /** What the team-building state starts from: the earlier team chosen, or the player's own entry. */
 export interface TeamBasis {

@@ -3,7 +3,7 @@ import { logAmplitudeEvent } from '@/kit/shared/analyticsProviders';
 import { valueOf } from '@/platform/state/asyncState';
 import type { AppStore } from '@/platform/state/store';
 import type { EntryTarget } from '@/teams/domain/entryTarget';
-import type { FantasyTeam } from '@/teams/domain/fantasyTeam';
+import type { FantasyTeam } from '@/game/domain/fantasyTeam';
 import {
   myMatchesFutureProvider,
   myMatchesWithoutDuplicatesFutureProvider,

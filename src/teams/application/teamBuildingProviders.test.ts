@@ -1,11 +1,11 @@
-import { currentContestProvider } from '@/contests/shared/contestProviders';
-import { copyFantasyTeam } from '@/teams/domain/fantasyTeam';
+import { currentContestProvider } from '@/game/shared/currentContest';
+import { copyFantasyTeam } from '@/game/domain/fantasyTeam';
 import { playersFutureProvider } from '@/teams/shared/teamProviders';
 import { VALID_ELEVEN_KEYS } from '@/teams/testing/squadFixture';
 import { contestOf, teamWorld, type StoredEntry } from '@/teams/testing/teamWorld';
 import { settle } from '@/test/render';
-import { toggledSelection } from './selectionRules';
-import { resetTeamBuildingState } from './resetTeamBuilding';
+import { toggledSelection } from '@/game/domain/selectionRules';
+import { resetTeamBuildingState } from '../shared/resetTeamBuilding';
 import {
   contestKeyForCreatedTeamProvider,
   disabledPlayersProvider,

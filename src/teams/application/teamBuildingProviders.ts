@@ -1,13 +1,13 @@
 import { atom } from 'jotai';
-import { currentContestProvider } from '@/contests/shared/contestProviders';
-import { currentMatchProvider } from '@/matches/shared/matchProviders';
+import { currentContestProvider } from '@/game/shared/currentContest';
+import { currentMatchProvider } from '@/game/shared/matchProviders';
 import { equals } from '@/platform/values';
 import { familyByValue, selectStable, type SetStateAction } from '@/platform/state/atoms';
-import type { FantasyTeam } from '@/teams/domain/fantasyTeam';
-import type { FantasyTeamData } from '@/teams/domain/fantasyTeamData';
-import type { FantasyTeamValidator } from '@/teams/domain/fantasyTeamValidator';
-import type { Player } from '@/teams/domain/player';
-import { PlayerRole } from '@/teams/domain/playerRole';
+import type { FantasyTeam } from '@/game/domain/fantasyTeam';
+import type { FantasyTeamData } from '@/game/domain/fantasyTeamData';
+import type { FantasyTeamValidator } from '@/game/domain/fantasyTeamValidator';
+import type { Player } from '@/game/domain/player';
+import { PlayerRole } from '@/game/domain/playerRole';
 import {
   getTeamForContestProvider,
   getTeamProvider,
@@ -26,7 +26,7 @@ import {
   teamSelectionsOf,
   unselectedOf,
   validatorOf,
-} from './selectionRules';
+} from '@/game/domain/selectionRules';
 
 // ---- State holders -------------------------------------------------------------------------
 

@@ -1,6 +1,6 @@
 import { textForm } from '@/platform/values';
-import { roleSelectionsText, type RoleSelections } from './roleSelections';
-import { teamSelectionsText, type TeamSelections } from './teamSelections';
+import { roleSelectionsText, type RoleSelections } from '@/game/domain/roleSelections';
+import { teamSelectionsText, type TeamSelections } from '@/game/domain/teamSelections';
 
 /** The summary card of one of the player's entered teams in the current match. */
 export interface CreatedTeam {

@@ -1,8 +1,8 @@
-import { emptyContest } from '@/contests/domain/contest';
-import { emptyMatch } from '@/matches/domain/match';
+import { emptyContest } from '@/game/domain/contest';
+import { emptyMatch } from '@/game/domain/match';
 import { player } from '@/teams/testing/teamFixtures';
-import type { MyFantasyTeam } from './myFantasyTeam';
-import { PlayerRole } from './playerRole';
+import type { MyFantasyTeam } from '@/game/domain/myFantasyTeam';
+import { PlayerRole } from '@/game/domain/playerRole';
 import {
   abbreviatedName,
   createdTeamsFor,

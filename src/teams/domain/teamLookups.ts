@@ -1,11 +1,11 @@
-import type { Match } from '@/matches/domain/match';
-import type { PlayerPoints } from '@/matches/domain/playerPoints';
-import { pointsTable } from '@/matches/domain/teamScore';
+import type { Match } from '@/game/domain/match';
+import type { PlayerPoints } from '@/game/domain/playerPoints';
+import { pointsTable } from '@/game/domain/teamScore';
 import type { CreatedTeam } from './createdTeam';
-import { EMPTY_FANTASY_TEAM, type FantasyTeam } from './fantasyTeam';
-import type { MyFantasyTeam } from './myFantasyTeam';
-import { copyPlayer, type Player } from './player';
-import { PlayerRole } from './playerRole';
+import { EMPTY_FANTASY_TEAM, type FantasyTeam } from '@/game/domain/fantasyTeam';
+import type { MyFantasyTeam } from '@/game/domain/myFantasyTeam';
+import { copyPlayer, type Player } from '@/game/domain/player';
+import { PlayerRole } from '@/game/domain/playerRole';
 
 /** The first entry of each match, in list order. */
 export function firstEntryPerMatch(entries: readonly MyFantasyTeam[]): MyFantasyTeam[] {

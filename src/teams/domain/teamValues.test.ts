@@ -1,8 +1,12 @@
 import { equals } from '@/platform/values';
 import { player } from '@/teams/testing/teamFixtures';
-import { copyFantasyTeam, fantasyTeamText, type FantasyTeam } from './fantasyTeam';
-import { PaginationStates, paginationStateText, whenPaginationState } from './paginationState';
-import { copyPlayer } from './player';
+import { copyFantasyTeam, fantasyTeamText, type FantasyTeam } from '@/game/domain/fantasyTeam';
+import {
+  PaginationStates,
+  paginationStateText,
+  whenPaginationState,
+} from '@/game/domain/paginationState';
+import { copyPlayer } from '@/game/domain/player';
 
 const c = player('c');
 const v = player('v');

@@ -1,8 +1,8 @@
 import type { DocumentsPort } from '@/platform/documents/port';
 import { Query } from '@/platform/documents/query';
 import { requireData } from '@/kit/infrastructure/snapshotReads';
-import type { MyFantasyTeam } from '@/teams/domain/myFantasyTeam';
-import { MyFantasyTeamDTO } from './models/myFantasyTeamDto';
+import type { MyFantasyTeam } from '@/game/domain/myFantasyTeam';
+import { MyFantasyTeamDTO } from '@/game/infrastructure/models/myFantasyTeamDto';
 
 export const FANTASY_TEAMS = 'fantasy-teams';
 

@@ -1,7 +1,7 @@
 import type { Subscribe } from '@/platform/state/atoms';
 import type { EntryTarget } from '@/teams/domain/entryTarget';
-import type { FantasyTeam } from '@/teams/domain/fantasyTeam';
-import type { Player } from '@/teams/domain/player';
+import type { FantasyTeam } from '@/game/domain/fantasyTeam';
+import type { Player } from '@/game/domain/player';
 import { deliver } from '@/kit/infrastructure/snapshotReads';
 import type { TeamService } from './teamService';
 

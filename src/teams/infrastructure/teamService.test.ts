@@ -1,8 +1,8 @@
 import { createConsoleLogger } from '@/kit/shared/logger';
 import { APP_REGION } from '@/platform/functions/port';
 import { createTestPlatform } from '@/platform/localPlatform';
-import type { FantasyTeam } from '@/teams/domain/fantasyTeam';
-import { PlayerRole } from '@/teams/domain/playerRole';
+import type { FantasyTeam } from '@/game/domain/fantasyTeam';
+import { PlayerRole } from '@/game/domain/playerRole';
 import { player } from '@/teams/testing/teamFixtures';
 import { StoredFormError } from '@/kit/shared/strictRead';
 import { TeamRepository } from './teamRepository';

@@ -5,8 +5,8 @@ import type { DocumentsPort } from '@/platform/documents/port';
 import { FunctionsError } from '@/platform/functions/port';
 import type { Subscribe } from '@/platform/state/atoms';
 import type { EntryTarget } from '@/teams/domain/entryTarget';
-import type { FantasyTeam } from '@/teams/domain/fantasyTeam';
-import { PlayerDTO } from './models/playerDto';
+import type { FantasyTeam } from '@/game/domain/fantasyTeam';
+import { PlayerDTO } from '@/game/infrastructure/models/playerDto';
 
 export const SUBMIT_FANTASY_TEAM = 'submitFantasyTeam';
 export const SUBMIT_FALLBACK_MESSAGE = 'Something went wrong!';

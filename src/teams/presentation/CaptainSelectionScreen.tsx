@@ -1,6 +1,6 @@
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { currentContestProvider } from '@/contests/shared/contestProviders';
+import { currentContestProvider } from '@/game/shared/currentContest';
 import { BusyCtaButton, KavroBase, KavroCircularBlurhash } from '@/kit/presentation/widgets';
 import { AmplitudeEvent } from '@/kit/domain/amplitude';
 import { PaidSubmissionRoute } from '@/kit/routes/appRouter';
@@ -14,8 +14,8 @@ import {
   isViceCaptainProvider,
   selectedPlayersByRolesProvider,
 } from '@/teams/application/teamBuildingProviders';
-import type { Player } from '@/teams/domain/player';
-import { PLAYER_ROLES, type PlayerRole } from '@/teams/domain/playerRole';
+import type { Player } from '@/game/domain/player';
+import { PLAYER_ROLES, type PlayerRole } from '@/game/domain/playerRole';
 import { hasParticipatedProvider } from '@/teams/shared/myTeamsProviders';
 import { walletNFTsProvider } from '@/wallet/shared/walletNFTsProvider';
 import {
@@ -27,7 +27,7 @@ import {
 import { TeamBuildingButtons } from './components/TeamBuildingButtons';
 import { TeamBuildingTopRow } from './components/TeamCreationScreenHeader';
 import { useEnterTeam } from './components/useEnterTeam';
-import { creditsText } from './formatting';
+import { creditsText } from '@/game/presentation/formatting';
 
 /** "/captain": choose captain and vice-captain, then enter the team or go on to the fee page. */
 export function CaptainSelectionScreen() {

@@ -3,7 +3,7 @@ import { snackBarQueueAtom } from '@/kit/presentation/snackbar/snackBar';
 import { renderWithApp, settle } from '@/test/render';
 import { contestKeyForCreatedTeamProvider } from '@/teams/application/teamBuildingProviders';
 import { NOT_ELEVEN_MESSAGE } from '@/teams/application/entryCheck';
-import { resetTeamBuildingState } from '@/teams/application/resetTeamBuilding';
+import { resetTeamBuildingState } from '@/teams/shared/resetTeamBuilding';
 import { fixtureSquad, VALID_ELEVEN_KEYS } from '@/teams/testing/squadFixture';
 import { contestOf, teamWorld, type StoredEntry } from '@/teams/testing/teamWorld';
 import { CreatedTeamSelectionScreen } from './CreatedTeamSelectionScreen';

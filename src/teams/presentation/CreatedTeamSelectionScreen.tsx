@@ -1,7 +1,7 @@
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { currentContestProvider } from '@/contests/shared/contestProviders';
+import { currentContestProvider } from '@/game/shared/currentContest';
 import { AmplitudeEvent } from '@/kit/domain/amplitude';
 import {
   BusyCtaButton,
@@ -19,7 +19,7 @@ import {
   contestKeyForCreatedTeamProvider,
   fantasyTeamProvider,
 } from '@/teams/application/teamBuildingProviders';
-import { copyFantasyTeam } from '@/teams/domain/fantasyTeam';
+import { copyFantasyTeam } from '@/game/domain/fantasyTeam';
 import {
   getMyTeamsForMatchProvider,
   getTeamForContestProvider,

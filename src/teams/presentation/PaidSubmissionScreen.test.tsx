@@ -6,7 +6,7 @@ import {
   selectedPlayersProvider,
   xpSelectedProvider,
 } from '@/teams/application/teamBuildingProviders';
-import { copyFantasyTeam } from '@/teams/domain/fantasyTeam';
+import { copyFantasyTeam } from '@/game/domain/fantasyTeam';
 import { VALID_ELEVEN_KEYS } from '@/teams/testing/squadFixture';
 import { contestOf, PLAYER_UID, teamWorld } from '@/teams/testing/teamWorld';
 import { seedConfigs } from '@local-backend/demo/configs';

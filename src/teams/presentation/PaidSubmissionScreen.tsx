@@ -1,7 +1,7 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { minBalanceRequiredProvider } from '@/contests/shared/minBalanceProvider';
+import { minBalanceRequiredProvider } from '@/teams/application/minBalanceProvider';
 import { AmplitudeEvent } from '@/kit/domain/amplitude';
 import {
   BANNER_ERROR_TEXT,
@@ -23,10 +23,10 @@ import {
   xpSelectedProvider,
 } from '@/teams/application/teamBuildingProviders';
 import { readOnlyDataFailureProvider, readOnlyDataProvider } from '@/user/shared/userProviders';
-import { OutlineHeader } from '@/wallet/shared/walletWidgets';
+import { OutlineHeader } from '@/kit/presentation/widgets/OutlineHeader';
 import { DiscountCard } from './components/DiscountCard';
 import { useEnterTeam } from './components/useEnterTeam';
-import { feeText } from './formatting';
+import { feeText } from '@/game/presentation/formatting';
 
 export const LOW_BALANCE_MESSAGE = 'Not enough balance, Please recharge in wallet tab';
 

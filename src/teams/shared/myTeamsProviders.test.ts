@@ -1,8 +1,8 @@
-import { currentContestProvider } from '@/contests/shared/contestProviders';
-import { ContestDTO } from '@/contests/shared/storedForms';
-import { MatchDTO } from '@/matches/shared/storedForms';
-import { currentMatchProvider, pointsPathOf } from '@/matches/shared/matchProviders';
-import { scoreOfTeam } from '@/matches/domain/teamScore';
+import { currentContestProvider } from '@/game/shared/currentContest';
+import { ContestDTO } from '@/game/infrastructure/models/contestDto';
+import { MatchDTO } from '@/game/infrastructure/models/matchDto';
+import { currentMatchProvider, pointsPathOf } from '@/game/shared/matchProviders';
+import { scoreOfTeam } from '@/game/domain/teamScore';
 import { settle, createTestApp, type TestApp } from '@/test/render';
 import { userIdProvider } from '@/user/shared/userProviders';
 import {

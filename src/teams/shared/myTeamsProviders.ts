@@ -1,13 +1,13 @@
 import { atom } from 'jotai';
-import { currentContestProvider } from '@/contests/shared/currentContest';
+import { currentContestProvider } from '@/game/shared/currentContest';
 import { fireStoreProvider } from '@/kit/shared/coreProviders';
 import { StoredFormError } from '@/kit/shared/strictRead';
-import { scoreOfTeam } from '@/matches/domain/teamScore';
-import { currentMatchProvider } from '@/matches/shared/currentMatch';
-import { getFantasyPointsProvider } from '@/matches/shared/matchProviders';
+import { scoreOfTeam } from '@/game/domain/teamScore';
+import { currentMatchProvider } from '@/game/shared/currentMatch';
+import { getFantasyPointsProvider } from '@/game/shared/matchProviders';
 import { valueOf } from '@/platform/state/asyncState';
 import { familyByValue, futureAtom } from '@/platform/state/atoms';
-import type { MyFantasyTeam } from '@/teams/domain/myFantasyTeam';
+import type { MyFantasyTeam } from '@/game/domain/myFantasyTeam';
 import {
   createdTeamsFor,
   firstEntryPerMatch,

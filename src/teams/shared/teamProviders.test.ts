@@ -1,7 +1,7 @@
-import { currentContestProvider } from '@/contests/shared/contestProviders';
-import { emptyContest } from '@/contests/domain/contest';
-import { emptyMatch } from '@/matches/domain/match';
-import { currentMatchProvider } from '@/matches/shared/matchProviders';
+import { currentContestProvider } from '@/game/shared/currentContest';
+import { emptyContest } from '@/game/domain/contest';
+import { emptyMatch } from '@/game/domain/match';
+import { currentMatchProvider } from '@/game/shared/matchProviders';
 import { createTestApp, settle } from '@/test/render';
 import { playersFutureProvider, playersProvider } from './teamProviders';
 

@@ -1,14 +1,14 @@
 import { atom } from 'jotai';
-import { currentContestProvider } from '@/contests/shared/currentContest';
+import { currentContestProvider } from '@/game/shared/currentContest';
 import {
   cloudFunctionsProvider,
   fireStoreProvider,
   loggerProvider,
 } from '@/kit/shared/coreProviders';
-import { currentMatchProvider, matchesDataRefProvider } from '@/matches/shared/currentMatch';
+import { currentMatchProvider, matchesDataRefProvider } from '@/game/shared/currentMatch';
 import { requireValueOf } from '@/platform/state/asyncState';
 import { familyByValue, futureAtom, streamAtom } from '@/platform/state/atoms';
-import type { Player } from '@/teams/domain/player';
+import type { Player } from '@/game/domain/player';
 import { TeamRepository } from '@/teams/infrastructure/teamRepository';
 import { TeamService } from '@/teams/infrastructure/teamService';
 

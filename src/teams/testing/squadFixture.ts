@@ -1,7 +1,7 @@
-import type { Match } from '@/matches/domain/match';
-import { emptyMatch } from '@/matches/domain/match';
-import type { Player } from '@/teams/domain/player';
-import type { PlayerRole } from '@/teams/domain/playerRole';
+import type { Match } from '@/game/domain/match';
+import { emptyMatch } from '@/game/domain/match';
+import type { Player } from '@/game/domain/player';
+import type { PlayerRole } from '@/game/domain/playerRole';
 
 /** A squad player for tests, of side A ("side-a") or side B ("side-b"). */
 export function player(key: string, role: PlayerRole, side: 'a' | 'b', credits = 8): Player {

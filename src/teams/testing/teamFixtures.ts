@@ -1,5 +1,5 @@
-import type { Player } from '@/teams/domain/player';
-import { PlayerRole } from '@/teams/domain/playerRole';
+import type { Player } from '@/game/domain/player';
+import { PlayerRole } from '@/game/domain/playerRole';
 
 /** A squad player; the key doubles as his name unless one is given. */
 export function player(key: string, changes: Partial<Player> = {}): Player {

@@ -1,12 +1,12 @@
-import type { Contest } from '@/contests/domain/contest';
-import { emptyContest } from '@/contests/domain/contest';
-import { currentContestProvider } from '@/contests/shared/contestProviders';
-import type { Match } from '@/matches/domain/match';
-import { currentMatchProvider } from '@/matches/shared/matchProviders';
+import type { Contest } from '@/game/domain/contest';
+import { emptyContest } from '@/game/domain/contest';
+import { currentContestProvider } from '@/game/shared/currentContest';
+import type { Match } from '@/game/domain/match';
+import { currentMatchProvider } from '@/game/shared/matchProviders';
 import type { DocumentData } from '@/platform/documents/port';
 import { Timestamp } from '@/platform/timestamp';
 import { createTestApp, settle, type TestApp } from '@/test/render';
-import type { Player } from '@/teams/domain/player';
+import type { Player } from '@/game/domain/player';
 import { myMatchesFutureProvider } from '@/teams/shared/myTeamsProviders';
 import { playersFutureProvider } from '@/teams/shared/teamProviders';
 import { authStateChangesProvider } from '@/user/shared/userProviders';

@@ -1,7 +1,7 @@
 import { createTestApp } from '@/test/render';
-import { matchDocument } from '@/matches/testing/matchFixtures';
+import { matchDocument } from '@/game/testing/matchFixtures';
 import { Timestamp } from '@/platform/timestamp';
-import type { PaginationState } from '@/teams/domain/paginationState';
+import type { PaginationState } from '@/game/domain/paginationState';
 import type { Winners } from '@/winners/domain/winners';
 import { winnersPaginationOf, winnersServiceProvider } from '@/winners/shared/winnersProviders';
 import { loggerProvider } from '@/kit/shared/coreProviders';

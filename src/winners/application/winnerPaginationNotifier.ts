@@ -2,7 +2,7 @@ import type { Logger } from '@/kit/shared/logger';
 import type { DocumentSnapshot } from '@/platform/documents/port';
 import { StateNotifier } from '@/platform/state/stateNotifier';
 import type { AppStore } from '@/platform/state/store';
-import { PaginationStates, type PaginationState } from '@/teams/domain/paginationState';
+import { PaginationStates, type PaginationState } from '@/game/domain/paginationState';
 import type { Winners } from '@/winners/domain/winners';
 import { WINNERS_BATCH, type WinnersBatch } from '@/winners/infrastructure/winnersService';
 

@@ -1,6 +1,6 @@
 import { winnersEntryText, type WinnersEntry } from '@/kit/domain/winnersEntry';
 import { textForm } from '@/platform/values';
-import { matchText, type Match } from '@/matches/domain/match';
+import { matchText, type Match } from '@/game/domain/match';
 
 /** A finished match and its winners, in the order they are shown. */
 export interface Winners {

@@ -1,5 +1,5 @@
 import { screen, waitFor } from '@testing-library/react-native';
-import { matchDocument } from '@/matches/testing/matchFixtures';
+import { matchDocument } from '@/game/testing/matchFixtures';
 import { Timestamp } from '@/platform/timestamp';
 import { createTestApp, renderWithApp } from '@/test/render';
 import { WinnersScreen } from './WinnersScreen';

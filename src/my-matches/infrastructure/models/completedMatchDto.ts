@@ -1,6 +1,7 @@
 import { requireMap, type StoredMap } from '@/kit/shared/strictRead';
-import { InningsDTO, MatchDTO } from '@/matches/shared/storedForms';
-import type { CompletedMatch } from '@/teams/domain/completedMatch';
+import { InningsDTO } from '@/game/infrastructure/models/inningsDto';
+import { MatchDTO } from '@/game/infrastructure/models/matchDto';
+import type { CompletedMatch } from '@/game/domain/completedMatch';
 import { ResultsDTO } from './resultsDto';
 
 /** Stored form of a finished match: the match, and the result and innings of its "live" map. */

@@ -1,5 +1,5 @@
 import { optionalString, requireString, type StoredMap } from '@/kit/shared/strictRead';
-import type { Results } from '@/teams/domain/results';
+import type { Results } from '@/game/domain/results';
 
 /** Stored form of a match's result line: "msg" and an optional "winner". */
 export class ResultsDTO {

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { KavroCircularBlurhash } from '@/kit/presentation/widgets';
 import { useScale } from '@/kit/shared/scale';
 import { AppColors, Fonts, kButtonGradient } from '@/kit/shared/theme';
-import { currentMatchProvider } from '@/matches/shared/matchProviders';
+import { currentMatchProvider } from '@/game/shared/matchProviders';
 import type { CreatedTeam } from '@/teams/domain/createdTeam';
 
 /** One of the player's entered teams in this match. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useAtom, useAtomValue, useSetAtom } from 'jotai';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { currentContestProvider } from '@/contests/shared/contestProviders';
+import { currentContestProvider } from '@/game/shared/currentContest';
 import { getSnackBar, useSnackBar } from '@/kit/presentation/snackbar';
 import { BouncingDots, KavroErrorWidget } from '@/kit/presentation/widgets';
 import { constantsFutureProvider } from '@/kit/shared/configProviders';

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { KavroCircularBlurhash } from '@/kit/presentation/widgets';
 import { useScale } from '@/kit/shared/scale';
 import { Fonts } from '@/kit/shared/theme';
-import type { Player } from '@/teams/domain/player';
-import { creditsText } from '@/teams/presentation/formatting';
+import type { Player } from '@/game/domain/player';
+import { creditsText } from '@/game/presentation/formatting';
 import { AddIcon, RemoveIcon } from './TeamIcons';
 
 /** Where a player stands: no live squad read yet, announced, or only in the squad. */

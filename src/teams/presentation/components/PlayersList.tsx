@@ -1,16 +1,16 @@
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useCallback, useMemo } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
-import { currentContestProvider } from '@/contests/shared/contestProviders';
+import { currentContestProvider } from '@/game/shared/currentContest';
 import { useScale } from '@/kit/shared/scale';
 import { valueOf } from '@/platform/state/asyncState';
-import { toggledSelection } from '@/teams/application/selectionRules';
+import { toggledSelection } from '@/game/domain/selectionRules';
 import {
   disabledPlayersProvider,
   selectedPlayersProvider,
 } from '@/teams/application/teamBuildingProviders';
-import type { Player } from '@/teams/domain/player';
-import { selectedByPercent } from '@/teams/presentation/formatting';
+import type { Player } from '@/game/domain/player';
+import { selectedByPercent } from '@/game/presentation/formatting';
 import { announcedPlayersProvider } from '@/teams/shared/teamProviders';
 import { PlayerRow, type SquadStatus } from './PlayerRow';
 import { LIST_ROLE_PROPS } from '@/kit/presentation/widgets';

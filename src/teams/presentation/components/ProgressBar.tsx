@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient as SvgGradient, Polygon, Stop } from 'react-native-svg';
 import { useScale } from '@/kit/shared/scale';
 import { AppColors } from '@/kit/shared/theme';
-import { TEAM_SIZE } from '@/teams/domain/teamRules';
+import { TEAM_SIZE } from '@/game/domain/teamRules';
 import { selectedPlayersProvider } from '@/teams/application/teamBuildingProviders';
 import { ClearIcon } from './TeamIcons';
 

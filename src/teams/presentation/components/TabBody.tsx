@@ -7,7 +7,7 @@ import {
   playersByRoleProvider,
   playerTabHeaderProvider,
 } from '@/teams/application/teamBuildingProviders';
-import type { PlayerRole } from '@/teams/domain/playerRole';
+import type { PlayerRole } from '@/game/domain/playerRole';
 import { playersFutureProvider } from '@/teams/shared/teamProviders';
 import { PlayersList } from './PlayersList';
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { showKavroBottomModalSheet } from '@/kit/presentation/bottomSheet';
 import { CtaOutlinedButton } from '@/kit/presentation/widgets';
 import { useScale } from '@/kit/shared/scale';
-import { TeamPreview } from '@/teams/presentation/TeamPreview';
+import { BuildingTeamPreview } from '@/teams/presentation/BuildingTeamPreview';
 
 /** "Team Preview" beside the page's action button, floating over the bottom of the page. */
 export function TeamBuildingButtons({ action }: { readonly action: ReactNode }) {
@@ -15,7 +15,7 @@ export function TeamBuildingButtons({ action }: { readonly action: ReactNode }) 
       <Pressable
         testID="team-preview-button"
         accessibilityRole="button"
-        onPress={() => showKavroBottomModalSheet(store, <TeamPreview />)}
+        onPress={() => showKavroBottomModalSheet(store, <BuildingTeamPreview />)}
       >
         <CtaOutlinedButton text="Team Preview" width={160} height={50} />
       </Pressable>

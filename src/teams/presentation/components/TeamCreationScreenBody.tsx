@@ -6,14 +6,14 @@ import { CaptainSelectionRoute } from '@/kit/routes/appRouter';
 import { navigatorProvider } from '@/kit/routes/navigator';
 import { useScale } from '@/kit/shared/scale';
 import { Fonts } from '@/kit/shared/theme';
-import { countOfRole } from '@/teams/application/selectionRules';
-import { TEAM_SIZE } from '@/teams/domain/teamRules';
+import { countOfRole } from '@/game/domain/selectionRules';
+import { TEAM_SIZE } from '@/game/domain/teamRules';
 import {
   numberOfSelectedPlayersForSpecificRoleProvider,
   numberOfSelectedPlayersProvider,
   rolesStateProvider,
 } from '@/teams/application/teamBuildingProviders';
-import { PLAYER_ROLES, roleLabel, type PlayerRole } from '@/teams/domain/playerRole';
+import { PLAYER_ROLES, roleLabel, type PlayerRole } from '@/game/domain/playerRole';
 import { TabBody } from './TabBody';
 import { TeamBuildingButtons } from './TeamBuildingButtons';
 import { useSideSwipe } from './useSideSwipe';

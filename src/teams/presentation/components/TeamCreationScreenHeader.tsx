@@ -5,10 +5,11 @@ import { RuleBookRoute } from '@/kit/routes/appRouter';
 import { navigatorProvider } from '@/kit/routes/navigator';
 import { useScale } from '@/kit/shared/scale';
 import { Fonts } from '@/kit/shared/theme';
-import { MatchTimer } from '@/matches/shared/matchCards';
-import { currentMatchProvider } from '@/matches/shared/matchProviders';
+import { MatchTimer } from '@/game/presentation/MatchTimer';
+import { currentMatchProvider } from '@/game/shared/matchProviders';
+import { selectedPlayersProvider } from '@/teams/application/teamBuildingProviders';
 import { ProgressBar } from './ProgressBar';
-import { TeamCreationHeaderStats } from './TeamCreationHeaderStats';
+import { TeamCreationHeaderStats } from '@/game/presentation/TeamCreationHeaderStats';
 import { RuleBookIcon } from './TeamIcons';
 
 /** Back arrow, countdown and rule book in one row: the top of the team-building pages. */
@@ -35,13 +36,14 @@ export function TeamBuildingTopRow({ countdownSize }: { readonly countdownSize: 
 
 export function TeamCreationScreenHeader() {
   const { h, sp } = useScale();
+  const picks = useAtomValue(selectedPlayersProvider);
   return (
     <View>
       <TeamBuildingTopRow countdownSize={12} />
       <Text style={[styles.notice, { fontSize: sp(12), marginVertical: h(6) }]}>
         You can select only 7 from each team
       </Text>
-      <TeamCreationHeaderStats preview={false} />
+      <TeamCreationHeaderStats preview={false} players={picks} />
       <View style={{ height: h(12) }} />
       <ProgressBar />
     </View>

@@ -1,13 +1,13 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback } from 'react';
-import { currentContestProvider } from '@/contests/shared/currentContest';
+import { currentContestProvider } from '@/game/shared/currentContest';
 import { getSnackBar, useSnackBar } from '@/kit/presentation/snackbar';
 import { HomeRoute } from '@/kit/routes/appRouter';
 import { navigatorProvider } from '@/kit/routes/navigator';
-import { currentMatchProvider } from '@/matches/shared/currentMatch';
+import { currentMatchProvider } from '@/game/shared/currentMatch';
 import { submitEntry, type EntryOptions } from '@/teams/application/submitEntry';
 import { entryUnderWayProvider } from '@/teams/shared/entryUnderWay';
-import type { FantasyTeam } from '@/teams/domain/fantasyTeam';
+import type { FantasyTeam } from '@/game/domain/fantasyTeam';
 import { useEntryGuard } from '@/teams/presentation/useEntryGuard';
 
 export const SUCCESS_MESSAGE = 'Team successfully submitted';

@@ -10,7 +10,7 @@ import {
 import { useScale } from '@/kit/shared/scale';
 import { AppColors, fontFor } from '@/kit/shared/theme';
 import { unlinkFtx } from '@/wallet/application/ftxActions';
-import { OutlineHeader } from '@/wallet/presentation/widgets/OutlineHeader';
+import { OutlineHeader } from '@/kit/presentation/widgets/OutlineHeader';
 import { WalletInfo } from '@/wallet/presentation/widgets/WalletInfo';
 import { ftxDataProvider } from '@/wallet/shared/ftxProviders';
 import { FTXNFTsBlock } from './FTXNFTsBlock';

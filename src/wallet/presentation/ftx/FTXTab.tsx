@@ -6,7 +6,7 @@ import { KavroLoader, KavroOutlinedContainer, Pictures } from '@/kit/presentatio
 import { useScale } from '@/kit/shared/scale';
 import { AppColors, fontFor } from '@/kit/shared/theme';
 import { connectFtx } from '@/wallet/application/ftxActions';
-import { OutlineHeader } from '@/wallet/presentation/widgets/OutlineHeader';
+import { OutlineHeader } from '@/kit/presentation/widgets/OutlineHeader';
 import { WalletConnectButton } from '@/wallet/presentation/widgets/WalletConnectButton';
 import {
   ftxConnectedFutureProvider,

@@ -3,7 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { KavroLoader, KavroOutlinedContainer } from '@/kit/presentation/widgets';
 import { useScale } from '@/kit/shared/scale';
 import { AppColors } from '@/kit/shared/theme';
-import { OutlineHeader } from '@/wallet/presentation/widgets/OutlineHeader';
+import { OutlineHeader } from '@/kit/presentation/widgets/OutlineHeader';
 import { WalletInfo } from '@/wallet/presentation/widgets/WalletInfo';
 import { phantomFutureProvider } from '@/wallet/shared/phantomProviders';
 import { DisconnectWallet } from './DisconnectWallet';

@@ -1,6 +1,6 @@
 import { winnersEntryFromFirebase, type WinnersEntry } from '@/kit/domain/winnersEntry';
 import { requireListOf, type StoredMap } from '@/kit/shared/strictRead';
-import { MatchDTO } from '@/matches/shared/storedForms';
+import { MatchDTO } from '@/game/infrastructure/models/matchDto';
 import type { Winners } from '@/winners/domain/winners';
 
 /** Stored form of a `match-winners` document: a match document plus its `winners` list. */

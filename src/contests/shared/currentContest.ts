@@ -1,5 +1,0 @@
-import { atom } from 'jotai';
-import { emptyContest, type Contest } from '@/contests/domain/contest';
-
-/** The contest the player last opened; set by a tap on a contest card. */
-export const currentContestProvider = atom<Contest>(emptyContest());

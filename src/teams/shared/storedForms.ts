@@ -1,2 +1,0 @@
-/** The stored form of an entry, which contest leaderboards embed. */
-export { MyFantasyTeamDTO } from '@/teams/infrastructure/models/myFantasyTeamDto';
