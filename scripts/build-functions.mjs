@@ -6,6 +6,13 @@ import { pathToFileURL } from 'node:url';
 
 const root = resolve(import.meta.dirname, '..');
 
+/** The deployed runtime, as firebase.json names it (nodejs24) and functions/package.json asks. */
+export const FUNCTIONS_NODE = 'node24';
+
+// The Functions emulator runs the codebase on this machine's own Node, which may be older than the
+// deployed one: the syntax is lowered for both, so one build runs in either.
+const TARGETS = [FUNCTIONS_NODE, `node${process.versions.node}`];
+
 export async function buildFunctions({
   entry = resolve(root, 'functions/src/index.ts'),
   outfile = resolve(root, 'functions/lib/index.js'),
@@ -15,7 +22,7 @@ export async function buildFunctions({
     outfile,
     bundle: true,
     platform: 'node',
-    target: 'node20',
+    target: TARGETS,
     format: 'cjs',
     sourcemap: true,
     tsconfig: resolve(root, 'tsconfig.json'),
