@@ -3,6 +3,7 @@
 // firebase web build served by a gateway that also passes the emulators' requests on, so the one
 // build (EXPO_PUBLIC_FIREBASE_EMULATOR_HOST=page) works whatever ports a run gets.
 import { existsSync } from 'node:fs';
+import { createServer } from 'node:http';
 import { join, resolve } from 'node:path';
 import { serve } from '../e2e/harness.mjs';
 import { buildFunctions } from './build-functions.mjs';
@@ -44,8 +45,38 @@ export function exportCloudWeb(dist) {
   );
 }
 
+// The Auth SDK asks for the project's reCAPTCHA Enterprise settings before every phone
+// verification, whatever `appVerificationDisabledForTesting` says, and the Auth emulator answers
+// 501, which the browser reports as an error on the console. The page has no way around the
+// request; the gateway answers it as a project without reCAPTCHA Enterprise does.
+const RECAPTCHA_CONFIG_PATH = '/identitytoolkit.googleapis.com/v2/recaptchaConfig';
+const NO_RECAPTCHA_ENTERPRISE = JSON.stringify({
+  recaptchaKey: 'projects/demo-kavro/keys/none',
+  recaptchaEnforcementState: ['EMAIL_PASSWORD_PROVIDER', 'PHONE_PROVIDER'].map((provider) => ({
+    provider,
+    enforcementState: 'OFF',
+  })),
+});
+
+/** A server on this machine that answers the reCAPTCHA settings request, as said above. */
+function startSettingsServer() {
+  const server = createServer((req, res) => {
+    res.writeHead(200, {
+      'content-type': 'application/json',
+      'access-control-allow-origin': req.headers.origin ?? '*',
+    });
+    res.end(NO_RECAPTCHA_ENTERPRISE);
+  });
+  return new Promise((ok) =>
+    server.listen(0, '127.0.0.1', () =>
+      ok({ server, endpoint: { host: '127.0.0.1', port: server.address().port } }),
+    ),
+  );
+}
+
 /** Which emulator answers a request of the page, by its path; null for the page's own files. */
-function emulatorFor(path, emulators) {
+function emulatorFor(path, emulators, settings) {
+  if (path === RECAPTCHA_CONFIG_PATH) return settings;
   if (path.startsWith('/google.firestore.')) return emulators.firestore;
   if (
     path.startsWith('/identitytoolkit.googleapis.com/') ||
@@ -70,6 +101,7 @@ export async function startCloudWorld({ dist, build = true }) {
   buildDone.catch(() => undefined);
   let emulators = null;
   let server = null;
+  let settings = null;
   try {
     await buildFunctions();
     const rules = existsSync(join(root, 'firestore.rules')) ? 'firestore.rules' : null;
@@ -86,18 +118,22 @@ export async function startCloudWorld({ dist, build = true }) {
       { env: { ...process.env, ...emulators.env } },
     );
     await buildDone;
-    ({ server } = await serve(dist, (path) => emulatorFor(path, emulators)).then((s) => s));
+    settings = await startSettingsServer();
+    const answers = settings.endpoint;
+    ({ server } = await serve(dist, (path) => emulatorFor(path, emulators, answers)));
     const url = `http://127.0.0.1:${server.address().port}`;
     return {
       url,
       emulators,
       stop: async () => {
         server?.close();
+        settings?.server.close();
         await emulators.stop();
       },
     };
   } catch (e) {
     server?.close();
+    settings?.server.close();
     await emulators?.stop();
     throw e;
   }
