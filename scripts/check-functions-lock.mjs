@@ -7,8 +7,12 @@
 // compared by dependency, not by path: each dependency is looked up from its dependent the way
 // Node resolves it, in each lock.
 //
-// After a change of either version: in functions/, `npm install --package-lock-only`.
-import { readFileSync } from 'node:fs';
+// `--write` makes functions/package-lock.json afresh from the root lock: every package the
+// functions' dependencies resolve to there, where it is there, then `npm install
+// --package-lock-only` in functions/ to make it the lock npm would keep (after a change of
+// firebase-admin or firebase-functions, and `npm install` at the root).
+import { spawnSync } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
@@ -77,9 +81,38 @@ export function lockDifferences(functionsLock, rootLock, names) {
   return differences;
 }
 
+/** The root lock's packages that `names` resolve to, at the paths the root has them. */
+function lockFromRoot(rootLock, manifest) {
+  const packages = {
+    '': { name: manifest.name, dependencies: manifest.dependencies, engines: manifest.engines },
+  };
+  const walk = (from, { name, optional }) => {
+    const found = resolveIn(rootLock, from, name);
+    if (!found || packages[found.path] || optional) return;
+    // Whether a package is the root's for development says nothing of the functions'.
+    const { dev: _dev, devOptional: _devOptional, peer: _peer, ...entry } = found.entry;
+    packages[found.path] = entry;
+    for (const dep of dependenciesOf(found.entry)) walk(found.path, dep);
+  };
+  for (const name of Object.keys(manifest.dependencies)) walk('', { name, optional: false });
+  return { name: manifest.name, lockfileVersion: 3, requires: true, packages };
+}
+
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const read = (path) => JSON.parse(readFileSync(resolve(root, path), 'utf8'));
   const manifest = read('functions/package.json');
+  if (process.argv.includes('--write')) {
+    const lock = lockFromRoot(read('package-lock.json'), manifest);
+    writeFileSync(
+      resolve(root, 'functions/package-lock.json'),
+      `${JSON.stringify(lock, null, 2)}\n`,
+    );
+    const npm = spawnSync('npm', ['install', '--package-lock-only', '--ignore-scripts'], {
+      cwd: resolve(root, 'functions'),
+      stdio: 'inherit',
+    });
+    if (npm.status !== 0) process.exit(1);
+  }
   const functionsLock = read('functions/package-lock.json');
   const rootLock = read('package-lock.json');
   const names = Object.keys(manifest.dependencies);
@@ -91,7 +124,8 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
   if (differences.length > 0) {
     console.error(
       `functions/package-lock.json and package-lock.json disagree:\n  ${differences.join('\n  ')}\n` +
-        'Make them agree, then run `npm install --package-lock-only` in functions/.',
+        "Make functions/package.json name the root's versions, then run " +
+        '`npm run check:functions-lock -- --write`.',
     );
     process.exit(1);
   }
