@@ -28,8 +28,9 @@
 // (FIRESTORE_EMULATOR_JAR names another jar), run straight from its jar so that the process we
 // hold is the JVM itself. Auth and Functions come from firebase-tools, kept offline: no update
 // check, no message of the day, no usage report, no UI. Every process is started in a group of
-// its own and ended through its id (the group with it) on stop, on a failed start, on exit and
-// on SIGINT/SIGTERM/SIGHUP.
+// its own and ended through its id (the group with it), and the temp folder removed, on stop, on
+// a failed start, on exit and on SIGINT/SIGTERM/SIGHUP (startProcess and tempFolder give the
+// same to other scripts' processes and folders).
 import { spawn, spawnSync } from 'node:child_process';
 import {
   closeSync,
