@@ -1,38 +1,19 @@
+import { cloudPage, signInOnEmulators } from './cloudSteps.mjs';
 import { enterFreeContest } from './entry.mjs';
-import { expect, newPage, shot, typeInto, waitForTestId } from './harness.mjs';
-
-const PHONE = '9876543210';
-
-/** The newest code the Auth emulator sent to the number, read from its REST endpoint. */
-async function codeSentTo(url, projectId, phoneNumber) {
-  for (const deadline = Date.now() + 15000; Date.now() < deadline; ) {
-    const res = await fetch(`${url}/emulator/v1/projects/${projectId}/verificationCodes`);
-    const { verificationCodes = [] } = await res.json();
-    const sent = verificationCodes.filter((c) => c.phoneNumber === phoneNumber).pop();
-    if (sent) return sent.code;
-    await new Promise((r) => setTimeout(r, 250));
-  }
-  throw new Error('the Auth emulator sent no code');
-}
+import { expect, shot, waitForTestId } from './harness.mjs';
 
 export const tests = [
   {
     name: 'on the emulators: the demo player signs in by phone, enters the free contest, stays signed in over a reload, sees the entry in My Matches and opens the wallet history',
     async run({ browser, url, projectId }) {
-      const page = await newPage(browser);
-      await page.goto(url);
-      await waitForTestId(page, 'onboarding-screen', 30000);
-      await page.evaluate(() => localStorage.setItem('isOnBoardingComplete', 'true'));
-      await page.goto(`${url}/sign-in`);
-      await waitForTestId(page, 'phone-input', 30000);
-      await typeInto(page.getByTestId('phone-input'), PHONE);
-      await page.getByTestId('sign-in-button').click();
-      await page.waitForURL(/\/otp$/, { timeout: 30000 });
-      await waitForTestId(page, 'otp-input');
-      const code = await codeSentTo(url, projectId, `+91${PHONE}`);
-      await typeInto(page.getByTestId('otp-input'), code);
-      await page.getByTestId('verify-button').click();
-      await page.waitForURL(/\/home/, { timeout: 30000 });
+      const page = await cloudPage(browser);
+      await signInOnEmulators(page, url, projectId);
+      // Nothing the app could avoid is reported on the console: the sign-in on the emulators asks
+      // for no reCAPTCHA.
+      expect(
+        page.consoleErrors.length === 0,
+        `console errors while signing in: ${page.consoleErrors.join('; ')}`,
+      );
       await shot(page, 'cloud-home');
 
       await enterFreeContest(page);

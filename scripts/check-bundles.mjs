@@ -1,10 +1,11 @@
 // Exports the web build once per backend (with source maps) and fails when a build carries a
 // module that belongs only to the other backend: the local build no firebase SDK, analytics
 // client or device push; the firebase build no embedded backend, demo data or callables; neither
-// the Cloud Functions codebase or its server SDKs. Each build must also carry its own backend, so
-// that a check on an empty list cannot pass. And the JS that the first page ("/") loads must stay
-// within its budget, gzip -9 as the web benchmark weighs it, so that later work cannot quietly
-// give the start-up back.
+// the Cloud Functions codebase or its server SDKs; and the firebase build, made for a real
+// project, not the test wallet app and exchange pages of a build for the emulators. Each build
+// must also carry its own backend, so that a check on an empty list cannot pass. And the JS that
+// the first page ("/") loads must stay within its budget, gzip -9 as the web benchmark weighs
+// it, so that later work cannot quietly give the start-up back.
 // CHECK_BUNDLES_SKIP_BUILD=1 reuses the last exports.
 import { execSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
@@ -49,6 +50,11 @@ const BUILDS = {
       'src/platform/localAppPlatform',
       'src/platform/push/localPush',
       'src/platform/analytics/recordingAnalytics',
+      // The test wallet app and exchange pages, and the emulator's owner access they write with:
+      // a build for the emulators only.
+      'src/platform/links/localTestPages',
+      'src/platform/links/TestWalletOverlay',
+      'src/platform/firebase/firebaseOwnerDocuments',
     ],
   },
 };
@@ -81,10 +87,13 @@ export function firstPageScripts(dist) {
 }
 
 function exportBuild(backend, dist) {
+  // Built for a real project: an emulator setting left in the shell must not reach the build.
+  const env = { ...process.env };
+  delete env.EXPO_PUBLIC_FIREBASE_EMULATOR_HOST;
   execSync(`npx expo export --platform web --source-maps --output-dir ${dist}`, {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_BACKEND: backend },
+    env: { ...env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_BACKEND: backend },
   });
 }
 

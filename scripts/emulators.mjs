@@ -28,8 +28,9 @@
 // (FIRESTORE_EMULATOR_JAR names another jar), run straight from its jar so that the process we
 // hold is the JVM itself. Auth and Functions come from firebase-tools, kept offline: no update
 // check, no message of the day, no usage report, no UI. Every process is started in a group of
-// its own and ended through its id (the group with it) on stop, on a failed start, on exit and
-// on SIGINT/SIGTERM/SIGHUP.
+// its own and ended through its id (the group with it), and the temp folder removed, on stop, on
+// a failed start, on exit and on SIGINT/SIGTERM/SIGHUP (startProcess and tempFolder give the
+// same to other scripts' processes and folders).
 import { spawn, spawnSync } from 'node:child_process';
 import {
   closeSync,
@@ -105,21 +106,41 @@ async function freePorts(count) {
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 const endpoint = (port) => ({ host: HOST, port, hostPort: `${HOST}:${port}` });
 
-// Every group still running; ended synchronously if this process goes before stop() did it.
+// Every group still running, and every temp folder still there: ended and removed synchronously
+// if this process goes before stop() did it, whatever is under way at that moment.
 const running = new Set();
+const folders = new Set();
 let handlersInstalled = false;
+function endEverything() {
+  for (const child of running) killGroup(child, 'SIGKILL');
+  running.clear();
+  for (const dir of folders) rmSync(dir, { recursive: true, force: true });
+  folders.clear();
+}
 function installHandlers() {
   if (handlersInstalled) return;
   handlersInstalled = true;
-  process.on('exit', () => {
-    for (const child of running) killGroup(child, 'SIGKILL');
-  });
+  process.on('exit', endEverything);
   for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
     process.once(signal, () => {
-      for (const child of running) killGroup(child, 'SIGKILL');
+      endEverything();
       process.kill(process.pid, signal);
     });
   }
+}
+
+/** A temp folder of this run, removed on stop, on exit and on the signals above. */
+export function tempFolder(prefix) {
+  installHandlers();
+  const dir = mkdtempSync(join(tmpdir(), prefix));
+  folders.add(dir);
+  return {
+    dir,
+    remove: () => {
+      rmSync(dir, { recursive: true, force: true });
+      folders.delete(dir);
+    },
+  };
 }
 
 function killGroup(child, signal) {
@@ -130,12 +151,17 @@ function killGroup(child, signal) {
   }
 }
 
-/** Starts a process in a group of its own, its output to `logFile`. */
-function startProcess(command, args, { cwd, env, logFile }) {
+/**
+ * Starts a process in a group of its own, its output to `logFile` (or, without one, to ours;
+ * `quiet` keeps only its errors), ended with the group on stop and whenever this process goes.
+ */
+export function startProcess(command, args, { cwd, env, logFile, quiet = false }) {
   installHandlers();
-  const out = openSync(logFile, 'a');
-  const child = spawn(command, args, { cwd, env, detached: true, stdio: ['ignore', out, out] });
-  closeSync(out);
+  const out = logFile ? openSync(logFile, 'a') : null;
+  const stdio =
+    out === null ? ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'] : ['ignore', out, out];
+  const child = spawn(command, args, { cwd, env, detached: true, stdio });
+  if (out !== null) closeSync(out);
   const exited = new Promise((res) => child.once('exit', (code, signal) => res({ code, signal })));
   child.once('error', () => undefined);
   running.add(child);
@@ -144,7 +170,7 @@ function startProcess(command, args, { cwd, env, logFile }) {
     child,
     exited,
     logFile,
-    log: () => (existsSync(logFile) ? readFileSync(logFile, 'utf8') : ''),
+    log: () => (logFile && existsSync(logFile) ? readFileSync(logFile, 'utf8') : ''),
     stop: () => {
       stopping ??= (async () => {
         if (child.exitCode === null && child.signalCode === null) {
@@ -308,11 +334,11 @@ async function startFirebaseTools(dir, { auth, functions, firestoreHost }) {
 export async function startEmulators({ rules = 'firestore.rules', auth = false, functions } = {}) {
   const missing = emulatorsMissing();
   if (missing) throw new Error(`Cannot start the emulators: ${missing.reason}. ${missing.install}`);
-  const dir = mkdtempSync(join(tmpdir(), 'kavro-emulators-'));
+  const { dir, remove } = tempFolder('kavro-emulators-');
   const procs = [];
   const stop = async () => {
     await Promise.all(procs.map((p) => p.stop()));
-    rmSync(dir, { recursive: true, force: true });
+    remove();
   };
   try {
     const rulesFile = rules ? resolve(root, rules) : null;

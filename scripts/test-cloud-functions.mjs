@@ -6,7 +6,7 @@ import { spawn } from 'node:child_process';
 import { copyFileSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { buildFunctions } from './build-functions.mjs';
+import { FUNCTIONS_NODE, buildFunctions } from './build-functions.mjs';
 import { emulatorsMissing, startEmulators } from './emulators.mjs';
 
 const root = resolve(import.meta.dirname, '..');
@@ -57,6 +57,12 @@ try {
     },
   );
   code = await new Promise((res) => jest.once('exit', (c, s) => res(c ?? (s ? 1 : 0))));
+  // firebase-tools runs the codebase on this machine's Node, whatever runtime it names.
+  const host = /Using node@(\d+) from host/.exec(emulators.logs())?.[1];
+  console.log(
+    `The Functions emulator ran the codebase on Node.js ${host ?? '(not said)'} ` +
+      `(this suite on ${process.versions.node}; deployed, it runs on ${FUNCTIONS_NODE}).`,
+  );
   const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
   console.log(
     `The functions suite on the emulators: ${seconds(Date.now() - started)} (emulators ready after ${seconds(ready - started)}).`,

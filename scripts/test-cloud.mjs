@@ -5,9 +5,14 @@
 // what to install, and the run does not fail.
 //   node scripts/test-cloud.mjs [NAME...]   runs the suites named (default: all)
 import { spawn } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';
 import { emulatorsMissing, startEmulators } from './emulators.mjs';
+
+const FUNCTIONS_RUNTIME = JSON.parse(
+  readFileSync(resolve(import.meta.dirname, '..', 'firebase.json'), 'utf8'),
+).functions[0].runtime;
 
 const root = resolve(import.meta.dirname, '..');
 const jest = createRequire(join(root, 'package.json')).resolve('jest/bin/jest');
@@ -51,6 +56,11 @@ const SUITES = [
     command: [process.execPath, 'scripts/test-cloud-functions.mjs', 'functions/test/rush'],
   },
   {
+    name: 'start',
+    what: 'npm run start:cloud ended by a signal to npm or to itself leaves nothing running',
+    command: [process.execPath, 'scripts/test-start-cloud.mjs'],
+  },
+  {
     name: 'browser',
     what: 'the firebase web build in chromium on the emulators with the demo world',
     command: [process.execPath, 'scripts/test-cloud-e2e.mjs'],
@@ -81,6 +91,10 @@ async function main(names) {
     );
     return 0;
   }
+  // The Functions emulator runs the codebase on this Node, not on the deployed runtime.
+  console.log(
+    `Cloud suites on Node.js ${process.versions.node} (the functions deploy to ${FUNCTIONS_RUNTIME})`,
+  );
   const started = Date.now();
   const emulators = await startEmulators(EMULATORS);
   console.log(`Cloud emulators ready in ${((Date.now() - started) / 1000).toFixed(1)} s`);

@@ -63,8 +63,10 @@ function Panel({ title, note, text, testID, onApprove, onDecline }: PanelProps) 
 }
 
 /** The overlays of the local backend's test wallet app and test exchange page. */
-export function testWalletOverlayFor(backend: LocalBackend): ComponentType {
-  const { testWallet, testExchange } = backend;
+export function testWalletOverlayFor({
+  testWallet,
+  testExchange,
+}: Pick<LocalBackend, 'testWallet' | 'testExchange'>): ComponentType {
   function TestWalletOverlay() {
     const request = useSyncExternalStore(
       (l) => testWallet.subscribe(l),
