@@ -23,17 +23,24 @@ export const tests = [
       await nextFrames(page);
       const firstPage = await scrollOf(page);
 
-      // The player scrolls with the wheel over the list until the fourth page is shown.
-      const box = await page.getByTestId('wallet-history').first().boundingBox();
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      for (let i = 0; i < 200; i++) {
-        if ((await page.getByTestId('history-demo-old-421').count()) > 0) break;
-        await page.mouse.wheel(0, 1500);
-        await page.waitForTimeout(60);
+      // The player drags the list on, four pages deep.
+      for (let i = 0; i < 100; i++) {
+        if ((await scrollOf(page)).height > firstPage.height * 4) break;
+        await page.evaluate(() => {
+          const root = document.querySelector('[data-testid="wallet-history"]');
+          const scroller = [root, ...root.querySelectorAll('*')].find(
+            (el) => el && el.scrollHeight > el.clientHeight + 2,
+          );
+          scroller.scrollTop = scroller.scrollHeight;
+        });
+        await nextFrames(page);
       }
-      await waitForTestId(page, 'history-demo-old-421', 5000);
       const deep = await scrollOf(page);
-      expect(deep.height > firstPage.height * 2, 'the player did not get deep into the history');
+      expect(
+        deep.height > firstPage.height * 4,
+        `the player did not get deep into the history: ${JSON.stringify({ firstPage, deep })}`,
+      );
+      expect(deep.top > firstPage.height * 2, `the player stands at ${deep.top} only`);
 
       // The backend records a new movement in the newest bucket.
       await page.evaluate((path) => {
@@ -58,11 +65,18 @@ export const tests = [
       // Long enough for a list that paged itself on to have gone through several pages.
       await page.waitForTimeout(4000);
       const after = await scrollOf(page);
+      // What one page of 26 tiles below the balance card takes, with room to spare.
+      const onePage = await page.evaluate(() => {
+        const tile = document.querySelector('[data-testid="history-fresh-fee"]');
+        const root = document.querySelector('[data-testid="wallet-history"]');
+        const above = tile.getBoundingClientRect().top - root.getBoundingClientRect().top;
+        return above + 27 * tile.getBoundingClientRect().height + 400;
+      });
       await shot(page, 'wallet-history-new-snapshot');
       expect(after.top < 5, `the list stands at ${after.top}, not at its top`);
       expect(
-        after.height < firstPage.height + 400,
-        `the list holds ${after.height} px after the snapshot, its first page ${firstPage.height}`,
+        after.height < onePage,
+        `the list holds ${after.height} px after the snapshot, one page ${Math.round(onePage)}`,
       );
       expect(
         await page.getByTestId('history-fresh-fee').first().isVisible(),
