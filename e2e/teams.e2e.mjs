@@ -88,13 +88,10 @@ export const tests = [
         x: (preview.x + preview.width + next.x) / 2,
         y: preview.y + preview.height / 2,
       };
-      const beneath = await page.evaluate(
-        ({ x, y }) => {
-          const row = document.elementFromPoint(x, y)?.closest('[data-testid^="player-row-"]');
-          return row ? row.getAttribute('data-testid') : null;
-        },
-        gap,
-      );
+      const beneath = await page.evaluate(({ x, y }) => {
+        const row = document.elementFromPoint(x, y)?.closest('[data-testid^="player-row-"]');
+        return row ? row.getAttribute('data-testid') : null;
+      }, gap);
       expect(beneath !== null, 'the point between the buttons is not over a row');
       await page.mouse.click(gap.x, gap.y);
       await nextFrames(page);
