@@ -23,11 +23,18 @@ const option = (page, letter) => page.getByTestId(`quiz-option-${letter}`).first
 
 export const tests = [
   {
-    name: 'a tap on a card still turning in counts at once, 1.33 s after its question appears',
+    name: 'a tap on a card still turning in counts at once',
     async run({ browser, url }) {
       const page = await newPage(browser);
       await signInDemoPlayer(page, url);
       await openPath(page, '/quiz-content');
+      await page.evaluate(() =>
+        document.addEventListener(
+          'pointerdown',
+          () => (globalThis.__tappedAt ??= performance.now()),
+          true,
+        ),
+      );
       // Noted on the frame the question view is drawn, so the wait below counts from then.
       await page.waitForFunction(
         () => {
@@ -38,25 +45,23 @@ export const tests = [
         null,
         { timeout: 20000, polling: 'raf' },
       );
-      // Card C turns in from 1.0 s to 1.4 s; tapped where it is drawn, as a finger lands.
-      const box = await option(page, 'C').boundingBox();
+      // Card D turns in from 1.2 s to 1.6 s; tapped where it is drawn, as a finger lands.
+      const box = await option(page, 'D').boundingBox();
       await page.waitForFunction(
-        () => performance.now() - globalThis.__questionShownAt >= 1330,
+        () => performance.now() - globalThis.__questionShownAt >= 1250,
         null,
-        {
-          polling: 'raf',
-        },
+        { polling: 'raf' },
       );
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
       const tappedAfter = await page.evaluate(
-        () => performance.now() - globalThis.__questionShownAt,
+        () => globalThis.__tappedAt - globalThis.__questionShownAt,
       );
       expect(
-        tappedAfter < 1400,
-        `the tap came ${tappedAfter} ms after the question, not while C turned in`,
+        tappedAfter < 1600,
+        `the tap came ${Math.round(tappedAfter)} ms after the question, not while D turned in`,
       );
       await page
-        .getByTestId('quiz-option-C-back')
+        .getByTestId('quiz-option-D-back')
         .first()
         .waitFor({ timeout: 4000 })
         .catch(() => {

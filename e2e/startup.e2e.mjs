@@ -67,8 +67,19 @@ export const tests = [
       });
       await signInDemoPlayer(page, url);
       await page.goto(`${url}/home/winners`);
+      await page
+        .locator('[data-testid^="winners-card-"]')
+        .first()
+        .waitFor({ state: 'visible', timeout: 20000 });
+      // The oldest match is at the end of the list: the player scrolls down to it.
+      await page.mouse.move(207, 500);
       const card = page.getByTestId('winners-card-ipl-2022-m20').first();
-      await card.waitFor({ state: 'visible', timeout: 20000 });
+      for (let i = 0; i < 80 && (await card.count()) === 0; i++) {
+        await page.mouse.wheel(0, 1200);
+        await page.waitForTimeout(100);
+      }
+      await card.scrollIntoViewIfNeeded();
+      await card.waitFor({ state: 'visible', timeout: 5000 });
       await nextFrames(page);
       const linkWarnings = warnings.filter((t) => t.includes('Incoming link'));
       expect(linkWarnings.length === 0, `the console says: ${linkWarnings.join('; ')}`);
