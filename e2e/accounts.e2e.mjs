@@ -34,6 +34,73 @@ async function onboarded(page, url) {
 
 export const tests = [
   {
+    name: 'the sign-in, country search and name fields are drawn in the theme input style',
+    async run({ browser, url }) {
+      const page = await newPage(browser);
+      await onboarded(page, url);
+      const look = (id, pseudo = null) =>
+        page.evaluate(
+          ({ id, pseudo }) => {
+            const el = document.querySelector(`[data-testid="${id}"]`);
+            const s = getComputedStyle(el, pseudo);
+            return {
+              fill: s.backgroundColor,
+              radius: s.borderTopLeftRadius,
+              outline: s.borderTopColor,
+              color: s.color,
+              padding: s.paddingTop,
+            };
+          },
+          { id, pseudo },
+        );
+      await waitForTestId(page, 'phone-input');
+      await typeInto(page.getByTestId('phone-input'), '98');
+      const field = await look('phone-field');
+      expect(
+        field.fill === 'rgb(255, 255, 255)' &&
+          field.radius === '45px' &&
+          field.outline === 'rgba(0, 0, 0, 0)',
+        `the phone field is drawn ${JSON.stringify(field)}`,
+      );
+      await page.getByTestId('phone-input').press('Backspace');
+      await page.getByTestId('phone-input').press('Backspace');
+      const hint = await look('phone-input', '::placeholder');
+      expect(hint.color === 'rgb(110, 109, 122)', `the hint is ${hint.color}`);
+      await shot(page, 'accounts-sign-in-field');
+
+      await page.getByTestId('country-button').click();
+      await waitForTestId(page, 'country-search');
+      await typeInto(page.getByTestId('country-search'), 'Ind');
+      const search = await look('country-search');
+      expect(
+        search.fill === 'rgb(255, 255, 255)' &&
+          search.radius === '45px' &&
+          search.outline === 'rgba(0, 0, 0, 0)' &&
+          search.padding === '20px',
+        `the country search is drawn ${JSON.stringify(search)}`,
+      );
+      await page.getByTestId('country-IN').first().click();
+      await page.getByTestId('country-picker').waitFor({ state: 'detached', timeout: 5000 });
+      await nextFrames(page);
+
+      await enterNumber(page, '9000067890');
+      await enterCode(page, '123456');
+      await page.waitForURL(/\/avatar$/, { timeout: 20000 });
+      await waitForTestId(page, 'avatar-4');
+      await page.getByTestId('avatar-4').click();
+      await page.getByTestId('select-avatar-button').click();
+      await page.waitForURL(/\/name$/, { timeout: 15000 });
+      await typeInto(page.getByTestId('username-input'), 'PaddedPlayer');
+      for (const id of ['username-input', 'referral-input']) {
+        const drawn = await look(id);
+        expect(drawn.padding === '20px', `${id} has ${drawn.padding} above its text`);
+      }
+      await shot(page, 'accounts-name-fields');
+      expect(page.errors.length === 0, `page errors: ${page.errors.join('; ')}`);
+      await page.context().close();
+    },
+  },
+  {
     name: 'a new player goes from onboarding through sign-in and sign-up to home, and stays signed in',
     async run({ browser, url }) {
       const page = await newPage(browser);

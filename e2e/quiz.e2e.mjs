@@ -23,22 +23,49 @@ const option = (page, letter) => page.getByTestId(`quiz-option-${letter}`).first
 
 export const tests = [
   {
-    name: 'a tap on a shown card counts at once, 1.3 s after its question appears',
+    name: 'a tap on a card still turning in counts at once',
     async run({ browser, url }) {
       const page = await newPage(browser);
       await signInDemoPlayer(page, url);
       await openPath(page, '/quiz-content');
-      await waitForTestId(page, 'quiz-question', 20000);
-      // The first card has turned in by 1 s; tapped where it is drawn, as a finger lands.
-      await page.waitForTimeout(1300);
-      const box = await option(page, 'A').boundingBox();
+      await page.evaluate(() =>
+        document.addEventListener(
+          'pointerdown',
+          () => (globalThis.__tappedAt ??= performance.now()),
+          true,
+        ),
+      );
+      // Noted on the frame the question view is drawn, so the wait below counts from then.
+      await page.waitForFunction(
+        () => {
+          if (!document.querySelector('[data-testid="quiz-question"]')) return false;
+          globalThis.__questionShownAt ??= performance.now();
+          return true;
+        },
+        null,
+        { timeout: 20000, polling: 'raf' },
+      );
+      // Card D turns in from 1.2 s to 1.6 s; tapped where it is drawn, as a finger lands.
+      const box = await option(page, 'D').boundingBox();
+      await page.waitForFunction(
+        () => performance.now() - globalThis.__questionShownAt >= 1250,
+        null,
+        { polling: 'raf' },
+      );
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      const tappedAfter = await page.evaluate(
+        () => globalThis.__tappedAt - globalThis.__questionShownAt,
+      );
+      expect(
+        tappedAfter < 1600,
+        `the tap came ${Math.round(tappedAfter)} ms after the question, not while D turned in`,
+      );
       await page
-        .getByTestId('quiz-option-A-back')
+        .getByTestId('quiz-option-D-back')
         .first()
         .waitFor({ timeout: 4000 })
         .catch(() => {
-          throw new Error('the tap on the shown card was dropped');
+          throw new Error('the tap on the card turning in was dropped');
         });
       await shot(page, 'quiz-early-tap');
       expect(page.errors.length === 0, `page errors: ${page.errors.join('; ')}`);

@@ -57,4 +57,39 @@ export const tests = [
       await page.context().close();
     },
   },
+  {
+    name: 'a page load warns of no incoming link, and the winners stand in the order of the board',
+    async run({ browser, url }) {
+      const page = await newPage(browser);
+      const warnings = [];
+      page.on('console', (m) => {
+        if (m.type() === 'warning' || m.type() === 'error') warnings.push(m.text());
+      });
+      await signInDemoPlayer(page, url);
+      await page.goto(`${url}/home/winners`);
+      await page
+        .locator('[data-testid^="winners-card-"]')
+        .first()
+        .waitFor({ state: 'visible', timeout: 20000 });
+      // The oldest match is at the end of the list: the player scrolls down to it.
+      await page.mouse.move(207, 500);
+      const card = page.getByTestId('winners-card-ipl-2022-m20').first();
+      for (let i = 0; i < 80 && (await card.count()) === 0; i++) {
+        await page.mouse.wheel(0, 1200);
+        await page.waitForTimeout(100);
+      }
+      await card.scrollIntoViewIfNeeded();
+      await card.waitFor({ state: 'visible', timeout: 5000 });
+      await nextFrames(page);
+      const linkWarnings = warnings.filter((t) => t.includes('Incoming link'));
+      expect(linkWarnings.length === 0, `the console says: ${linkWarnings.join('; ')}`);
+      // MUM vs KOL 2022: SpinKing came second on the board and SixerSid third, for equal prizes.
+      const strip = await page.getByTestId('winners-strip-ipl-2022-m20').first().innerText();
+      const spin = strip.indexOf('SpinKing');
+      const sixer = strip.indexOf('SixerSid');
+      await shot(page, 'winners-tied-prizes');
+      expect(spin >= 0 && sixer > spin, `the winners read: ${strip.replace(/\s+/g, ' ')}`);
+      await page.context().close();
+    },
+  },
 ];

@@ -72,6 +72,42 @@ export const tests = [
     },
   },
   {
+    name: 'a tap in the gap between the floating buttons picks the batter beneath it',
+    async run({ browser, url }) {
+      const page = await newPage(browser);
+      await signInDemoPlayer(page, url);
+      await openContests(page, url);
+      await page.getByTestId('contest-action-all').click();
+      await page.waitForURL(/\/teams$/, { timeout: 10000 });
+      await page.getByTestId('role-tab-batter').click();
+      await waitForTestId(page, 'tab-body-batter');
+      await settled(page);
+      const preview = await page.getByTestId('team-preview-button').boundingBox();
+      const next = await page.getByTestId('continue-disabled').boundingBox();
+      const gap = {
+        x: (preview.x + preview.width + next.x) / 2,
+        y: preview.y + preview.height / 2,
+      };
+      const beneath = await page.evaluate(({ x, y }) => {
+        const row = document.elementFromPoint(x, y)?.closest('[data-testid^="player-row-"]');
+        return row ? row.getAttribute('data-testid') : null;
+      }, gap);
+      expect(beneath !== null, 'the point between the buttons is not over a row');
+      await page.mouse.click(gap.x, gap.y);
+      await nextFrames(page);
+      const players = await page.getByTestId('team-stats-players').innerText();
+      expect(players.replace(/\s/g, '') === '1/11', `after the tap the header reads "${players}"`);
+      const picked = await page.getByTestId(beneath).first().getAttribute('aria-pressed');
+      await shot(page, 'teams-gap-tap');
+      expect(picked === 'true', `${beneath} is not picked (aria-pressed ${picked})`);
+      // The buttons themselves still take their taps.
+      await page.getByTestId('team-preview-button').click();
+      await waitForTestId(page, 'team-preview');
+      expect(page.errors.length === 0, `page errors: ${page.errors.join('; ')}`);
+      await page.context().close();
+    },
+  },
+  {
     name: 'the player enters the paid contest through the fee page with the XP discount',
     async run({ browser, url }) {
       const page = await newPage(browser);

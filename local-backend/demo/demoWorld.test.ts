@@ -56,6 +56,37 @@ describe('the demo world', () => {
         amount_rupees: number;
       }[];
       expect(new Map(winners.map((w) => [w.name, w.amount_rupees]))).toEqual(expected);
+      // Equal prizes stand in the order of the players' best ranks on the boards.
+      const bestRank = (name: string) =>
+        Math.min(
+          ...boards()
+            .filter((b) => b.match.key === match.key)
+            .flatMap((b) => b.rows.filter((r) => r.name === name && b.prizeOf(r.rank) > 0))
+            .map((r) => r.rank),
+        );
+      winners.slice(1).forEach((w, i) => {
+        const before = winners[i];
+        expect(before.amount_rupees).toBeGreaterThanOrEqual(w.amount_rupees);
+        if (before.amount_rupees === w.amount_rupees) {
+          expect(bestRank(before.name)).toBeLessThan(bestRank(w.name));
+        }
+      });
+    }
+  });
+
+  it('counts every match’s and contest’s entries as the teams stored in them', () => {
+    for (const match of DEMO_MATCHES) {
+      const contests = store.listCollection(`${matchPath(match.key)}/contests`);
+      let entries = 0;
+      for (const contest of contests) {
+        const teams = store.listCollection(`${contest}/fantasy-teams`).length;
+        expect([contest, store.peek(contest)?.num_teams_submitted]).toEqual([contest, teams]);
+        entries += teams;
+      }
+      expect([match.key, store.peek(matchPath(match.key))?.num_teams_submitted]).toEqual([
+        match.key,
+        entries,
+      ]);
     }
   });
 

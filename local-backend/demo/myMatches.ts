@@ -43,10 +43,10 @@ export function seedMyMatches(store: DocumentStore, now: number): void {
         contest: contestDocumentOf(older, contest),
         match: matchDoc,
       });
-      const contestDoc = store.peek(contestPath(older.key, contest.key));
-      const count = contestDoc?.num_teams_submitted;
-      if (typeof count === 'number') {
-        store.update(contestPath(older.key, contest.key), { num_teams_submitted: count + 1 });
+      // The entry counts of the contest and of its match both take the new team.
+      for (const counted of [contestPath(older.key, contest.key), matchPath(older.key)]) {
+        const count = store.peek(counted)?.num_teams_submitted;
+        if (typeof count === 'number') store.update(counted, { num_teams_submitted: count + 1 });
       }
     }
   }

@@ -73,16 +73,25 @@ export function matchPrizes(
   results: readonly ContestResults[],
   matchKey: string,
 ): { readonly uid: string; readonly amount: number }[] {
-  const byPlayer = new Map<string, number>();
+  const byPlayer = new Map<string, { amount: number; rank: number }>();
   for (const { match, results: ranked } of results) {
     if (match.key !== matchKey || match.status !== 'completed') continue;
     for (const r of ranked) {
-      if (r.prize > 0) byPlayer.set(r.uid, (byPlayer.get(r.uid) ?? 0) + r.prize);
+      if (r.prize <= 0) continue;
+      const won = byPlayer.get(r.uid);
+      byPlayer.set(r.uid, {
+        amount: (won?.amount ?? 0) + r.prize,
+        rank: Math.min(won?.rank ?? Infinity, r.rank),
+      });
     }
   }
+  // Equal sums keep the order of the boards: the better rank first, as the prize records say.
   return [...byPlayer]
-    .map(([uid, amount]) => ({ uid, amount }))
-    .sort((a, b) => b.amount - a.amount || (a.uid < b.uid ? -1 : 1));
+    .sort(
+      ([uidA, a], [uidB, b]) =>
+        b.amount - a.amount || a.rank - b.rank || (uidA < uidB ? -1 : uidA > uidB ? 1 : 0),
+    )
+    .map(([uid, { amount }]) => ({ uid, amount }));
 }
 
 /** What one player won in the finished matches: one prize per contest, newest match first. */

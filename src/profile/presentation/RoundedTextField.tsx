@@ -35,7 +35,7 @@ export function RoundedTextField({
       keyboardType={keyboardType}
       style={[
         styles.field,
-        { height: h(60), paddingVertical: 0, paddingHorizontal: w(20), fontSize: sp(15) },
+        { height: h(60), paddingHorizontal: w(20), fontSize: sp(15) },
       ]}
     />
   );

@@ -10,7 +10,7 @@ import { QuizContentOffsetAnimation } from './animations/QuizContentOffsetAnimat
 import { QuizContentOptionCardAnimation } from './animations/QuizContentOptionCardAnimation';
 import { QuizContentRotationAnimation } from './animations/QuizContentRotationAnimation';
 import { QuizContentTimerAnimatedWidget } from './animations/QuizContentTimerAnimatedWidget';
-import { FADE_MS, ROTATION_ENTRANCE_MS } from './animations/quizTimings';
+import { FADE_MS } from './animations/quizTimings';
 import { RING_BOX_HEIGHT } from './animations/ringDrawing';
 import { QuizCountdownView } from './QuizCountdownView';
 import { OPTION_LETTERS, OptionCardBack, OptionCardFront } from './OptionCardFaces';
@@ -19,12 +19,6 @@ import { OPTION_LETTERS, OptionCardBack, OptionCardFront } from './OptionCardFac
 export const COUNTDOWN_SHOWN_MS = 600;
 /** The question view's timeline, from its appearance: card k starts turning in at this delay. */
 const cardTurnInDelayMs = (k: number) => 600 + 200 * k;
-/**
- * Card k can be tapped once it has turned in. The answer stopwatch starts when the first card can
- * be tapped, so no counted tap comes before it.
- */
-export const cardTappableAfterMs = (k: number) => cardTurnInDelayMs(k) + ROTATION_ENTRANCE_MS;
-export const STOPWATCH_START_MS = cardTappableAfterMs(0);
 const INSET = 15;
 const GAP = 20;
 const MAX_TILE = 200;
@@ -86,10 +80,10 @@ export function QuizContent({
 
   const choose = (n: number): boolean => {
     if (selected.current !== 0 || shownAt.current === null) return false;
-    const since = clock.now() - shownAt.current;
-    // A card still turning in is not yet there to be chosen; one that is shown always counts.
-    if (since < cardTappableAfterMs(n - 1)) return false;
-    if (!chooseOption(store, index, n - 1, since - STOPWATCH_START_MS)) return false;
+    // The answer time runs from the question's appearance: a card still turning in takes its tap,
+    // and no tap, however early, is a free answer in no time.
+    const elapsed = clock.now() - shownAt.current;
+    if (!chooseOption(store, index, n - 1, elapsed)) return false;
     selected.current = n;
     setSelectedOption(n);
     Animated.timing(fade, {

@@ -103,11 +103,10 @@ describe('the quiz play screen', () => {
     const app = quizApp();
     await open(app);
 
-    // 1: right, 2000 ms after the stopwatch started (when the first card had turned in, 1000 ms
-    // after the question appeared).
+    // 1: right, 3000 ms after the question appeared: the answer time runs from then.
     await advance(QUESTION_SHOWN + 3000);
     tap(RIGHT[0]);
-    expect(scored(app)).toEqual({ correct: 1, ms: 2000 });
+    expect(scored(app)).toEqual({ correct: 1, ms: 3000 });
     await advance(2499);
     expect(questionNumber).toThrow();
     await advance(1);
@@ -119,7 +118,7 @@ describe('the quiz play screen', () => {
     expect(screen.getByTestId(`quiz-option-${WRONG[1]}-back`)).toBeTruthy();
     expect(screen.getByLabelText('Wrong answer')).toBeTruthy();
     expect(screen.getByTestId('quiz-right-option')).toHaveTextContent('Six');
-    expect(scored(app)).toEqual({ correct: 1, ms: 2000 });
+    expect(scored(app)).toEqual({ correct: 1, ms: 3000 });
     await advance(2500);
 
     // 3: no tap: the ring shows 0 from 31.5 s and the question ends at 32 s.
@@ -137,29 +136,29 @@ describe('the quiz play screen', () => {
     await advance(1);
     expect(questionNumber()).toBe('Question 4/5');
 
-    // 4: a tap on the last card while it still turns in (until 1600 ms) chooses nothing; once it
-    // is shown a tap counts at once, 700 ms into the stopwatch.
-    await advance(QUESTION_SHOWN + 1500);
+    // 4: a tap on the last card while it still turns in (1200 to 1600 ms) counts at once, with
+    // its time from the question's appearance; a second tap once it is upright changes nothing.
+    await advance(QUESTION_SHOWN + 1300);
     tap(RIGHT[3]);
-    expect(screen.queryByTestId(`quiz-option-${RIGHT[3]}-back`)).toBeNull();
-    await advance(200);
+    expect(scored(app)).toEqual({ correct: 2, ms: 4300 });
+    await advance(400);
     tap(RIGHT[3]);
-    expect(scored(app)).toEqual({ correct: 2, ms: 2700 });
-    await advance(2500);
+    expect(scored(app)).toEqual({ correct: 2, ms: 4300 });
+    await advance(2100);
 
     // 5: a double tap and a tap on another card count once.
     await advance(QUESTION_SHOWN + 2300);
     tap(RIGHT[4]);
     tap(RIGHT[4]);
     tap(WRONG[4]);
-    expect(scored(app)).toEqual({ correct: 3, ms: 4000 });
+    expect(scored(app)).toEqual({ correct: 3, ms: 6600 });
     expect(screen.queryByTestId(`quiz-option-${WRONG[4]}-back`)).toBeNull();
     await advance(2500);
     await advance(40000);
 
     const start = app.platform.backend.store.peek('quizzes/live')?.start_time;
     expect(app.platform.backend.functions.callsOf('quizResponse')).toEqual([
-      { quiz_start: start, quiz_score: 30, quiz_response_time_sec: 4 },
+      { quiz_start: start, quiz_score: 30, quiz_response_time_sec: 6.6 },
     ]);
     expect(app.navigator.stack.map((r) => r.path)).toEqual(['/quiz-results']);
   });
@@ -178,7 +177,16 @@ describe('the quiz play screen', () => {
     expect(screen.getByTestId('quiz-question-text')).toHaveTextContent(
       'How many balls make up one over?',
     );
-    expect(scored(app)).toEqual({ correct: 1, ms: 30000 });
+    expect(scored(app)).toEqual({ correct: 1, ms: 31000 });
+  });
+
+  it('takes a tap that comes before any card has turned in, timed from the question', async () => {
+    const app = quizApp();
+    await open(app);
+    await advance(QUESTION_SHOWN + 200);
+    tap(RIGHT[0]);
+    expect(screen.getByTestId(`quiz-option-${RIGHT[0]}`)).toBeSelected();
+    expect(scored(app)).toEqual({ correct: 1, ms: 200 });
   });
 
   it('leaves no clock running once the page is gone', async () => {

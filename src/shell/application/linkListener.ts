@@ -9,6 +9,8 @@ import { loadLinkHandler } from './linkHandlerLoader';
 // own scheme; any other link, such as the web page's own address, only opens a path, which the
 // router does, so the handler is not fetched for it.
 const APP_SCHEME = 'kavro://';
+// A web address (the page's own, at every load) is a path for the router: nothing to report.
+const WEB_ADDRESS = /^https?:\/\//i;
 
 /**
  * Listens to incoming links for the whole run. Links that arrive while the app starts (the one
@@ -22,7 +24,9 @@ export function startIncomingLinks(store: AppStore): () => void {
   let ready = false;
   const handle = (url: string) => {
     if (!url.startsWith(APP_SCHEME)) {
-      logger.warning('Incoming link outside the app scheme: nothing to handle');
+      if (!WEB_ADDRESS.test(url)) {
+        logger.warning('Incoming link outside the app scheme: nothing to handle');
+      }
       return;
     }
     loadLinkHandler()

@@ -13,6 +13,7 @@ import {
   userIdProvider,
   userRepositoryProvider,
 } from '@/user/shared/userProviders';
+import type { Bank } from '@/user/domain/bank';
 import { BankTexts, bankFailure, trimmedBank } from '@/user/domain/bankChecks';
 import { CashTexts, HIGH_SNACK_MARGIN, bankMinimumText } from '@/wallet/domain/cashTexts';
 import { isEmailValid } from '@/wallet/domain/emailCheck';
@@ -74,10 +75,15 @@ export async function reportUpiDeposit(store: AppStore, utr: string): Promise<vo
   else red(store, text);
 }
 
+/** A bank with one of its three texts left empty: the sheet asks for every detail at once. */
+const lacksDetail = (bank: Bank): boolean =>
+  bank.accountName === '' || bank.accountNumber === '' || bank.ifsc === '';
+
 /** Checks the bank form's draft and saves its bank only; true once the bank is stored. */
 export async function saveBankForm(store: AppStore): Promise<boolean> {
   const draft = store.get(editBankDetailsProvider);
-  const failure = draft ? bankFailure(trimmedBank(draft)) : 'missing';
+  const bank = draft ? trimmedBank(draft) : null;
+  const failure = bank === null || lacksDetail(bank) ? 'missing' : bankFailure(bank);
   if (failure !== null) {
     red(store, failure === 'missing' ? CashTexts.fillAllDetails : BankTexts[failure], true);
     return false;
@@ -96,43 +102,50 @@ export async function saveBankForm(store: AppStore): Promise<boolean> {
 /**
  * Files a bank withdrawal of the amount the field shows now, after the checks in their order:
  * the stored bank (the one the request sends), the amount, the minimum, the balance. Every
- * outcome but an unreadable amount closes the sheet, so one sheet files at most one request.
+ * outcome closes the sheet, so one sheet files at most one request.
  */
 export async function withdrawToBank(store: AppStore): Promise<void> {
   const stored = valueOf(store.get(kavroUserProvider))?.bank;
-  const failure = stored ? bankFailure(trimmedBank(stored)) : 'missing';
-  if (failure !== null) {
-    red(store, failure === 'missing' ? CashTexts.fillBankFirst : BankTexts[failure], true);
+  const bank = stored ? trimmedBank(stored) : null;
+  if (bank === null || lacksDetail(bank)) {
+    red(store, CashTexts.fillBankFirst, true);
     closeKavroBottomModalSheet(store);
     return;
   }
+  const failure = bankFailure(bank);
   const amount = store.get(withdrawAmountProvider);
-  if (Number.isNaN(amount)) {
+  if (failure !== null) {
+    red(store, BankTexts[failure]);
+  } else if (Number.isNaN(amount)) {
     red(store, CashTexts.invalidAmount);
-    return;
-  }
-  const minimum = await configuredMinimum(store, 'bank');
-  const balance = valueOf(store.get(readOnlyDataStreamProvider))?.wallet ?? 0;
-  if (minimum === null) {
-    red(store, MINIMUM_UNREADABLE_TEXT);
-  } else if (amount < minimum) {
-    red(store, bankMinimumText(minimum));
-  } else if (balance < amount) {
-    red(store, CashTexts.insufficientFunds);
   } else {
-    const text = await runMoneyRequest(store, 'bank-withdrawal', () =>
-      store.get(userRepositoryProvider).requestWithdrawlNew('onmeta', amount),
-    );
-    if (text === null) return;
-    if (text === '') {
-      showSnackBar(store, getSnackBar(CashTexts.withdrawalFiled, true));
-      const user = valueOf(store.get(kavroUserProvider));
-      logAmplitudeEvent(store, {
-        event: AmplitudeEvent.withdrawCash,
-        data: { uid: user?.uid ?? null, userName: user?.name ?? null },
-      });
+    const minimum = await configuredMinimum(store, 'bank');
+    const readOnly = store.get(readOnlyDataStreamProvider);
+    // Only a balance that has not arrived yet counts as none; one that failed is not known.
+    const balance = readOnly.status === 'data' ? readOnly.value.wallet : 0;
+    if (minimum === null) {
+      red(store, MINIMUM_UNREADABLE_TEXT);
+    } else if (amount < minimum) {
+      red(store, bankMinimumText(minimum));
+    } else if (readOnly.status === 'error') {
+      red(store, CashTexts.balanceUnreadable);
+    } else if (balance < amount) {
+      red(store, CashTexts.insufficientFunds);
     } else {
-      red(store, text);
+      const text = await runMoneyRequest(store, 'bank-withdrawal', () =>
+        store.get(userRepositoryProvider).requestWithdrawlNew('onmeta', amount),
+      );
+      if (text === null) return;
+      if (text === '') {
+        showSnackBar(store, getSnackBar(CashTexts.withdrawalFiled, true));
+        const user = valueOf(store.get(kavroUserProvider));
+        logAmplitudeEvent(store, {
+          event: AmplitudeEvent.withdrawCash,
+          data: { uid: user?.uid ?? null, userName: user?.name ?? null },
+        });
+      } else {
+        red(store, text);
+      }
     }
   }
   closeKavroBottomModalSheet(store);

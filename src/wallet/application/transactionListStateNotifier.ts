@@ -20,12 +20,15 @@ export interface TransactionListState {
   readonly error: string | null;
   /** False until the first snapshot has arrived (or failed). */
   readonly loaded: boolean;
+  /** Counts the snapshots shown: a new one means the list starts again at its first page. */
+  readonly snapshot: number;
 }
 
 export const EMPTY_HISTORY: TransactionListState = Object.freeze({
   items: Object.freeze([]) as readonly HistoryItem[],
   error: null,
   loaded: false,
+  snapshot: 0,
 });
 
 export const HISTORY_ERROR_TEXT = 'Could not load your transactions. Please try again later.';
@@ -61,11 +64,16 @@ export class TransactionListStateNotifier {
       next: (buckets) => {
         this.rawList = flattenBuckets(buckets, this.logger);
         this.offset = HISTORY_PAGE_SIZE;
-        this.publish({ items: this.convert(0, this.offset), error: null, loaded: true });
+        this.publish({
+          items: this.convert(0, this.offset),
+          error: null,
+          loaded: true,
+          snapshot: this.state.snapshot + 1,
+        });
       },
       error: (error) => {
         this.logger.error(`Wallet history: ${error.message}`);
-        this.publish({ items: this.state.items, error: HISTORY_ERROR_TEXT, loaded: true });
+        this.publish({ ...this.state, error: HISTORY_ERROR_TEXT, loaded: true });
       },
     });
   }

@@ -11,6 +11,7 @@ export const CashTexts = Object.freeze({
   fillBankFirst: 'Please fill all the Bank details first ',
   invalidAmount: 'Please enter a valid amount in rupees',
   insufficientFunds: 'Insufficient Funds',
+  balanceUnreadable: 'Your balance could not be read. Please try again later.',
   withdrawalFiled: 'Successfully submited your request, please check transaction list',
 });
 

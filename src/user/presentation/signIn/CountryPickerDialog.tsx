@@ -26,17 +26,13 @@ export function CountryPickerDialog({ visible, onPick, onClose }: CountryPickerD
           testID="country-picker"
         >
           <KavroTextField
-            outlined
             testID="country-search"
             accessibilityLabel="Search country"
             placeholder="Search Country.."
             value={query}
             onChangeText={setQuery}
             autoCorrect={false}
-            style={[
-              styles.search,
-              { fontSize: sp(15), paddingHorizontal: w(16), paddingVertical: w(12) },
-            ]}
+            style={[styles.search, { fontSize: sp(15) }]}
           />
           <FlatList
             {...LIST_ROLE_PROPS}

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { KavroTextField } from '@/kit/presentation/widgets/KavroTextField';
 import { useScale } from '@/kit/shared/scale';
-import { AppColors, Fonts } from '@/kit/shared/theme';
+import { AppColors, Fonts, inputFieldStyle } from '@/kit/shared/theme';
 import type { Country } from './countries';
 
 export interface PhoneNumberFieldProps {
@@ -11,7 +11,10 @@ export interface PhoneNumberFieldProps {
   readonly onOpenPicker: () => void;
 }
 
-/** The flag-and-dial-code button and the number; the length is checked by the form, not here. */
+/**
+ * The flag-and-dial-code button and the number, together in the theme's input style (white fill,
+ * the rounded outline); the length is checked by the form, not here.
+ */
 export function PhoneNumberField({
   country,
   value,
@@ -20,7 +23,7 @@ export function PhoneNumberField({
 }: PhoneNumberFieldProps) {
   const { w, h, sp } = useScale();
   return (
-    <View style={[styles.field, { height: h(60), borderRadius: w(12), paddingHorizontal: w(12) }]}>
+    <View testID="phone-field" style={[styles.field, { height: h(60), paddingHorizontal: w(12) }]}>
       <Pressable
         testID="country-button"
         accessibilityRole="button"
@@ -33,7 +36,6 @@ export function PhoneNumberField({
           +{country.dialCode}
         </Text>
       </Pressable>
-      {/* The field lies inside the translucent box on the gradient, so it keeps that box's look. */}
       <KavroTextField
         testID="phone-input"
         accessibilityLabel="Mobile number"
@@ -42,7 +44,6 @@ export function PhoneNumberField({
         keyboardType="number-pad"
         inputMode="numeric"
         placeholder="Enter Mobile No"
-        placeholderTextColor="rgba(255,255,255,0.7)"
         style={[styles.input, { fontSize: sp(16) }]}
       />
     </View>
@@ -50,27 +51,28 @@ export function PhoneNumberField({
 }
 
 const styles = StyleSheet.create({
+  // The field's box is the theme's input: the number inside it sits on the same white fill.
   field: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.7)',
-    backgroundColor: 'rgba(255,255,255,0.12)',
+    backgroundColor: inputFieldStyle.backgroundColor,
+    borderColor: inputFieldStyle.borderColor,
+    borderWidth: inputFieldStyle.borderWidth,
+    borderRadius: inputFieldStyle.borderRadius,
   },
   country: {
     flexDirection: 'row',
     alignItems: 'center',
     borderRightWidth: 1,
-    borderRightColor: 'rgba(255,255,255,0.5)',
+    borderRightColor: AppColors.divider,
     height: '60%',
   },
-  dial: { color: AppColors.white, fontFamily: Fonts.semiBold },
+  dial: { color: AppColors.primaryDark, fontFamily: Fonts.semiBold },
   input: {
     flex: 1,
-    backgroundColor: 'transparent',
     borderWidth: 0,
     paddingVertical: 0,
-    color: AppColors.white,
+    color: AppColors.primaryDark,
     fontFamily: Fonts.semiBold,
     marginLeft: 10,
     height: '100%',

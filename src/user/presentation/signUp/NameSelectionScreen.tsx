@@ -24,7 +24,7 @@ export function NameSelectionScreen() {
   const [referral, setReferral] = useAtom(userReferralProvider);
   const field = [
     styles.field,
-    { fontSize: sp(16), height: h(60), paddingVertical: 0, paddingHorizontal: w(16) },
+    { fontSize: sp(16), height: h(60), paddingHorizontal: w(16) },
   ];
   return (
     <KavroBase title="Choose Username" testID="name-screen">

@@ -35,7 +35,7 @@ const NO_QUOTE: Atom<AsyncState<Either<ConversionData, string>>> = atom(
 export function OnMetaWithdrawBottomSheet({ onEditEmail }: { readonly onEditEmail: () => void }) {
   return (
     <CashSheetFrame testID="cash-withdraw-sheet">
-      <SheetHeader title="Withdraw To Bank Account " />
+      <SheetHeader title="Withdraw To Bank Account " quiet />
       <OnMetaWithdrawBottomSheetTop />
       <BankHalfDivider />
       <OnMetaWithdrawBottomSheetBottom onEditEmail={onEditEmail} />

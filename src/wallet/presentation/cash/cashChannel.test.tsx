@@ -5,6 +5,7 @@ import { BottomSheetHost } from '@/kit/presentation/bottomSheet';
 import { snackBarQueueAtom } from '@/kit/presentation/snackbar/snackBar';
 import { createTestApp, renderWithApp, settle } from '@/test/render';
 import { pictureFileOf } from '@/test/pictures';
+import { scaleSp } from '@/kit/shared/scale';
 import { keepUserProvidersAlive } from '@/user/shared/userProviders';
 import { BankTexts } from '@/user/domain/bankChecks';
 import { CashTexts, bankMinimumText } from '@/wallet/domain/cashTexts';
@@ -197,17 +198,45 @@ describe('the bank withdrawal', () => {
       BankTexts.name,
     ],
     ['a stored signed number', { bank: { ...BANK, account_number: '-1' } }, '10', BankTexts.number],
+    [
+      'a stored bank without its IFSC',
+      { bank: { ...BANK, ifsc: '' } },
+      '600',
+      CashTexts.fillBankFirst,
+    ],
     ['a stored short IFSC', { bank: { ...BANK, ifsc: 'SBIN01' } }, '9000', BankTexts.ifsc],
     ['an amount below the minimum (and above the balance)', {}, '499.5', bankMinimumText(500)],
     ['an empty amount', {}, '', bankMinimumText(500)],
     ['an amount above the balance', {}, '1650.01', CashTexts.insufficientFunds],
     ['an amount that is not a number', {}, '5x', CashTexts.invalidAmount],
-  ])('%s: its message and nothing filed', async (_name, doc, amount, message) => {
+    ['an amount in fractions of a paisa', {}, '600.125', CashTexts.invalidAmount],
+  ])('%s: its message, the sheet closed and nothing filed', async (_name, doc, amount, message) => {
     const app = await withdrawWorld(doc);
     await type('cash-withdraw-amount', amount);
     await press('cash-withdraw-button');
     expect(snacks(app)).toEqual([`red: ${message}`]);
     expect(callsOf(app, 'userWithdrawalRequest')).toEqual([]);
+    expect(screen.queryByTestId('cash-withdraw-sheet')).toBeNull();
+  });
+
+  it('a balance that cannot be read is said so, not as too little', async () => {
+    const app = await withdrawWorld();
+    app.platform.backend.store.update(READ_ONLY, { wallet: '1650' });
+    await act(() => flush(6));
+    await type('cash-withdraw-amount', '600');
+    await press('cash-withdraw-button');
+    expect(snacks(app)).toEqual([`red: ${CashTexts.balanceUnreadable}`]);
+    expect(callsOf(app, 'userWithdrawalRequest')).toEqual([]);
+    expect(screen.queryByTestId('cash-withdraw-sheet')).toBeNull();
+  });
+
+  it('the title is in the secondary header style', async () => {
+    await withdrawWorld();
+    expect(screen.getByText('Withdraw To Bank Account ')).toHaveStyle({
+      color: '#6E6D7A',
+      fontSize: scaleSp(16),
+      fontFamily: 'Manrope_600SemiBold',
+    });
   });
 
   it('a refused request is red and closes the sheet', async () => {
@@ -287,7 +316,8 @@ describe('the bank form', () => {
   });
 
   it.each([
-    ['a missing field', { ifsc: '' }, BankTexts.noIfsc],
+    ['a missing field', { ifsc: '' }, CashTexts.fillAllDetails],
+    ['nothing typed', { name: '', number: '', ifsc: '' }, CashTexts.fillAllDetails],
     ['a 3000-letter name', { name: 'A'.repeat(3000) }, BankTexts.longName],
     ['a 40-digit number', { number: '1'.repeat(40) }, BankTexts.numberLength],
     ['a name with a hyphen', { name: 'Asha-Rao' }, BankTexts.name],

@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { useCallback, type ReactElement } from 'react';
+import { useCallback, useLayoutEffect, useRef, type ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { KavroLoader } from '@/kit/presentation/widgets';
 import { useScale } from '@/kit/shared/scale';
@@ -25,10 +25,22 @@ export function TransactionListScrollableList({ header }: { header: ReactElement
   const { w, h, sp } = useScale();
   const { notifier, state } = useAtomValue(transactionListStateNotifierProvider);
   const history = useAtomValue(state);
-  const loadMore = useCallback(() => notifier.loadMore(), [notifier]);
+  const list = useRef<FlatList<HistoryItem>>(null);
+  // The snapshot whose first page the list has been brought back to the top for. Until then the
+  // list may still stand where the longer list ended, and must not page itself on from there.
+  const shownFromTop = useRef(history.snapshot);
+  useLayoutEffect(() => {
+    if (shownFromTop.current === history.snapshot) return;
+    list.current?.scrollToOffset({ offset: 0, animated: false });
+    shownFromTop.current = history.snapshot;
+  }, [history.snapshot]);
+  const loadMore = useCallback(() => {
+    if (shownFromTop.current === notifier.current.snapshot) notifier.loadMore();
+  }, [notifier]);
   const footer = <View style={{ height: h(90) }}>{!history.loaded ? <KavroLoader /> : null}</View>;
   return (
     <FlatList
+      ref={list}
       testID="wallet-history"
       data={history.items}
       keyExtractor={keyOf}

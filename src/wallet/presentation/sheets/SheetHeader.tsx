@@ -5,13 +5,15 @@ import { useScale } from '@/kit/shared/scale';
 import { AppColors, fontFor } from '@/kit/shared/theme';
 import { WalletIcon, type WalletIconName } from '@/wallet/presentation/icons/WalletIcon';
 
-/** A sheet's title with its close icon. */
+/** A sheet's title with its close icon; a `quiet` title is in the secondary header style. */
 export function SheetHeader({
   title,
   logo,
+  quiet = false,
 }: {
   readonly title: string;
   readonly logo?: WalletIconName;
+  readonly quiet?: boolean;
 }) {
   const { w, h, sp } = useScale();
   const store = useStore();
@@ -22,7 +24,10 @@ export function SheetHeader({
       <View style={styles.title}>
         {logo ? <WalletIcon name={logo} size={w(26)} /> : null}
         <Text
-          style={[styles.text, { fontSize: sp(17), marginLeft: logo ? w(8) : 0 }]}
+          style={[
+            quiet ? styles.quiet : styles.text,
+            { fontSize: sp(quiet ? 16 : 17), marginLeft: logo ? w(8) : 0 },
+          ]}
           accessibilityRole="header"
         >
           {title}
@@ -45,4 +50,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   text: { color: AppColors.primaryDark, fontFamily: fontFor(700) },
+  quiet: { color: AppColors.secondaryHeader, fontFamily: fontFor(600) },
 });
