@@ -1,11 +1,11 @@
 describe('the country list on an engine without Intl.DisplayNames (Hermes)', () => {
   const displayNames = Intl.DisplayNames;
   let countries: typeof import('./countries');
-  beforeAll(() => {
+  beforeAll(async () => {
     // @ts-expect-error: removed as Hermes lacks it
     delete Intl.DisplayNames;
-    jest.isolateModules(() => {
-      countries = require('./countries') as typeof import('./countries');
+    await jest.isolateModulesAsync(async () => {
+      countries = await import('./countries');
     });
   });
   afterAll(() => {
