@@ -1,12 +1,12 @@
 describe('the country list on an engine without Intl.DisplayNames (Hermes)', () => {
   const displayNames = Intl.DisplayNames;
   let countries: typeof import('./countries');
-  beforeAll(async () => {
+  beforeAll(() => {
     // @ts-expect-error: removed as Hermes lacks it
     delete Intl.DisplayNames;
-    await jest.isolateModulesAsync(async () => {
-      countries = await import('./countries');
-    });
+    // Loaded only now, so that nothing of it is made while the engine still has the names.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    countries = require('./countries') as typeof import('./countries');
   });
   afterAll(() => {
     Intl.DisplayNames = displayNames;
