@@ -19,12 +19,18 @@ function firebaseFiles(): { android?: string; ios?: string } {
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => {
-  const firebaseBuild = process.env.EXPO_PUBLIC_BACKEND === 'firebase';
   const files = firebaseFiles();
-  // The messaging SDK asks the iOS build for static frameworks, and its plugin needs the config
-  // files; a local build carries neither (react-native.config.js leaves its native code out).
-  const firebasePlugins: ExpoConfig['plugins'] = firebaseBuild
-    ? ['@react-native-firebase/app', '@react-native-firebase/messaging']
+  // The messaging SDK gives the iOS app its FCM token; its plugins need both config files and ask
+  // for static frameworks. Without them (a local build, or no files) react-native.config.js leaves
+  // its native code out as well.
+  const messagingSdk =
+    process.env.EXPO_PUBLIC_BACKEND === 'firebase' && !!files.android && !!files.ios;
+  const firebasePlugins: NonNullable<ExpoConfig['plugins']> = messagingSdk
+    ? [
+        ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+        '@react-native-firebase/app',
+        '@react-native-firebase/messaging',
+      ]
     : [];
   return {
     ...config,
@@ -81,9 +87,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['expo-notifications', { icon: './assets/app/notification-icon.png', color: BLUE }],
       // Android's backup of the app's data leaves the secure store out: its keys stay on the device.
       ['expo-secure-store', { configureAndroidBackup: true }],
-      ...(firebaseBuild
-        ? [['expo-build-properties', { ios: { useFrameworks: 'static' } }] as [string, object]]
-        : []),
       ...firebasePlugins,
     ],
     experiments: { typedRoutes: false },

@@ -9,7 +9,7 @@ describe('the country list on an engine without Intl.DisplayNames (Hermes)', () 
     countries = require('./countries') as typeof import('./countries');
   });
   afterAll(() => {
-    Intl.DisplayNames = displayNames;
+    Object.assign(Intl, { DisplayNames: displayNames });
   });
 
   it('names every country, in the order of its name', () => {
