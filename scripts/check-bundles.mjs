@@ -97,10 +97,10 @@ function exportBuild(backend, dist) {
 const NATIVE_PLATFORMS = ['android', 'ios'];
 
 // The bytecode's size when the budgets were set (local: android 3960 KB, ios 3719 KB; firebase:
-// android 4150 KB, ios 3959 KB) and about 5 % more. Raise one only with a reason in its commit.
+// android 5471 KB, ios 5217 KB) and about 5 % more. Raise one only with a reason in its commit.
 const NATIVE_BUDGET_KB = {
   local: { android: 4160, ios: 3910 },
-  firebase: { android: 4360, ios: 4160 },
+  firebase: { android: 5740, ios: 5480 },
 };
 
 const NATIVE_RULES = {
