@@ -7,8 +7,8 @@
 // the first page ("/") loads must stay within its budget, gzip -9 as the web benchmark weighs
 // it, so that later work cannot quietly give the start-up back.
 // CHECK_BUNDLES_SKIP_BUILD=1 reuses the last exports.
-import { execSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { execSync, spawn } from 'node:child_process';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -97,6 +97,162 @@ function exportBuild(backend, dist) {
   });
 }
 
+// ---- The phone builds ----
+// Each backend is also exported for android and ios, alongside the web exports above, with the
+// same package rules, and the phone's own on top: the local build keeps its data in SQLite; only
+// the firebase build's iOS app carries the messaging SDK (Android has its FCM token from the
+// notifications module). A platform's bundle (Hermes bytecode) must stay within its budget.
+
+const NATIVE_PLATFORMS = ['android', 'ios'];
+
+// The bytecode's size when the budgets were set (local: android 3960 KB, ios 3719 KB; firebase:
+// android 5471 KB, ios 5217 KB) and about 5 % more. Raise one only with a reason in its commit.
+const NATIVE_BUDGET_KB = {
+  local: { android: 4160, ios: 3910 },
+  firebase: { android: 5740, ios: 5480 },
+};
+
+const NATIVE_RULES = {
+  local: {
+    all: {
+      mustHave: ['node_modules/expo-sqlite/'],
+      mustNotHave: ['node_modules/@react-native-firebase/'],
+    },
+  },
+  firebase: {
+    all: { mustHave: [], mustNotHave: ['node_modules/expo-sqlite/'] },
+    android: { mustHave: [], mustNotHave: ['node_modules/@react-native-firebase/'] },
+    ios: {
+      mustHave: [
+        'node_modules/@react-native-firebase/messaging/',
+        'src/platform/push/devicePush.ios',
+      ],
+      mustNotHave: [],
+    },
+  },
+};
+
+// Neither web build may carry what only phones run.
+const WEB_MUST_NOT_HAVE = [
+  'node_modules/expo-sqlite/',
+  'node_modules/@react-native-firebase/',
+  'local-backend/persistence/devicePersistence.ts',
+  'local-backend/persistence/sqlite',
+];
+
+function exportNative(backend, dist) {
+  return new Promise((done) => {
+    const args = ['expo', 'export', '--platform', 'android', '--platform', 'ios'];
+    const child = spawn('npx', [...args, '--source-maps', '--output-dir', dist], {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_BACKEND: backend },
+    });
+    child.on('close', (code) => done(code));
+  });
+}
+
+/** Starts both backends' phone exports at once; resolves to each one's folder and exit code. */
+function startNativeExports() {
+  const started = Date.now();
+  return Promise.all(
+    Object.keys(BUILDS).map(async (backend) => {
+      const dist = join(root, `dist-check-native-${backend}`);
+      const code = process.env.CHECK_BUNDLES_SKIP_BUILD ? 0 : await exportNative(backend, dist);
+      return { backend, dist, code, seconds: (Date.now() - started) / 1000 };
+    }),
+  );
+}
+
+/** The source files of one platform's bundle, named as `bundledModules` names them. */
+function nativeModules(dist, platform) {
+  const dir = join(dist, '_expo', 'static', 'js', platform);
+  const modules = new Set();
+  for (const file of readdirSync(dir).filter((f) => f.endsWith('.map'))) {
+    for (const source of JSON.parse(readFileSync(join(dir, file), 'utf8')).sources) {
+      const path = source.startsWith(root) ? relative(root, source) : source.replace(/^\//, '');
+      const inPackages = path.lastIndexOf('node_modules/');
+      modules.add(inPackages > 0 ? path.slice(inPackages) : path);
+    }
+  }
+  return [...modules];
+}
+
+function nativeBundleKB(dist, platform) {
+  const dir = join(dist, '_expo', 'static', 'js', platform);
+  const files = readdirSync(dir).filter((f) => f.endsWith('.hbc') || f.endsWith('.js'));
+  return files.reduce((sum, f) => sum + statSync(join(dir, f)).size, 0) / 1000;
+}
+
+function rulesFor(backend, platform) {
+  const shared = BUILDS[backend];
+  const own = NATIVE_RULES[backend];
+  const parts = [shared, own.all, own[platform] ?? { mustHave: [], mustNotHave: [] }];
+  return {
+    mustHave: parts.flatMap((p) => p.mustHave),
+    mustNotHave: parts.flatMap((p) => p.mustNotHave),
+  };
+}
+
+async function checkNativeBuilds(exports) {
+  let found = 0;
+  for (const { backend, dist, code, seconds } of exports) {
+    if (code !== 0) {
+      console.error(`${backend} phone export failed (exit ${code})`);
+      found++;
+      continue;
+    }
+    for (const platform of NATIVE_PLATFORMS) {
+      const modules = nativeModules(dist, platform);
+      const name = `${backend} ${platform} build`;
+      const { mustHave, mustNotHave } = rulesFor(backend, platform);
+      for (const prefix of mustHave) {
+        if (!modules.some((m) => m.startsWith(prefix))) {
+          found++;
+          console.error(`${name}: nothing from ${prefix}`);
+        }
+      }
+      for (const prefix of mustNotHave) {
+        const carried = modules.filter((m) => m.startsWith(prefix));
+        if (carried.length > 0) {
+          found++;
+          console.error(`${name} carries ${prefix}:\n  ${carried.slice(0, 5).join('\n  ')}`);
+        }
+      }
+      const kb = nativeBundleKB(dist, platform);
+      const budget = NATIVE_BUDGET_KB[backend][platform];
+      if (kb > budget) {
+        found++;
+        console.error(
+          `${name}: its bundle is ${kb.toFixed(0)} KB, over its budget of ${budget} KB`,
+        );
+      }
+      console.log(
+        `${name}: ${modules.length} modules checked; bundle ${kb.toFixed(0)} KB ` +
+          `(budget ${budget} KB); exported in ${seconds.toFixed(0)} s`,
+      );
+    }
+  }
+  return found;
+}
+
+function checkWebLeavesNativeOut() {
+  let found = 0;
+  for (const backend of Object.keys(BUILDS)) {
+    const modules = [...bundledModules(join(root, `dist-check-${backend}`))];
+    for (const prefix of WEB_MUST_NOT_HAVE) {
+      const carried = modules.filter((m) => m.startsWith(prefix));
+      if (carried.length > 0) {
+        found++;
+        console.error(`${backend} build carries ${prefix}:\n  ${carried.slice(0, 5).join('\n  ')}`);
+      }
+    }
+  }
+  return found;
+}
+
+const nativeExports = startNativeExports();
+
 let failures = 0;
 for (const [backend, rules] of Object.entries(BUILDS)) {
   const dist = join(root, `dist-check-${backend}`);
@@ -130,4 +286,6 @@ for (const [backend, rules] of Object.entries(BUILDS)) {
       `${firstPageKB.toFixed(1)} KB of JS (budget ${rules.firstPageBudgetKB} KB)`,
   );
 }
+failures += checkWebLeavesNativeOut();
+failures += await checkNativeBuilds(await nativeExports);
 process.exit(failures === 0 ? 0 : 1);

@@ -1,4 +1,4 @@
-import { browserPersistence } from '@local-backend/persistence/backendPersistence';
+import { devicePersistence } from '@local-backend/persistence/devicePersistence';
 import { createLocalBackend, type LocalBackend } from '@local-backend/backend';
 import { RecordingAnalytics } from './analytics/recordingAnalytics';
 import { createDeviceParts } from './deviceParts';
@@ -32,7 +32,7 @@ function whenIdle(task: () => void): void {
 export function createLocalAppPlatform(): Platform {
   // The backend's own log names paths and reasons, never a player's data.
   const log = (message: string): void => console.warn(message);
-  const backend = createLocalBackend({ persistence: browserPersistence(log), log, idle: whenIdle });
+  const backend = createLocalBackend({ persistence: devicePersistence(log), log, idle: whenIdle });
   const push = new LocalPush();
   const links = new LocalLinks();
   const deviceLinks = createDeviceLinks();

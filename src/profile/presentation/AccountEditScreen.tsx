@@ -14,6 +14,7 @@ import { kavroUserProvider } from '@/user/shared/userProviders';
 import { AccountDetailsSubmitButton } from './AccountDetailsSubmitButton';
 import { PaymentContainer } from './PaymentContainer';
 import { RoundedTextField } from './RoundedTextField';
+import { KeyboardLift } from '@/kit/presentation/widgets/KeyboardLift';
 
 export function AccountEditScreen() {
   return (
@@ -58,7 +59,7 @@ export function AccountEditScreenBody() {
   );
   const space = <View style={{ height: h(25) }} />;
   return (
-    <View style={{ flex: 1 }}>
+    <KeyboardLift style={styles.lift}>
       <ScrollView
         testID="account-form"
         keyboardShouldPersistTaps="handled"
@@ -140,11 +141,12 @@ export function AccountEditScreenBody() {
       >
         <AccountDetailsSubmitButton channels={channels} />
       </View>
-    </View>
+    </KeyboardLift>
   );
 }
 
 const styles = StyleSheet.create({
+  lift: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   message: { color: AppColors.secondaryHeader, fontFamily: Fonts.medium, textAlign: 'center' },
   header: { color: '#6E6E7A', fontFamily: Fonts.extraBold },

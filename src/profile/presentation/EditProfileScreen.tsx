@@ -13,6 +13,7 @@ import { EditProfileButton } from './EditProfileButton';
 import { ProfileIcons } from './profileAssets';
 import { ProfileAvatarImage } from './ProfileAvatarImage';
 import { RoundedTextField } from './RoundedTextField';
+import { KeyboardLift } from '@/kit/presentation/widgets/KeyboardLift';
 
 export function EditProfileScreen() {
   return (
@@ -44,52 +45,58 @@ export function EditProfileScreenBody() {
     );
   }
   return (
-    <ScrollView contentContainerStyle={{ paddingHorizontal: w(15), minHeight: h(700) }}>
-      <View style={{ flex: 6 }} />
-      <View style={[styles.avatarBox, { height: h(200) }]}>
-        <View>
-          <ProfileAvatarImage
-            testID="edit-profile-avatar"
-            isSelected
-            large
-            avatar={{
-              avatarId: draft.avatarId ?? '',
-              avatarUrl: draft.avatarUrl ?? '',
-              blurhash: draft.avatarblurhash ?? '',
-            }}
-          />
-          <Pressable
-            testID="edit-avatar-button"
-            accessibilityRole="button"
-            accessibilityLabel="Change avatar"
-            onPress={() => navigator.push(EditAvatarRoute)}
-            style={[styles.editIcon, { right: -w(10), bottom: h(0) }]}
-          >
-            <Image
-              source={ProfileIcons.edit}
-              accessibilityLabel="Edit"
-              style={{ width: h(40), height: h(40) }}
+    <KeyboardLift style={styles.lift}>
+      <ScrollView
+        contentContainerStyle={{ paddingHorizontal: w(15), minHeight: h(700) }}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={{ flex: 6 }} />
+        <View style={[styles.avatarBox, { height: h(200) }]}>
+          <View>
+            <ProfileAvatarImage
+              testID="edit-profile-avatar"
+              isSelected
+              large
+              avatar={{
+                avatarId: draft.avatarId ?? '',
+                avatarUrl: draft.avatarUrl ?? '',
+                blurhash: draft.avatarblurhash ?? '',
+              }}
             />
-          </Pressable>
+            <Pressable
+              testID="edit-avatar-button"
+              accessibilityRole="button"
+              accessibilityLabel="Change avatar"
+              onPress={() => navigator.push(EditAvatarRoute)}
+              style={[styles.editIcon, { right: -w(10), bottom: h(0) }]}
+            >
+              <Image
+                source={ProfileIcons.edit}
+                accessibilityLabel="Edit"
+                style={{ width: h(40), height: h(40) }}
+              />
+            </Pressable>
+          </View>
         </View>
-      </View>
-      <View style={{ flex: 2, minHeight: h(30) }} />
-      <RoundedTextField
-        testID="edit-profile-name"
-        hint="Choose your Username"
-        value={draft.name ?? ''}
-        onChangeText={(name) => setDraft((previous) => ({ ...previous, name }))}
-      />
-      <View style={{ flex: 7, minHeight: h(60) }} />
-      <View style={styles.avatarBox}>
-        <EditProfileButton />
-      </View>
-      <View style={{ flex: 2, minHeight: h(30) }} />
-    </ScrollView>
+        <View style={{ flex: 2, minHeight: h(30) }} />
+        <RoundedTextField
+          testID="edit-profile-name"
+          hint="Choose your Username"
+          value={draft.name ?? ''}
+          onChangeText={(name) => setDraft((previous) => ({ ...previous, name }))}
+        />
+        <View style={{ flex: 7, minHeight: h(60) }} />
+        <View style={styles.avatarBox}>
+          <EditProfileButton />
+        </View>
+        <View style={{ flex: 2, minHeight: h(30) }} />
+      </ScrollView>
+    </KeyboardLift>
   );
 }
 
 const styles = StyleSheet.create({
+  lift: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   avatarBox: { alignItems: 'center', justifyContent: 'center' },
   editIcon: { position: 'absolute' },

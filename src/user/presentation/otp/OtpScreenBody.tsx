@@ -13,6 +13,7 @@ import { AppColors, Fonts } from '@/kit/shared/theme';
 import { signedInUid } from '@/user/application/phoneVerification';
 import { userStateNotifierOf } from '@/user/shared/userStateProviders';
 import { OtpCodeField } from './OtpCodeField';
+import { KeyboardLift } from '@/kit/presentation/widgets/KeyboardLift';
 
 /** Takes the six-digit code and signs in; the root view moves on when the user state changes. */
 export function OtpScreenBody({ phoneNumber, verificationId }: Omit<OtpRouteArgs, 'key'>) {
@@ -50,31 +51,36 @@ export function OtpScreenBody({ phoneNumber, verificationId }: Omit<OtpRouteArgs
 
   return (
     <KavroBase title="Verify OTP" testID="otp-screen">
-      <ScrollView
-        contentContainerStyle={[styles.content, { paddingHorizontal: w(24), paddingTop: h(30) }]}
-        keyboardShouldPersistTaps="handled"
-      >
-        <Text style={[styles.title, { fontSize: sp(22) }]}>Sign in using OTP</Text>
-        <Text style={[styles.message, { fontSize: sp(15), marginTop: h(14) }]}>
-          {'To verify your phone number, we’ve sent you 6 \n digit OTP at: '}
-          <Text style={styles.number} testID="otp-phone-number">
-            {phoneNumber}
+      <KeyboardLift style={styles.lift}>
+        <ScrollView
+          contentContainerStyle={[styles.content, { paddingHorizontal: w(24), paddingTop: h(30) }]}
+          keyboardShouldPersistTaps="handled"
+        >
+          <Text style={[styles.title, { fontSize: sp(22) }]}>Sign in using OTP</Text>
+          <Text style={[styles.message, { fontSize: sp(15), marginTop: h(14) }]}>
+            {'To verify your phone number, we’ve sent you 6 \n digit OTP at: '}
+            <Text style={styles.number} testID="otp-phone-number">
+              {phoneNumber}
+            </Text>
           </Text>
-        </Text>
-        <Text style={[styles.prompt, { fontSize: sp(15), marginTop: h(34), marginBottom: h(14) }]}>
-          Enter your OTP code here
-        </Text>
-        <OtpCodeField value={code} onChange={setCode} />
-        <View style={{ height: h(40) }} />
-        <BusyCtaButton testID="verify-button" text="VERIFY" busy={loading} onPress={verify} />
-        <View style={{ height: h(30) }} />
-        <PrivacyTextWidget color={AppColors.secondaryHeader} />
-      </ScrollView>
+          <Text
+            style={[styles.prompt, { fontSize: sp(15), marginTop: h(34), marginBottom: h(14) }]}
+          >
+            Enter your OTP code here
+          </Text>
+          <OtpCodeField value={code} onChange={setCode} />
+          <View style={{ height: h(40) }} />
+          <BusyCtaButton testID="verify-button" text="VERIFY" busy={loading} onPress={verify} />
+          <View style={{ height: h(30) }} />
+          <PrivacyTextWidget color={AppColors.secondaryHeader} />
+        </ScrollView>
+      </KeyboardLift>
     </KavroBase>
   );
 }
 
 const styles = StyleSheet.create({
+  lift: { flex: 1 },
   content: { alignItems: 'center' },
   title: { fontFamily: Fonts.bold, color: AppColors.primaryDark },
   message: { fontFamily: Fonts.medium, color: AppColors.secondaryHeader, textAlign: 'center' },

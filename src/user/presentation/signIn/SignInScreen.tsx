@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PrivacyTextWidget } from '@/kit/presentation/widgets/PrivacyTextWidget';
 import { Pictures } from '@/kit/presentation/widgets/assets';
 import { UNLABELLED_IMAGE } from '@/kit/presentation/widgets/pictureAccessibility';
@@ -8,6 +8,7 @@ import { useScale } from '@/kit/shared/scale';
 import { AppColors, Fonts, kPrimaryGradient } from '@/kit/shared/theme';
 import { AuthBlock } from './AuthBlock';
 import { SignInPictures } from './signInPictures';
+import { KeyboardLift } from '@/kit/presentation/widgets/KeyboardLift';
 
 /** The phone-number sign-in: logo, the pitch, the form and the consent line. */
 export function SignInScreen() {
@@ -29,10 +30,7 @@ export function SignInScreen() {
           testID="sign-in-coins"
         />
       </View>
-      <KeyboardAvoidingView
-        style={styles.page}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <KeyboardLift style={styles.page}>
         <ScrollView
           contentContainerStyle={[styles.content, { paddingHorizontal: w(17) }]}
           keyboardShouldPersistTaps="handled"
@@ -74,7 +72,7 @@ export function SignInScreen() {
             <PrivacyTextWidget color={AppColors.white} />
           </View>
         </ScrollView>
-      </KeyboardAvoidingView>
+      </KeyboardLift>
     </LinearGradient>
   );
 }

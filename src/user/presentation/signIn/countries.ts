@@ -6,6 +6,7 @@ import {
   validatePhoneNumberLength,
   type CountryCode,
 } from 'libphonenumber-js/min';
+import { COUNTRY_NAMES } from './countryNames';
 
 /** A country of the picker: what the phone field needs to check and send a number. */
 export interface Country {
@@ -34,16 +35,11 @@ function flagOf(iso: string): string {
   return String.fromCodePoint(...[...iso.toUpperCase()].map((c) => 0x1f1e6 + c.charCodeAt(0) - 65));
 }
 
-function namesOf(): (iso: string) => string {
-  try {
-    const names = new Intl.DisplayNames(['en'], { type: 'region' });
-    return (iso) => names.of(iso) ?? iso;
-  } catch {
-    return (iso) => iso;
-  }
+function nameOf(iso: string): string {
+  return COUNTRY_NAMES[iso] ?? iso;
 }
 
-function countryOf(iso: CountryCode, nameOf: (iso: string) => string): Country {
+function countryOf(iso: CountryCode): Country {
   const [minLength, maxLength] = lengthsOf(iso);
   return {
     name: nameOf(iso),
@@ -55,16 +51,15 @@ function countryOf(iso: CountryCode, nameOf: (iso: string) => string): Country {
   };
 }
 
-export const INDIA: Country = countryOf('IN', namesOf());
+export const INDIA: Country = countryOf('IN');
 
 let all: readonly Country[] | null = null;
 
 /** Every country, by name; made on first use. */
 export function allCountries(): readonly Country[] {
   if (!all) {
-    const nameOf = namesOf();
     all = getCountries()
-      .map((iso) => countryOf(iso, nameOf))
+      .map((iso) => countryOf(iso))
       .sort((a, b) => a.name.localeCompare(b.name));
   }
   return all;

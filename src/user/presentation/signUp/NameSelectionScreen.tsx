@@ -13,6 +13,7 @@ import {
   userStateProvider,
 } from '@/user/shared/userProviders';
 import { TakeToHomeButton } from './TakeToHomeButton';
+import { KeyboardLift } from '@/kit/presentation/widgets/KeyboardLift';
 
 /** Route "/name": the user name and an optional referral code. */
 export function NameSelectionScreen() {
@@ -28,43 +29,46 @@ export function NameSelectionScreen() {
   ];
   return (
     <KavroBase title="Choose Username" testID="name-screen">
-      <ScrollView
-        contentContainerStyle={[styles.content, { padding: w(20) }]}
-        keyboardShouldPersistTaps="handled"
-      >
-        <View style={{ height: h(10) }} />
-        <AvatarImage avatar={avatar} isSelected large testID="chosen-avatar" />
-        <View style={{ height: h(30) }} />
-        <KavroTextField
-          outlined
-          testID="username-input"
-          accessibilityLabel="Username"
-          placeholder="Choose your Username"
-          value={draft.name ?? ''}
-          onChangeText={(name) => setDraft((d) => ({ ...d, name }))}
-          autoCorrect={false}
-          style={field}
-        />
-        <View style={{ height: h(16) }} />
-        <KavroTextField
-          outlined
-          testID="referral-input"
-          accessibilityLabel="Referral code"
-          placeholder="Referral code (if any)"
-          value={referral}
-          onChangeText={(text) => setReferral(upperCaseText(text))}
-          autoCapitalize="characters"
-          autoCorrect={false}
-          style={field}
-        />
-        <View style={{ height: h(40) }} />
-        <TakeToHomeButton />
-      </ScrollView>
+      <KeyboardLift style={styles.lift}>
+        <ScrollView
+          contentContainerStyle={[styles.content, { padding: w(20) }]}
+          keyboardShouldPersistTaps="handled"
+        >
+          <View style={{ height: h(10) }} />
+          <AvatarImage avatar={avatar} isSelected large testID="chosen-avatar" />
+          <View style={{ height: h(30) }} />
+          <KavroTextField
+            outlined
+            testID="username-input"
+            accessibilityLabel="Username"
+            placeholder="Choose your Username"
+            value={draft.name ?? ''}
+            onChangeText={(name) => setDraft((d) => ({ ...d, name }))}
+            autoCorrect={false}
+            style={field}
+          />
+          <View style={{ height: h(16) }} />
+          <KavroTextField
+            outlined
+            testID="referral-input"
+            accessibilityLabel="Referral code"
+            placeholder="Referral code (if any)"
+            value={referral}
+            onChangeText={(text) => setReferral(upperCaseText(text))}
+            autoCapitalize="characters"
+            autoCorrect={false}
+            style={field}
+          />
+          <View style={{ height: h(40) }} />
+          <TakeToHomeButton />
+        </ScrollView>
+      </KeyboardLift>
     </KavroBase>
   );
 }
 
 const styles = StyleSheet.create({
+  lift: { flex: 1 },
   content: { alignItems: 'center' },
   field: { width: '100%', fontFamily: Fonts.medium, color: AppColors.primaryDark },
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useScale } from '@/kit/shared/scale';
+import { KeyboardLift } from '@/kit/presentation/widgets/KeyboardLift';
 
 /** A cash sheet's body: it scrolls, and rises above the on-screen keyboard. */
 export function CashSheetFrame({
@@ -12,11 +13,11 @@ export function CashSheetFrame({
 }) {
   const { h } = useScale();
   return (
-    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} testID={testID}>
+    <KeyboardLift testID={testID}>
       <ScrollView keyboardShouldPersistTaps="handled">
         {children}
         <View style={{ height: h(30) }} />
       </ScrollView>
-    </KeyboardAvoidingView>
+    </KeyboardLift>
   );
 }

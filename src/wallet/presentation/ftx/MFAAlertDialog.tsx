@@ -7,6 +7,7 @@ import { useScale } from '@/kit/shared/scale';
 import { AppColors, fontFor } from '@/kit/shared/theme';
 import { PLEASE_WAIT_TEXT, approveFtxDeposit, isMfaCode } from '@/wallet/application/ftxActions';
 import { MfaCodeField } from './MfaCodeField';
+import { KeyboardLift } from '@/kit/presentation/widgets/KeyboardLift';
 
 export const MFA_PROMPT_TEXT = 'Enter the MFA code we sent to your verified FTX number';
 
@@ -64,53 +65,55 @@ export function MFAAlertDialog({ onDismiss }: { readonly onDismiss: () => void }
         accessibilityLabel="Close the code dialog"
         testID="mfa-dialog-scrim"
       >
-        <Pressable
-          style={[styles.dialog, { width: w(330), borderRadius: w(15), padding: w(20) }]}
-          onPress={() => undefined}
-          role="dialog"
-          aria-modal
-          aria-label="Approve FTX Transaction"
-          onAccessibilityEscape={onDismiss}
-          testID="mfa-dialog"
-        >
-          <Text style={[styles.title, { fontSize: sp(17) }]} accessibilityRole="header">
-            Approve FTX Transaction
-          </Text>
-          <View style={{ minHeight: h(140) }}>
-            <View style={{ height: h(15) }} />
-            <Text style={[styles.prompt, { fontSize: sp(13) }]}>{MFA_PROMPT_TEXT}</Text>
-            <View style={{ height: h(30) }} />
-            <MfaCodeField value={mfaCode} onChange={setMfaCode} />
-          </View>
-          <View style={[styles.actions, { marginTop: h(10) }]}>
-            {ready ? (
-              <Pressable
-                onPress={() => void approve()}
-                accessibilityRole="button"
-                accessibilityLabel="Approve the deposit with this code"
-                accessibilityState={{ busy: isLoading }}
-                testID="mfa-approve"
-                style={[styles.approve, { width: w(120), height: h(40), borderRadius: h(20) }]}
-              >
-                {isLoading ? (
-                  <BouncingDots />
-                ) : (
-                  <Text style={[styles.approveText, { fontSize: sp(15) }]}>Approve</Text>
-                )}
-              </Pressable>
-            ) : (
-              <View
-                accessible
-                accessibilityRole="button"
-                accessibilityLabel="Approve the deposit: type the six-digit code first"
-                accessibilityState={{ disabled: true }}
-                testID="mfa-approve-disabled"
-              >
-                <CtaDisabledButton text="Approve" width={120} height={40} />
-              </View>
-            )}
-          </View>
-        </Pressable>
+        <KeyboardLift style={styles.lift}>
+          <Pressable
+            style={[styles.dialog, { width: w(330), borderRadius: w(15), padding: w(20) }]}
+            onPress={() => undefined}
+            role="dialog"
+            aria-modal
+            aria-label="Approve FTX Transaction"
+            onAccessibilityEscape={onDismiss}
+            testID="mfa-dialog"
+          >
+            <Text style={[styles.title, { fontSize: sp(17) }]} accessibilityRole="header">
+              Approve FTX Transaction
+            </Text>
+            <View style={{ minHeight: h(140) }}>
+              <View style={{ height: h(15) }} />
+              <Text style={[styles.prompt, { fontSize: sp(13) }]}>{MFA_PROMPT_TEXT}</Text>
+              <View style={{ height: h(30) }} />
+              <MfaCodeField value={mfaCode} onChange={setMfaCode} />
+            </View>
+            <View style={[styles.actions, { marginTop: h(10) }]}>
+              {ready ? (
+                <Pressable
+                  onPress={() => void approve()}
+                  accessibilityRole="button"
+                  accessibilityLabel="Approve the deposit with this code"
+                  accessibilityState={{ busy: isLoading }}
+                  testID="mfa-approve"
+                  style={[styles.approve, { width: w(120), height: h(40), borderRadius: h(20) }]}
+                >
+                  {isLoading ? (
+                    <BouncingDots />
+                  ) : (
+                    <Text style={[styles.approveText, { fontSize: sp(15) }]}>Approve</Text>
+                  )}
+                </Pressable>
+              ) : (
+                <View
+                  accessible
+                  accessibilityRole="button"
+                  accessibilityLabel="Approve the deposit: type the six-digit code first"
+                  accessibilityState={{ disabled: true }}
+                  testID="mfa-approve-disabled"
+                >
+                  <CtaDisabledButton text="Approve" width={120} height={40} />
+                </View>
+              )}
+            </View>
+          </Pressable>
+        </KeyboardLift>
       </Pressable>
       <SnackBarHost raised />
     </Modal>
@@ -118,6 +121,8 @@ export function MFAAlertDialog({ onDismiss }: { readonly onDismiss: () => void }
 }
 
 const styles = StyleSheet.create({
+  // The dialog stays in the middle of what the keyboard leaves of the screen.
+  lift: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   scrim: {
     flex: 1,
     backgroundColor: 'rgba(0, 0, 0, 0.54)',

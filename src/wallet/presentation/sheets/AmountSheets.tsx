@@ -1,20 +1,21 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, View } from 'react-native';
+import { View } from 'react-native';
 import { useScale } from '@/kit/shared/scale';
 import { FTXButton } from '@/wallet/presentation/ftx/FTXButton';
 import { PhantomButton } from '@/wallet/presentation/phantom/PhantomButton';
 import { depositAmountProvider, withdrawAmountProvider } from '@/wallet/shared/walletProviders';
 import { AmountField } from './AmountField';
 import { SheetHeader } from './SheetHeader';
+import { KeyboardLift } from '@/kit/presentation/widgets/KeyboardLift';
 
 // Lifts the sheet's content by the keyboard's height.
 function Lifted({ children, testID }: { readonly children: ReactNode; readonly testID: string }) {
   const { h } = useScale();
   return (
-    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} testID={testID}>
+    <KeyboardLift testID={testID}>
       {children}
       <View style={{ height: h(30) }} />
-    </KeyboardAvoidingView>
+    </KeyboardLift>
   );
 }
 
