@@ -10,6 +10,7 @@ import {
   TEAM_SIZE,
 } from '@/teams/domain/teamRules';
 import { requireCaller, type CallContext } from './callable';
+import { matchHasStarted } from './matchStart';
 import type { Transaction } from './documents';
 import { balanceOf, NOT_AVAILABLE_TEXT, toPaise, usdToInr } from './money';
 import {
@@ -187,13 +188,7 @@ export async function submitFantasyTeam(
     const matchPath = matchPathOf(s.matchKey);
     const match = await tx.get(matchPath);
     if (!match) refuse('This match does not exist', 'not-found');
-    const startAt = match.start_at;
-    if (
-      match.status !== 'not_started' ||
-      (startAt instanceof Timestamp && startAt.toMillis() <= now)
-    ) {
-      refuse('The match has already started');
-    }
+    if (matchHasStarted(match, now)) refuse('The match has already started');
     const contestPath = contestPathOf(s.matchKey, s.contestKey);
     const contest = await tx.get(contestPath);
     if (!contest) refuse('This contest does not exist', 'not-found');

@@ -10,7 +10,15 @@ import type {
 } from '@/platform/documents/port';
 import type { DocumentStore } from '../store/documentStore';
 import { checkCollectionPath, checkDocumentPath } from '../store/paths';
-import { mayRead, mayWrite, permissionDenied, type AccessTarget } from './accessPolicy';
+import { matchHasStarted } from '@backend/matchStart';
+import {
+  matchPathOfKey,
+  mayRead,
+  mayWrite,
+  permissionDenied,
+  readFactsOf,
+  type AccessTarget,
+} from './accessPolicy';
 
 export interface ClientSaving {
   /** Settles once the saved store is loaded. */
@@ -50,27 +58,39 @@ export class ClientDocuments implements DocumentsPort {
     private readonly store: DocumentStore,
     private readonly auth: Pick<AuthPort, 'currentUser' | 'onAuthStateChanged'>,
     private readonly saving: ClientSaving,
+    private readonly now: () => number = Date.now,
   ) {}
 
   private uid(): string | null {
     return this.auth.currentUser()?.uid ?? null;
   }
 
-  private requireRead(target: AccessTarget): void {
-    if (!mayRead(target, this.uid())) throw permissionDenied();
+  private readonly matchStarted = (matchKey: string): boolean => {
+    const match = this.store.peek(matchPathOfKey(matchKey));
+    return match !== undefined && matchHasStarted(match, this.now());
+  };
+
+  /** Asked at each delivery: a document's verdict may follow its fields, a team's its match. */
+  private mayReadDoc(path: string): boolean {
+    const facts = readFactsOf({ data: this.store.peek(path) }, this.matchStarted);
+    return mayRead({ kind: 'document', path }, this.uid(), facts);
+  }
+
+  private mayRunQuery(query: QuerySpec): boolean {
+    return mayRead(targetOf(query), this.uid(), readFactsOf({ query }, this.matchStarted));
   }
 
   async getDoc(path: string): Promise<DocumentSnapshot> {
     await this.saving.ready();
     checkDocumentPath(path);
-    this.requireRead({ kind: 'document', path });
+    if (!this.mayReadDoc(path)) throw permissionDenied();
     return this.store.getDoc(path);
   }
 
   async getQuery(query: QuerySpec): Promise<QuerySnapshot> {
     await this.saving.ready();
     if (query.source.kind === 'collection') checkCollectionPath(query.source.path);
-    this.requireRead(targetOf(query));
+    if (!this.mayRunQuery(query)) throw permissionDenied();
     return this.store.getQuery(query);
   }
 
@@ -95,7 +115,7 @@ export class ClientDocuments implements DocumentsPort {
 
   onDoc(path: string, observer: SnapshotObserver<DocumentSnapshot>): Unsubscribe {
     return this.listen(
-      () => mayRead({ kind: 'document', path }, this.uid()),
+      () => this.mayReadDoc(path),
       (inner) => this.store.onDoc(path, inner),
       observer,
     );
@@ -103,7 +123,7 @@ export class ClientDocuments implements DocumentsPort {
 
   onQuery(query: QuerySpec, observer: SnapshotObserver<QuerySnapshot>): Unsubscribe {
     return this.listen(
-      () => mayRead(targetOf(query), this.uid()),
+      () => this.mayRunQuery(query),
       (inner) => this.store.onQuery(query, inner),
       observer,
     );
