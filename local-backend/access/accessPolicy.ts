@@ -80,14 +80,14 @@ export const ACCESS_POLICY: readonly AccessRule[] = [
     holds: 'matches, the grand leaderboard and ranks, completed matches',
   },
   {
-    match: 'cricket-tournaments/{tournament}/matches/{match}/{part}/{doc}',
+    match: 'cricket-tournaments/{tournament}/matches/{matchId}/{part}/{doc}',
     read: 'anyone',
     write: 'functions',
     holds: 'a match’s contests, squads and points, winners',
   },
   ...['data', 'leaderboard', 'ranks'].map(
     (part): AccessRule => ({
-      match: `cricket-tournaments/{tournament}/matches/{match}/contests/{contest}/${part}/{doc}`,
+      match: `cricket-tournaments/{tournament}/matches/{matchId}/contests/{contest}/${part}/{doc}`,
       read: 'anyone',
       write: 'functions',
       holds: `a contest’s ${part === 'data' ? 'squad' : part}`,

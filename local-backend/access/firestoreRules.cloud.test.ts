@@ -55,19 +55,19 @@ const SAMPLES: Record<string, { docs: string[]; groups?: string[] }> = {
   'cricket-tournaments/{tournament}/{part}/{doc}': {
     docs: ['cricket-tournaments/ipl/matches/m1', 'cricket-tournaments/ipl/leaderboard/l0'],
   },
-  'cricket-tournaments/{tournament}/matches/{match}/{part}/{doc}': {
+  'cricket-tournaments/{tournament}/matches/{matchId}/{part}/{doc}': {
     docs: [
       'cricket-tournaments/ipl/matches/m1/contests/paid',
       'cricket-tournaments/ipl/matches/m1/data/points',
     ],
   },
-  'cricket-tournaments/{tournament}/matches/{match}/contests/{contest}/data/{doc}': {
+  'cricket-tournaments/{tournament}/matches/{matchId}/contests/{contest}/data/{doc}': {
     docs: ['cricket-tournaments/ipl/matches/m1/contests/paid/data/squad'],
   },
-  'cricket-tournaments/{tournament}/matches/{match}/contests/{contest}/leaderboard/{doc}': {
+  'cricket-tournaments/{tournament}/matches/{matchId}/contests/{contest}/leaderboard/{doc}': {
     docs: ['cricket-tournaments/ipl/matches/m1/contests/paid/leaderboard/p0'],
   },
-  'cricket-tournaments/{tournament}/matches/{match}/contests/{contest}/ranks/{doc}': {
+  'cricket-tournaments/{tournament}/matches/{matchId}/contests/{contest}/ranks/{doc}': {
     docs: ['cricket-tournaments/ipl/matches/m1/contests/paid/ranks/r0'],
   },
   '{path=**}/fantasy-teams/{team}': {
