@@ -246,6 +246,11 @@ function allows(rule: AccessRule, owner: string | null, uid: string | null, fact
   }
 }
 
+/** Whether a read of the target may be decided by what the documents hold, not the path alone. */
+export function readDependsOnFields(target: AccessTarget): boolean {
+  return rulesCovering(target).some(({ rule }) => rule.read === 'entrant-until-start');
+}
+
 export function mayRead(
   target: AccessTarget,
   uid: string | null,

@@ -16,6 +16,7 @@ import {
   mayRead,
   mayWrite,
   permissionDenied,
+  readDependsOnFields,
   readFactsOf,
   type AccessTarget,
 } from './accessPolicy';
@@ -72,8 +73,25 @@ export class ClientDocuments implements DocumentsPort {
 
   /** Asked at each delivery: a document's verdict may follow its fields, a team's its match. */
   private mayReadDoc(path: string): boolean {
-    const facts = readFactsOf({ data: this.store.peek(path) }, this.matchStarted);
-    return mayRead({ kind: 'document', path }, this.uid(), facts);
+    const target: AccessTarget = { kind: 'document', path };
+    if (mayRead(target, this.uid())) return true;
+    // A saved record that could not be read has no fields to decide by: its read fails as the
+    // store fails it ("data-loss"), which tells nothing of what it held.
+    if (this.isUnreadable(path)) return readDependsOnFields(target);
+    return mayRead(
+      target,
+      this.uid(),
+      readFactsOf({ data: this.store.peek(path) }, this.matchStarted),
+    );
+  }
+
+  private isUnreadable(path: string): boolean {
+    try {
+      this.store.refuseUnreadable(path);
+      return false;
+    } catch {
+      return true;
+    }
   }
 
   private mayRunQuery(query: QuerySpec): boolean {
