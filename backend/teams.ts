@@ -12,6 +12,7 @@ import {
 import { DocumentsError } from '@/platform/documents/port';
 import { requireCaller, type CallContext } from './callable';
 import { holdSpot, sharesFor, type Spot } from './contestRoom';
+import { matchHasStarted } from './matchStart';
 import type { Transaction } from './documents';
 import { balanceOf, NOT_AVAILABLE_TEXT, toPaise, usdToInr } from './money';
 import {
@@ -208,13 +209,7 @@ export async function submitFantasyTeam(
     ctx.documents.read(`${contestPath}/data/squad`),
   ]);
   if (!match) refuse('This match does not exist', 'not-found');
-  const startAt = match.start_at;
-  if (
-    match.status !== 'not_started' ||
-    (startAt instanceof Timestamp && startAt.toMillis() <= ctx.now())
-  ) {
-    refuse('The match has already started');
-  }
+  if (matchHasStarted(match, ctx.now())) refuse('The match has already started');
   if (!contest) refuse('This contest does not exist', 'not-found');
   const maxTeams = num(contest.max_num_teams_allowed, -1);
   const capped = maxTeams >= 0;

@@ -297,7 +297,7 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
     functions,
     backendDocuments: documents,
     auth,
-    documents: new ClientDocuments(store, auth, saving),
+    documents: new ClientDocuments(store, auth, saving, now),
     now,
     get ready() {
       return whenReady();

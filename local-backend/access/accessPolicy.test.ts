@@ -8,7 +8,8 @@ import { accessPolicyTable } from './accessTable';
 
 const ME = DEMO_PLAYER_UID;
 const OTHER = 'rival-1';
-const MATCH = 'cricket-tournaments/ipl/matches/ipl-m10';
+const TOURNAMENT = 'cricket-tournaments/ipl';
+const MATCH = `${TOURNAMENT}/matches/ipl-m10`;
 const ENTRY = `${MATCH}/contests/all/fantasy-teams/ipl-m10-all-${OTHER}`;
 const me = { uid: ME, phoneNumber: '+919876543210' };
 
@@ -20,6 +21,15 @@ function backendAs(user: typeof me | null = me): LocalBackend {
 }
 
 type Read = (b: LocalBackend) => Promise<unknown>;
+const myTeams = (uid: string) => Query.collectionGroup('fantasy-teams').where('uid', '==', uid);
+/** The leaderboard's query for one player's team in one contest. */
+const teamOf = (uid: string, matchKey: string, contest = 'all') =>
+  Query.collectionGroup('fantasy-teams')
+    .where('uid', '==', uid)
+    .where('match_key', '==', matchKey)
+    .where('contest_key', '==', contest);
+const entryOf = (uid: string, matchKey: string, contest = 'all') =>
+  `cricket-tournaments/ipl/matches/${matchKey}/contests/${contest}/fantasy-teams/${matchKey}-${contest}-${uid}`;
 const doc =
   (path: string): Read =>
   (b) =>
@@ -34,11 +44,7 @@ describe('what the app may read', () => {
     ['the configuration', doc('configs/app-constants')],
     ['the avatars', query(Query.collection('avatars'))],
     ['a match', doc(MATCH)],
-    ['another player’s entered team', doc(ENTRY)],
-    [
-      'entries across contests',
-      query(Query.collectionGroup('fantasy-teams').where('uid', '==', ME)),
-    ],
+    ['its own entered teams across contests', query(myTeams(ME))],
     ['winners across matches', query(Query.collectionGroup('match-winners'))],
     ['its own user document', doc(`users/${ME}`)],
     ['its own wallet', doc(`users/${ME}/readonly_user_data/data`)],
@@ -149,6 +155,71 @@ describe('what the app may write', () => {
     ).rejects.toMatchObject({ message: 'Invalid referral code' });
     backend.store.update(`users/${ME}/readonly_user_data/data`, { wallet: 5 });
     expect(backend.store.peek(`users/${ME}/readonly_user_data/data`)?.wallet).toBe(5);
+  });
+});
+
+describe('an entered team', () => {
+  // ipl-m10 starts in 50 minutes and ipl-m11 in 5 hours; ipl-m09 is live, ipl-m08 completed.
+  const UPCOMING = 'ipl-m10';
+  const LIVE = 'ipl-m09';
+  const COMPLETED = 'ipl-m08';
+  const signedOut = null;
+
+  it.each<[string, Read, (typeof me | null)?]>([
+    ['its own, of an upcoming match', doc(entryOf(ME, 'ipl-m11'))],
+    ['its own, by the leaderboard’s query', query(teamOf(ME, 'ipl-m11'))],
+    ['another’s of a live match, from a leaderboard row', query(teamOf(OTHER, LIVE))],
+    ['another’s of a completed match', query(teamOf(OTHER, COMPLETED, 'paid'))],
+    ['another’s of a live match, by its path', doc(entryOf(OTHER, LIVE))],
+    ['another’s of a live match, signed out', query(teamOf(OTHER, LIVE)), signedOut],
+  ])('is read: %s', async (_name, read, user = me) => {
+    await expect(read(backendAs(user))).resolves.toBeDefined();
+  });
+
+  it.each<[string, Read, (typeof me | null)?]>([
+    ['by its path', doc(entryOf(OTHER, UPCOMING))],
+    ['by the leaderboard’s query', query(teamOf(OTHER, UPCOMING))],
+    [
+      'in a list of the contest’s entries',
+      query(Query.collection(`${MATCH}/contests/all/fantasy-teams`)),
+    ],
+    ['across every player’s entries', query(Query.collectionGroup('fantasy-teams'))],
+    // Some of the rival's teams are of matches that started: the query is refused all the same.
+    ['across every contest the rival entered', query(myTeams(OTHER))],
+    ['by the leaderboard’s query, signed out', query(teamOf(OTHER, UPCOMING)), signedOut],
+    ['one that does not exist', doc(entryOf(OTHER, 'ipl-m12'))],
+  ])('of another player’s upcoming match is refused %s', async (_name, read, user = me) => {
+    await expect(read(backendAs(user))).rejects.toMatchObject({ code: 'permission-denied' });
+  });
+
+  it('of an upcoming match is a rival’s to read once the match starts, by its time or its status', async () => {
+    let now = Date.UTC(2026, 0, 10);
+    const rival = { uid: OTHER, phoneNumber: '+919812345678' };
+    const backend = createLocalBackend({ signedInAs: rival, now: () => now });
+    const mine = (matchKey: string) => backend.documents.getQuery(teamOf(ME, matchKey).spec);
+    await expect(mine('ipl-m11')).rejects.toMatchObject({ code: 'permission-denied' });
+    await expect(mine('ipl-m13')).rejects.toMatchObject({ code: 'permission-denied' });
+    backend.store.update(`${TOURNAMENT}/matches/ipl-m13`, { status: 'started' });
+    now += 5 * 60 * 60 * 1000 + 1;
+    const read = await mine('ipl-m11');
+    expect(read.docs.map((d) => d.data()?.captain_key)).toEqual([expect.any(String)]);
+    // ipl-m13 holds no team of the player: allowed, and empty.
+    await expect(mine('ipl-m13')).resolves.toMatchObject({ docs: [] });
+  });
+
+  it('is never delivered to a rival’s listener before the match starts', async () => {
+    const backend = backendAs();
+    const seen: string[] = [];
+    backend.documents.onQuery(teamOf(OTHER, UPCOMING).spec, {
+      next: (s) => seen.push(`${s.docs.length} teams`),
+      error: (e) => seen.push((e as { code?: string }).code ?? e.message),
+    });
+    backend.documents.onDoc(entryOf(OTHER, UPCOMING), {
+      next: () => seen.push('the team'),
+      error: (e) => seen.push((e as { code?: string }).code ?? e.message),
+    });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(seen).toEqual(['permission-denied', 'permission-denied']);
   });
 });
 

@@ -1,7 +1,18 @@
-import { DocumentsError } from '@/platform/documents/port';
+import { TOURNAMENT_PATH } from '@backend/paths';
+import {
+  DocumentsError,
+  type DocumentData,
+  type QuerySpec,
+  type StoredValue,
+} from '@/platform/documents/port';
 
-/** Who may read documents of a rule: everyone, or only the player whose `{uid}` the path holds. */
-export type ReadAccess = 'anyone' | 'owner';
+/**
+ * Who may read documents of a rule: everyone; only the player whose `{uid}` the path holds; or
+ * `entrant-until-start`, an entered team: the player its `uid` field names always, anyone else
+ * only once the match its `match_key` field names has started, so that nobody copies a rival's
+ * eleven, captain and vice-captain before the start.
+ */
+export type ReadAccess = 'anyone' | 'owner' | 'entrant-until-start';
 /** Who may write them: the backend's functions alone, or also the owner, within `fields`. */
 export type WriteAccess = 'functions' | 'owner';
 
@@ -54,17 +65,40 @@ export const ACCESS_POLICY: readonly AccessRule[] = [
     write: 'functions',
     holds: 'the live quiz and its questions',
   },
+  // The tournament's documents level by level, so that none of these covers the entered teams
+  // beneath a contest: a rule that allows a read cannot be narrowed by another.
   {
-    match: 'cricket-tournaments/{rest=**}',
+    match: 'cricket-tournaments/{tournament}',
     read: 'anyone',
     write: 'functions',
-    holds: 'the tournament: matches, contests, squads, entries, points, leaderboards, winners',
+    holds: 'the tournament',
   },
   {
-    match: '{path=**}/fantasy-teams/{team}',
+    match: 'cricket-tournaments/{tournament}/{part}/{doc}',
     read: 'anyone',
     write: 'functions',
-    holds: 'entered teams, queried across contests (own teams, teams on a leaderboard)',
+    holds: 'matches, the grand leaderboard and ranks, completed matches',
+  },
+  {
+    match: 'cricket-tournaments/{tournament}/matches/{matchId}/{part}/{doc}',
+    read: 'anyone',
+    write: 'functions',
+    holds: 'a match’s contests, squads and points, winners',
+  },
+  ...['data', 'leaderboard', 'ranks'].map(
+    (part): AccessRule => ({
+      match: `cricket-tournaments/{tournament}/matches/{matchId}/contests/{contest}/${part}/{doc}`,
+      read: 'anyone',
+      write: 'functions',
+      holds: `a contest’s ${part === 'data' ? 'squad' : part}`,
+    }),
+  ),
+  {
+    match: '{path=**}/fantasy-teams/{team}',
+    read: 'entrant-until-start',
+    write: 'functions',
+    holds:
+      'entered teams, queried across contests: the player’s own always, another’s once its match has started (a leaderboard’s team)',
   },
   {
     match: '{path=**}/match-winners/{winner}',
@@ -163,10 +197,66 @@ function rulesCovering(target: AccessTarget): { rule: AccessRule; owner: string 
   return found;
 }
 
-export function mayRead(target: AccessTarget, uid: string | null): boolean {
-  return rulesCovering(target).some(
-    ({ rule, owner }) => rule.read === 'anyone' || (uid !== null && owner === uid),
-  );
+/** Where the match an entered team names is kept. */
+export const matchPathOfKey = (matchKey: string): string =>
+  `${TOURNAMENT_PATH}/matches/${matchKey}`;
+
+/**
+ * What a read's verdict may rest on beyond its path, as the deployed rules see it: a field of the
+ * document read, or for a query the value its equality filters give the field (a query is allowed
+ * only when every document it could return is); and whether a match has started now.
+ */
+export interface ReadFacts {
+  readonly field: (name: string) => StoredValue | undefined;
+  readonly matchStarted: (matchKey: string) => boolean;
+}
+
+/** Nothing known beyond the path: a rule that needs more refuses. */
+export const PATH_ONLY: ReadFacts = { field: () => undefined, matchStarted: () => false };
+
+/** The facts of a document's read (undefined: there is none) or of a query's equality filters. */
+export function readFactsOf(
+  source: { readonly data: DocumentData | undefined } | { readonly query: QuerySpec },
+  matchStarted: (matchKey: string) => boolean,
+): ReadFacts {
+  if ('data' in source) {
+    const { data } = source;
+    return { field: (name) => data?.[name], matchStarted };
+  }
+  const { filters } = source.query;
+  return { field: (name) => filters.find((f) => f.field === name)?.value, matchStarted };
+}
+
+function allows(rule: AccessRule, owner: string | null, uid: string | null, facts: ReadFacts) {
+  switch (rule.read) {
+    case 'anyone':
+      return true;
+    case 'owner':
+      return uid !== null && owner === uid;
+    case 'entrant-until-start': {
+      const entrant = facts.field('uid');
+      if (uid !== null && entrant === uid) return true;
+      const matchKey = facts.field('match_key');
+      return typeof matchKey === 'string' && facts.matchStarted(matchKey);
+    }
+    default: {
+      const never: never = rule.read;
+      return never;
+    }
+  }
+}
+
+/** Whether a read of the target may be decided by what the documents hold, not the path alone. */
+export function readDependsOnFields(target: AccessTarget): boolean {
+  return rulesCovering(target).some(({ rule }) => rule.read === 'entrant-until-start');
+}
+
+export function mayRead(
+  target: AccessTarget,
+  uid: string | null,
+  facts: ReadFacts = PATH_ONLY,
+): boolean {
+  return rulesCovering(target).some(({ rule, owner }) => allows(rule, owner, uid, facts));
 }
 
 /** A client's write naming these top-level fields. */

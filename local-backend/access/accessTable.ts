@@ -1,7 +1,19 @@
 import { ACCESS_POLICY, type AccessRule } from './accessPolicy';
 
-const readText = (rule: AccessRule): string =>
-  rule.read === 'anyone' ? 'anyone' : 'the signed-in player `{uid}` only';
+function readText(rule: AccessRule): string {
+  switch (rule.read) {
+    case 'anyone':
+      return 'anyone';
+    case 'owner':
+      return 'the signed-in player `{uid}` only';
+    case 'entrant-until-start':
+      return 'the player its `uid` names; anyone once the match its `match_key` names has started';
+    default: {
+      const never: never = rule.read;
+      return never;
+    }
+  }
+}
 
 const writeText = (rule: AccessRule): string =>
   rule.write === 'functions'

@@ -10,7 +10,16 @@ import type {
 } from '@/platform/documents/port';
 import type { DocumentStore } from '../store/documentStore';
 import { checkCollectionPath, checkDocumentPath } from '../store/paths';
-import { mayRead, mayWrite, permissionDenied, type AccessTarget } from './accessPolicy';
+import { matchHasStarted } from '@backend/matchStart';
+import {
+  matchPathOfKey,
+  mayRead,
+  mayWrite,
+  permissionDenied,
+  readDependsOnFields,
+  readFactsOf,
+  type AccessTarget,
+} from './accessPolicy';
 
 export interface ClientSaving {
   /** Settles once the saved store is loaded. */
@@ -57,6 +66,7 @@ export class ClientDocuments implements DocumentsPort {
     private readonly store: DocumentStore,
     private readonly auth: Pick<AuthPort, 'currentUser' | 'onAuthStateChanged'>,
     private readonly saving: ClientSaving,
+    private readonly now: () => number = Date.now,
   ) {}
 
   private alone<T>(path: string, write: () => T): Promise<T> {
@@ -67,21 +77,49 @@ export class ClientDocuments implements DocumentsPort {
     return this.auth.currentUser()?.uid ?? null;
   }
 
-  private requireRead(target: AccessTarget): void {
-    if (!mayRead(target, this.uid())) throw permissionDenied();
+  private readonly matchStarted = (matchKey: string): boolean => {
+    const match = this.store.peek(matchPathOfKey(matchKey));
+    return match !== undefined && matchHasStarted(match, this.now());
+  };
+
+  /** Asked at each delivery: a document's verdict may follow its fields, a team's its match. */
+  private mayReadDoc(path: string): boolean {
+    const target: AccessTarget = { kind: 'document', path };
+    if (mayRead(target, this.uid())) return true;
+    // A saved record that could not be read has no fields to decide by: its read fails as the
+    // store fails it ("data-loss"), which tells nothing of what it held.
+    if (this.isUnreadable(path)) return readDependsOnFields(target);
+    return mayRead(
+      target,
+      this.uid(),
+      readFactsOf({ data: this.store.peek(path) }, this.matchStarted),
+    );
+  }
+
+  private isUnreadable(path: string): boolean {
+    try {
+      this.store.refuseUnreadable(path);
+      return false;
+    } catch {
+      return true;
+    }
+  }
+
+  private mayRunQuery(query: QuerySpec): boolean {
+    return mayRead(targetOf(query), this.uid(), readFactsOf({ query }, this.matchStarted));
   }
 
   async getDoc(path: string): Promise<DocumentSnapshot> {
     await this.saving.ready();
     checkDocumentPath(path);
-    this.requireRead({ kind: 'document', path });
+    if (!this.mayReadDoc(path)) throw permissionDenied();
     return this.store.getDoc(path);
   }
 
   async getQuery(query: QuerySpec): Promise<QuerySnapshot> {
     await this.saving.ready();
     if (query.source.kind === 'collection') checkCollectionPath(query.source.path);
-    this.requireRead(targetOf(query));
+    if (!this.mayRunQuery(query)) throw permissionDenied();
     return this.store.getQuery(query);
   }
 
@@ -112,7 +150,7 @@ export class ClientDocuments implements DocumentsPort {
 
   onDoc(path: string, observer: SnapshotObserver<DocumentSnapshot>): Unsubscribe {
     return this.listen(
-      () => mayRead({ kind: 'document', path }, this.uid()),
+      () => this.mayReadDoc(path),
       (inner) => this.store.onDoc(path, inner),
       observer,
     );
@@ -120,7 +158,7 @@ export class ClientDocuments implements DocumentsPort {
 
   onQuery(query: QuerySpec, observer: SnapshotObserver<QuerySnapshot>): Unsubscribe {
     return this.listen(
-      () => mayRead(targetOf(query), this.uid()),
+      () => this.mayRunQuery(query),
       (inner) => this.store.onQuery(query, inner),
       observer,
     );

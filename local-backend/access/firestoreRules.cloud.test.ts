@@ -22,8 +22,10 @@ import {
   type Firestore,
 } from 'firebase/firestore';
 import type { DocumentData } from '@/platform/documents/port';
+import { Timestamp } from 'firebase/firestore';
 import { firestoreEmulator } from '@/platform/documents/testing/firestoreEmulator';
-import { ACCESS_POLICY, mayRead, mayWrite } from './accessPolicy';
+import { Query } from '@/platform/documents/query';
+import { ACCESS_POLICY, mayRead, mayWrite, readFactsOf } from './accessPolicy';
 import { fieldsNamed } from './clientDocuments';
 import { FIRESTORE_RULES_FILE } from './firestoreRules';
 
@@ -49,12 +51,24 @@ const SAMPLES: Record<string, { docs: string[]; groups?: string[] }> = {
   'configs/{config}': { docs: ['configs/app-constants'] },
   'avatars/{avatar}': { docs: ['avatars/a1'] },
   'quizzes/{quiz}': { docs: ['quizzes/live'] },
-  'cricket-tournaments/{rest=**}': {
+  'cricket-tournaments/{tournament}': { docs: ['cricket-tournaments/ipl'] },
+  'cricket-tournaments/{tournament}/{part}/{doc}': {
+    docs: ['cricket-tournaments/ipl/matches/m1', 'cricket-tournaments/ipl/leaderboard/l0'],
+  },
+  'cricket-tournaments/{tournament}/matches/{matchId}/{part}/{doc}': {
     docs: [
-      'cricket-tournaments/ipl/matches/m1',
-      'cricket-tournaments/ipl',
-      'cricket-tournaments/ipl/matches/m1/contests/paid/leaderboards/p0',
+      'cricket-tournaments/ipl/matches/m1/contests/paid',
+      'cricket-tournaments/ipl/matches/m1/data/points',
     ],
+  },
+  'cricket-tournaments/{tournament}/matches/{matchId}/contests/{contest}/data/{doc}': {
+    docs: ['cricket-tournaments/ipl/matches/m1/contests/paid/data/squad'],
+  },
+  'cricket-tournaments/{tournament}/matches/{matchId}/contests/{contest}/leaderboard/{doc}': {
+    docs: ['cricket-tournaments/ipl/matches/m1/contests/paid/leaderboard/p0'],
+  },
+  'cricket-tournaments/{tournament}/matches/{matchId}/contests/{contest}/ranks/{doc}': {
+    docs: ['cricket-tournaments/ipl/matches/m1/contests/paid/ranks/r0'],
   },
   '{path=**}/fantasy-teams/{team}': {
     docs: [
@@ -111,6 +125,8 @@ const WRITES: readonly Write[] = [
 ];
 
 const parentOf = (path: string) => path.split('/').slice(0, -1).join('/');
+// The seeded documents name no match: nothing here has started.
+const factsOf = (source: Parameters<typeof readFactsOf>[0]) => readFactsOf(source, () => false);
 const verdict = (allowed: boolean) => (allowed ? 'allowed' : 'refused');
 
 let emulator: RulesTestEnvironment;
@@ -168,13 +184,17 @@ describe.each(Object.entries(SAMPLES))('%s', (_row, { docs, groups = [] }) => {
       {
         name: `${actor.who} reads ${path}`,
         actor,
-        allowed: mayRead({ kind: 'document', path }, actor.uid),
+        allowed: mayRead({ kind: 'document', path }, actor.uid, factsOf({ data: SEED })),
         call: (db: Db) => db.doc(path).get(),
       },
       {
         name: `${actor.who} lists ${parentOf(path)}`,
         actor,
-        allowed: mayRead({ kind: 'collection', path: parentOf(path) }, actor.uid),
+        allowed: mayRead(
+          { kind: 'collection', path: parentOf(path) },
+          actor.uid,
+          factsOf({ query: Query.collection(parentOf(path)).spec }),
+        ),
         call: (db: Db) => db.collection(parentOf(path)).get(),
       },
     ]),
@@ -183,7 +203,11 @@ describe.each(Object.entries(SAMPLES))('%s', (_row, { docs, groups = [] }) => {
     ACTORS.map((actor) => ({
       name: `${actor.who} queries every ${collectionId} for the player’s`,
       actor,
-      allowed: mayRead({ kind: 'collectionGroup', collectionId }, actor.uid),
+      allowed: mayRead(
+        { kind: 'collectionGroup', collectionId },
+        actor.uid,
+        factsOf({ query: Query.collectionGroup(collectionId).where('uid', '==', PLAYER).spec }),
+      ),
       call: (db: Db) => db.collectionGroup(collectionId).where('uid', '==', PLAYER).get(),
     })),
   );
@@ -217,6 +241,94 @@ describe.each(Object.entries(SAMPLES))('%s', (_row, { docs, groups = [] }) => {
       // A refused write leaves the document as it was.
       const after = (await getDoc(doc(owner, path))).data();
       if (!allowed) expect(after).toEqual(fresh ? undefined : SEED);
+    },
+  );
+});
+
+describe('an entered team on the deployed rules', () => {
+  // One team of the player in each match; what another player may see of it depends on the match.
+  const HOUR = 60 * 60 * 1000;
+  const at = (ms: number) => Timestamp.fromMillis(Date.now() + ms);
+  const MATCHES: Record<string, { data: DocumentData; started: boolean }> = {
+    upcoming: { data: { status: 'not_started', start_at: at(5 * HOUR) }, started: false },
+    live: { data: { status: 'started', start_at: at(-2 * HOUR) }, started: true },
+    completed: { data: { status: 'completed', start_at: at(-26 * HOUR) }, started: true },
+    // The status lags behind the clock: the start time decides.
+    due: { data: { status: 'not_started', start_at: at(-1000) }, started: true },
+  };
+  const matchPath = (key: string) => `cricket-tournaments/ipl/matches/team-${key}`;
+  const teamPath = (key: string) => `${matchPath(key)}/contests/all/fantasy-teams/team-${key}`;
+  const team = (key: string) => ({
+    uid: PLAYER,
+    match_key: `team-${key}`,
+    contest_key: 'all',
+    captain_key: 'c1',
+  });
+
+  beforeAll(async () => {
+    for (const [key, { data }] of Object.entries(MATCHES)) {
+      await setDoc(doc(owner, matchPath(key)), data);
+      await setDoc(doc(owner, teamPath(key)), team(key));
+    }
+  });
+
+  const facts = (source: Parameters<typeof readFactsOf>[0]): ReturnType<typeof readFactsOf> =>
+    readFactsOf(source, (matchKey) => MATCHES[matchKey.replace(/^team-/, '')]?.started === true);
+  const leaderboardQuery = (key: string) =>
+    Query.collectionGroup('fantasy-teams')
+      .where('uid', '==', PLAYER)
+      .where('match_key', '==', `team-${key}`)
+      .where('contest_key', '==', 'all').spec;
+
+  const cases = Object.entries(MATCHES).flatMap(([key, { started }]) =>
+    ACTORS.flatMap((actor) => [
+      {
+        name: `${actor.who} reads the player’s team of the ${key} match`,
+        actor,
+        expected: actor.uid === PLAYER || started,
+        allowed: mayRead(
+          { kind: 'document', path: teamPath(key) },
+          actor.uid,
+          facts({ data: team(key) }),
+        ),
+        call: (db: Db) => db.doc(teamPath(key)).get(),
+      },
+      {
+        name: `${actor.who} asks for the player’s team of the ${key} match, as a leaderboard row does`,
+        actor,
+        expected: actor.uid === PLAYER || started,
+        allowed: mayRead(
+          { kind: 'collectionGroup', collectionId: 'fantasy-teams' },
+          actor.uid,
+          facts({ query: leaderboardQuery(key) }),
+        ),
+        call: (db: Db) =>
+          db
+            .collectionGroup('fantasy-teams')
+            .where('uid', '==', PLAYER)
+            .where('match_key', '==', `team-${key}`)
+            .where('contest_key', '==', 'all')
+            .get(),
+      },
+    ]),
+  );
+  const myMatches = ACTORS.map((actor) => ({
+    name: `${actor.who} asks for every team of the player, as My Matches does`,
+    actor,
+    expected: actor.uid === PLAYER,
+    allowed: mayRead(
+      { kind: 'collectionGroup', collectionId: 'fantasy-teams' },
+      actor.uid,
+      facts({ query: Query.collectionGroup('fantasy-teams').where('uid', '==', PLAYER).spec }),
+    ),
+    call: (db: Db) => db.collectionGroup('fantasy-teams').where('uid', '==', PLAYER).get(),
+  }));
+
+  it.each([...cases, ...myMatches].map((c) => ({ ...c, verdict: verdict(c.expected) })))(
+    '$name: $verdict, as the embedded backend decides',
+    async ({ actor, expected, allowed, call }) => {
+      expect(allowed).toBe(expected);
+      await expectVerdict(expected, call(dbOf(actor)));
     },
   );
 });

@@ -1,10 +1,25 @@
-import { ACCESS_POLICY, type AccessRule } from './accessPolicy';
+import { ACCESS_POLICY, matchPathOfKey, type AccessRule } from './accessPolicy';
 
 export const FIRESTORE_RULES_FILE = 'firestore.rules';
 
 const OWNER = 'isOwner(uid)';
 
-const readCondition = (rule: AccessRule): string => (rule.read === 'anyone' ? 'true' : OWNER);
+function readCondition(rule: AccessRule): string {
+  switch (rule.read) {
+    case 'anyone':
+      return 'true';
+    case 'owner':
+      return OWNER;
+    case 'entrant-until-start':
+      // A query passes only when its filters prove this for every document it could return: the
+      // player's own teams by `uid`, a leaderboard's team by `match_key` (one read of the match).
+      return 'isOwner(resource.data.uid) || matchStarted(resource.data.match_key)';
+    default: {
+      const never: never = rule.read;
+      return never;
+    }
+  }
+}
 
 /**
  * A client's write may change only the listed top-level fields. The rules see the document before
@@ -42,6 +57,13 @@ export function firestoreRules(): string {
     '  match /databases/{database}/documents {',
     '    function isOwner(uid) {',
     '      return request.auth != null && request.auth.uid == uid;',
+    '    }',
+    '',
+    '    // As the backend decides it: the status has left "not_started", or the start time has come.',
+    '    function matchStarted(matchKey) {',
+    `      let stored = get(/databases/$(database)/documents/${matchPathOfKey('$(matchKey)')}).data;`,
+    "      return stored.get('status', null) != 'not_started'",
+    "        || (stored.get('start_at', null) is timestamp && stored.start_at <= request.time);",
     '    }',
     '',
     '    // The top-level fields a write adds, removes or changes.',

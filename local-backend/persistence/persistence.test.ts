@@ -282,7 +282,11 @@ describe('the saved store', () => {
       // second entry over the damaged one.
       await expect(enter(backend)).rejects.toBeDefined();
       // A contest it is not in reads as usual.
-      const elsewhere = Query.collection(`${matchPath(MATCH)}/contests/h2h/fantasy-teams`).spec;
+      const elsewhere = Query.collection(`${matchPath(MATCH)}/contests/h2h/fantasy-teams`).where(
+        'uid',
+        '==',
+        UID,
+      ).spec;
       await expect(backend.documents.getQuery(elsewhere)).resolves.toBeDefined();
       await backend.commit();
       expect(d.records.documents.get(ENTRY)).toEqual(cut);

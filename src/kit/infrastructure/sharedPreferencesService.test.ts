@@ -1,5 +1,10 @@
 import { MemoryKeyValueStore } from '@/platform/storage/memoryStore';
-import { PHANTOM_KEYS, SharedPreferencesService } from './sharedPreferencesService';
+import { SecretUnreadableError } from '@/platform/storage/port';
+import {
+  PHANTOM_KEYS,
+  SharedPreferencesService,
+  WalletSessionUnreadableError,
+} from './sharedPreferencesService';
 
 const session = {
   userPublicKey: 'PUB',
@@ -39,10 +44,29 @@ describe('SharedPreferencesService', () => {
     expect(await prefs.getPhantom()).toBeNull();
   });
 
-  it('fails on a stored public key without the rest of the session', async () => {
+  it.each([
+    ['only the public key is kept', ['userPublicKey'], null],
+    [
+      'the public key was deleted',
+      ['sessionPrivateKey', 'session', 'sessionPhantomEncryptionPublicKey'],
+      null,
+    ],
+    ['the session cannot be opened', Object.values(PHANTOM_KEYS), 'session'],
+    ['the secret key cannot be opened', Object.values(PHANTOM_KEYS), 'sessionPrivateKey'],
+  ])('fails, in a way the wallet can name, when %s', async (_name, kept, unopenable) => {
     const { prefs, secure } = service();
-    await secure.setItem('userPublicKey', 'PUB');
-    await expect(prefs.getPhantom()).rejects.toThrow(/incomplete/);
+    for (const key of kept) await secure.setItem(key, 'V');
+    const read = secure.getItem.bind(secure);
+    jest.spyOn(secure, 'getItem').mockImplementation(async (key) => {
+      if (key === unopenable) throw new SecretUnreadableError(key);
+      return read(key);
+    });
+    await expect(prefs.getPhantom()).rejects.toBeInstanceOf(WalletSessionUnreadableError);
+    // Nothing is thrown away on a read: connecting again replaces every part.
+    jest.restoreAllMocks();
+    for (const key of kept) expect(await secure.getItem(key)).toBe('V');
+    await prefs.setPhantom(session);
+    expect(await prefs.getPhantom()).toEqual(session);
   });
 
   it('moves a session from the plain store into the secure store once', async () => {

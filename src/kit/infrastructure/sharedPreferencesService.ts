@@ -9,6 +9,21 @@ export const PHANTOM_KEYS = {
   encryptedPublicKey: 'sessionPhantomEncryptionPublicKey',
 } as const;
 
+const SESSION_PARTS = [
+  'userPublicKey',
+  'encryptedPublicKey',
+  'session',
+  'sessionPrivateKey',
+] as const satisfies readonly (keyof typeof PHANTOM_KEYS)[];
+
+/** A wallet session is kept on the device but cannot be used; the player must connect again. */
+export class WalletSessionUnreadableError extends Error {
+  constructor(why: string, cause?: unknown) {
+    super(`The kept wallet session cannot be used: ${why}`, { cause });
+    this.name = 'WalletSessionUnreadableError';
+  }
+}
+
 /** The onboarding flag (local preferences) and the wallet session (secure store). */
 export class SharedPreferencesService {
   constructor(
@@ -35,15 +50,23 @@ export class SharedPreferencesService {
     await this.preferences.setItem(ONBOARDING_KEY, 'true');
   }
 
+  /**
+   * The kept wallet session; null when none is kept. Fails with `WalletSessionUnreadableError`
+   * when one is kept but cannot be used: a part is missing (a write cut short, a part deleted) or
+   * a part cannot be opened. The parts are left as they are: connecting again replaces them all.
+   */
   async getPhantom(): Promise<Phantom | null> {
     await this.moveLegacySession();
-    const userPublicKey = await this.secure.getItem(PHANTOM_KEYS.userPublicKey);
-    if (userPublicKey === null) return null;
-    const encryptedPublicKey = await this.secure.getItem(PHANTOM_KEYS.encryptedPublicKey);
-    const session = await this.secure.getItem(PHANTOM_KEYS.session);
-    const sessionPrivateKey = await this.secure.getItem(PHANTOM_KEYS.sessionPrivateKey);
-    if (encryptedPublicKey === null || session === null || sessionPrivateKey === null) {
-      throw new Error('The stored wallet session is incomplete');
+    const parts = await Promise.allSettled(
+      SESSION_PARTS.map((part) => this.secure.getItem(PHANTOM_KEYS[part])),
+    );
+    const values = parts.map((p) => (p.status === 'fulfilled' ? p.value : undefined));
+    if (values.every((v) => v === null)) return null;
+    const failed = parts.find((p): p is PromiseRejectedResult => p.status === 'rejected');
+    if (failed) throw new WalletSessionUnreadableError('a part cannot be opened', failed.reason);
+    const [userPublicKey, encryptedPublicKey, session, sessionPrivateKey] = values;
+    if (!userPublicKey || !encryptedPublicKey || !session || !sessionPrivateKey) {
+      throw new WalletSessionUnreadableError('it is incomplete');
     }
     return { userPublicKey, encryptedPublicKey, session, sessionPrivateKey };
   }
@@ -89,7 +112,9 @@ export class SharedPreferencesService {
       session: await this.preferences.getItem(PHANTOM_KEYS.session),
       encryptedPublicKey: await this.preferences.getItem(PHANTOM_KEYS.encryptedPublicKey),
     };
-    const secureHasOne = (await this.secure.getItem(PHANTOM_KEYS.userPublicKey)) !== null;
+    // A kept session that cannot be opened is no reason to keep the complete plain one out.
+    const secureHasOne =
+      (await this.secure.getItem(PHANTOM_KEYS.userPublicKey).catch(() => null)) !== null;
     if (!secureHasOne && values.sessionPrivateKey && values.session && values.encryptedPublicKey) {
       await this.setPhantom({
         userPublicKey: values.userPublicKey,

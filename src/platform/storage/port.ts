@@ -12,3 +12,11 @@ export class SecretsNotKeptError extends Error {
     this.name = 'SecretsNotKeptError';
   }
 }
+
+/** A kept secret is there but cannot be opened: changed, cut short, moved, or its key is gone. */
+export class SecretUnreadableError extends Error {
+  constructor(name: string, cause?: unknown) {
+    super(`The kept secret "${name}" could not be opened`, { cause });
+    this.name = 'SecretUnreadableError';
+  }
+}

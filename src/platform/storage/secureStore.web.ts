@@ -1,4 +1,4 @@
-import { SecretsNotKeptError, type KeyValueStore } from './port';
+import { SecretsNotKeptError, SecretUnreadableError, type KeyValueStore } from './port';
 import type { createSecureStore as NativeCreateSecureStore } from './secureStore';
 
 // The browser has no keychain. Secrets are kept in IndexedDB, each sealed (AES-GCM, bound to its
@@ -16,6 +16,12 @@ interface Sealed {
 }
 
 const encoder = new TextEncoder();
+
+function isSealed(value: unknown): value is Sealed {
+  if (typeof value !== 'object' || value === null) return false;
+  const { iv, data } = value as Partial<Sealed>;
+  return iv instanceof Uint8Array && iv.length === 12 && data instanceof ArrayBuffer;
+}
 
 function done<T>(request: IDBRequest<T>): Promise<T> {
   return new Promise((ok, fail) => {
@@ -78,16 +84,21 @@ export const createSecureStore = ((): KeyValueStore => {
     async getItem(name) {
       const { db, key } = await open().catch(() => ({ db: null, key: null }));
       if (!db || !key) return null;
-      const sealed = await done<Sealed | undefined>(
-        db.transaction(VALUES).objectStore(VALUES).get(name),
-      );
-      if (!sealed) return null;
-      const plain = await crypto.subtle.decrypt(
-        { name: 'AES-GCM', iv: sealed.iv, additionalData: encoder.encode(name) },
-        key,
-        sealed.data,
-      );
-      return new TextDecoder().decode(plain);
+      const sealed = await done<unknown>(db.transaction(VALUES).objectStore(VALUES).get(name));
+      if (sealed === undefined) return null;
+      try {
+        if (!isSealed(sealed)) throw new Error('not a sealed value');
+        const plain = await crypto.subtle.decrypt(
+          { name: 'AES-GCM', iv: sealed.iv, additionalData: encoder.encode(name) },
+          key,
+          sealed.data,
+        );
+        return new TextDecoder('utf-8', { fatal: true }).decode(plain);
+      } catch (e) {
+        // A changed byte, a value moved from another name, or a sealing key made anew all end
+        // here: the secret is lost, and the caller says so rather than taking it for none.
+        throw new SecretUnreadableError(name, e);
+      }
     },
     async setItem(name, value) {
       const { db, key } = await open();

@@ -304,11 +304,12 @@ describe('the wallet page', () => {
   });
 });
 
-describe('a wallet on the record that this device has no session for', () => {
+describe('a wallet on the record that this device has no usable session for', () => {
   it.each([
-    ['no session here', false, true],
-    ['the session here', true, false],
-  ])('with %s the choice sheet says so: %p', async (_name, here, noted) => {
+    ['no session here', 'none', 'phantom-not-on-device'],
+    ['the session here', 'whole', null],
+    ['half a session here', 'half', 'phantom-session-unreadable'],
+  ] as const)('with %s the choice sheet says so: %p', async (_name, kept, notice) => {
     const a = app();
     a.platform.backend.store.update(`users/${DEMO_PLAYER_UID}`, {
       phantom: {
@@ -317,7 +318,11 @@ describe('a wallet on the record that this device has no session for', () => {
         session: 's',
       },
     });
-    if (here) await connect(a);
+    if (kept === 'whole') await connect(a);
+    if (kept === 'half') {
+      await a.platform.secureStore.setItem('userPublicKey', a.platform.backend.testWallet.address);
+      await a.platform.secureStore.setItem('session', 's');
+    }
     renderWithApp(
       <>
         <BalanceBlock />
@@ -328,7 +333,9 @@ describe('a wallet on the record that this device has no session for', () => {
     await act(() => settle(6));
     fireEvent.press(screen.getByTestId('wallet-deposit'));
     await act(() => settle(4));
-    expect(screen.queryByTestId('phantom-not-on-device') !== null).toBe(noted);
-    expect(screen.queryByTestId('phantom-connect') !== null).toBe(!here);
+    for (const id of ['phantom-not-on-device', 'phantom-session-unreadable']) {
+      expect([id, screen.queryByTestId(id) !== null]).toEqual([id, id === notice]);
+    }
+    expect(screen.queryByTestId('phantom-connect') !== null).toBe(kept !== 'whole');
   });
 });

@@ -20,13 +20,18 @@ export const phantomConnectedProvider = atom(
 );
 
 /**
- * The player's record names a wallet this device holds no session for (kept on another device,
- * or lost with the browser's storage): the wallet shows as disconnected here, and says why.
+ * Why the wallet shows as disconnected on this device while it may not be: `unreadable`, a session
+ * is kept here but cannot be opened (damaged, cut short, its key gone); `elsewhere`, none is kept
+ * here while the player's record names a wallet (connected on another device, or the browser's
+ * storage was cleared). Null when there is nothing to say.
  */
-export const phantomOnRecordOnlyProvider = atom((get) => {
+export type PhantomSessionNotice = 'unreadable' | 'elsewhere';
+
+export const phantomSessionNoticeProvider = atom((get): PhantomSessionNotice | null => {
   const session = get(phantomFutureProvider);
+  if (session.status === 'error') return 'unreadable';
   const user = valueOf(get(kavroUserProvider));
-  return session.status === 'data' && session.value === null && Boolean(user?.phantom);
+  return session.status === 'data' && session.value === null && user?.phantom ? 'elsewhere' : null;
 });
 
 /** The product NFTs in the connected wallet; read again whenever the session changes. */

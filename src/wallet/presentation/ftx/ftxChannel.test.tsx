@@ -115,16 +115,26 @@ describe('the exchange tab', () => {
   it('shows the loader while the link is checked', async () => {
     const a = app();
     link(a);
-    a.platform.backend.functions.delay('isFTXUSConnected', 50);
+    // The check is held until the loader has been seen, however long the first render takes.
+    const { functions } = a.platform.backend;
+    const call = functions.call.bind(functions);
+    let answer = (): void => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    jest.spyOn(functions, 'call').mockImplementation(async (name, data, region) => {
+      if (name === 'isFTXUSConnected') await answered;
+      return call(name, data, region);
+    });
     act(() => a.store.set(ftxConnectedFutureProvider));
     renderWithApp(<FTXTab />, a);
-    await act(() => settle(2));
+    await act(() => settle(8));
     expect(screen.getByTestId('kavro-loader')).toBeTruthy();
+    expect(screen.queryByTestId('ftx-connected')).toBeNull();
     await act(async () => {
-      await new Promise((r) => setTimeout(r, 80));
+      answer();
       await settle(8);
     });
     expect(screen.getByTestId('ftx-connected')).toBeTruthy();
+    expect(screen.queryByTestId('kavro-loader')).toBeNull();
   });
 
   it('after the verification on the exchange, "Done" shows the linked account', async () => {

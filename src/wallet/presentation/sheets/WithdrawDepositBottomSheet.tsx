@@ -5,7 +5,8 @@ import { useScale } from '@/kit/shared/scale';
 import { ftxConnectedProvider } from '@/wallet/shared/ftxProviders';
 import {
   phantomConnectedProvider,
-  phantomOnRecordOnlyProvider,
+  phantomSessionNoticeProvider,
+  type PhantomSessionNotice,
 } from '@/wallet/shared/phantomProviders';
 import { openBankChannel, openUpiChannel } from '@/wallet/presentation/cash/cashSheets';
 import { SheetHeader } from './SheetHeader';
@@ -17,7 +18,7 @@ export function WithdrawDepositBottomSheet({ mode }: { readonly mode: 'Deposit' 
   const { h, w, sp } = useScale();
   const store = useStore();
   const phantom = useAtomValue(phantomConnectedProvider);
-  const phantomElsewhere = useAtomValue(phantomOnRecordOnlyProvider);
+  const phantomNotice = useAtomValue(phantomSessionNoticeProvider);
   const ftx = useAtomValue(ftxConnectedProvider);
   const title = mode === 'Deposit' ? `${mode} to Kavro From` : `${mode} from Kavro to `;
   return (
@@ -36,12 +37,15 @@ export function WithdrawDepositBottomSheet({ mode }: { readonly mode: 'Deposit' 
           <ToCard name="bank" isConnected onPress={() => openBankChannel(store)} />
         )}
       </View>
-      {phantomElsewhere ? (
+      {phantomNotice ? (
         <Text
-          testID="phantom-not-on-device"
-          style={[styles.note, { fontSize: sp(12), marginTop: h(14), marginHorizontal: w(20) }]}
+          testID={NOTICES[phantomNotice].testID}
+          style={[
+            phantomNotice === 'unreadable' ? styles.warning : styles.note,
+            { fontSize: sp(12), marginTop: h(14), marginHorizontal: w(20) },
+          ]}
         >
-          {PHANTOM_NOT_ON_DEVICE_TEXT}
+          {NOTICES[phantomNotice].text}
         </Text>
       ) : null}
     </View>
@@ -50,8 +54,16 @@ export function WithdrawDepositBottomSheet({ mode }: { readonly mode: 'Deposit' 
 
 export const PHANTOM_NOT_ON_DEVICE_TEXT =
   'Your Phantom wallet is not connected on this device. Connect it again to use it here.';
+export const PHANTOM_SESSION_UNREADABLE_TEXT =
+  'The Phantom session kept on this device could not be opened. Connect your wallet again to use it here.';
+
+const NOTICES: Record<PhantomSessionNotice, { readonly text: string; readonly testID: string }> = {
+  elsewhere: { text: PHANTOM_NOT_ON_DEVICE_TEXT, testID: 'phantom-not-on-device' },
+  unreadable: { text: PHANTOM_SESSION_UNREADABLE_TEXT, testID: 'phantom-session-unreadable' },
+};
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-evenly' },
   note: { color: AppColors.secondaryHeader, fontFamily: fontFor(500), textAlign: 'center' },
+  warning: { color: AppColors.redAccent, fontFamily: fontFor(500), textAlign: 'center' },
 });
