@@ -48,9 +48,13 @@ export class LocalPhoneAuth implements AuthPort {
     this.user = options.initialUser ?? null;
   }
 
-  /** The kept session is known when the backend starts. */
+  /**
+   * The kept session is known when the backend starts, but a player kept signed in is known for
+   * sure only once the store has opened: a store found emptied signs them out.
+   */
   restored(): Promise<void> {
-    return Promise.resolve();
+    if (!this.user || !this.options.ready) return Promise.resolve();
+    return this.options.ready().catch(() => undefined);
   }
 
   currentUser(): AuthUser | null {

@@ -169,6 +169,9 @@ describe('a store emptied under a signed-in player', () => {
       log: () => undefined,
     });
     expect(tab.auth.currentUser()?.uid).toBe(DEMO_PLAYER_UID);
+    // The status check asks whether the kept session stands only once that is known.
+    await tab.auth.restored();
+    expect(tab.auth.currentUser()).toBeNull();
     expect(await tab.notices()).toEqual([STORE_EMPTIED_TEXT]);
     expect(tab.auth.currentUser()).toBeNull();
     expect(b.storage.getItem('kavro-local-session')).toBe('null');
