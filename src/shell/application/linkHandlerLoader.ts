@@ -1,4 +1,4 @@
-import { handleIncomingLink } from './incomingLinks';
+import { handleIncomingLink } from '@/wallet/application/walletLinkAnswers';
 
 export interface LinkHandler {
   readonly handleIncomingLink: typeof handleIncomingLink;
