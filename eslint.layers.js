@@ -126,8 +126,7 @@ const otherFeatures = (feature) =>
 const SHARED_REEXPORT = '/^(@\\/[^/]+|\\.\\.?)\\/(presentation|infrastructure)\\//';
 const sharedFaces = {
   files: ['src/*/shared/**/*.ts', 'src/*/shared/**/*.tsx'],
-  // The shell's link handler still reads the wallet's link addresses through this one.
-  ignores: [...TESTS, 'src/wallet/shared/walletLinkAddresses.ts'],
+  ignores: TESTS,
   rules: {
     'no-restricted-syntax': [
       'error',

@@ -1,4 +1,4 @@
-import { handleIncomingLink } from '@/wallet/application/walletLinkAnswers';
+import { handleIncomingLink } from './incomingLinks';
 
 export interface LinkHandler {
   readonly handleIncomingLink: typeof handleIncomingLink;
