@@ -10,7 +10,7 @@ import type {
 } from '@/platform/documents/port';
 import type { DocumentStore } from '../store/documentStore';
 import { checkCollectionPath, checkDocumentPath } from '../store/paths';
-import { mayRead, mayWrite, permissionDenied, type AccessTarget } from './accessPolicy';
+import { mayRead, mayWrite, permissionDenied, type AccessTarget } from '@backend/access/accessPolicy';
 
 export interface ClientSaving {
   /** Settles once the saved store is loaded. */

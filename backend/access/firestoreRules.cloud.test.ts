@@ -24,7 +24,7 @@ import {
 import type { DocumentData } from '@/platform/documents/port';
 import { firestoreEmulator } from '@/platform/documents/testing/firestoreEmulator';
 import { ACCESS_POLICY, mayRead, mayWrite } from './accessPolicy';
-import { fieldsNamed } from './clientDocuments';
+import { fieldsNamed } from '@local-backend/access/clientDocuments';
 import { FIRESTORE_RULES_FILE } from './firestoreRules';
 
 /*
