@@ -46,7 +46,7 @@ const BUILDS = {
       'local-backend/',
       'backend/',
       ...SERVER_ONLY,
-      'src/platform/localAppPlatform',
+      'src/localPlatform/',
       'src/platform/push/localPush',
       'src/platform/analytics/recordingAnalytics',
     ],

@@ -1,4 +1,4 @@
-import type { Platform } from './platform';
+import type { Platform } from '@/platform/platform';
 
 /**
  * The platform of this run: the embedded local backend unless the build says firebase.
@@ -12,10 +12,11 @@ export function createAppPlatform(): Platform {
   /* eslint-disable @typescript-eslint/no-require-imports */
   if (process.env.EXPO_PUBLIC_BACKEND === 'firebase') {
     const cloud =
-      require('./firebase/firebaseAppPlatform') as typeof import('./firebase/firebaseAppPlatform');
+      require('@/platform/firebase/firebaseAppPlatform') as typeof import('@/platform/firebase/firebaseAppPlatform');
     return cloud.createFirebaseAppPlatform();
   } else {
-    const local = require('./localAppPlatform') as typeof import('./localAppPlatform');
+    const local =
+      require('@/localPlatform/localAppPlatform') as typeof import('@/localPlatform/localAppPlatform');
     return local.createLocalAppPlatform();
   }
   /* eslint-enable @typescript-eslint/no-require-imports */
