@@ -5,7 +5,7 @@ import {
   FunctionsError,
   type FunctionsPort,
 } from '@/platform/functions/port';
-import { contractProbes, REAL, SHAPES, WHOLE } from './contractProbes';
+import { contractProbes, REAL, SHAPES, WHOLE } from '@backend/testing/contractProbes';
 
 /**
  * A functions adapter wired to a backend that runs the contract's probes beside its own callables
