@@ -208,6 +208,26 @@ const serverBackend = {
   },
 };
 
+// The ports' contract suites take what they test as an argument, so even they need no backend.
+const portContracts = {
+  files: ['src/platform/**/testing/**/*.ts'],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          ...BASE,
+          NO_SHELL,
+          NO_FEATURES,
+          NO_GAME,
+          NO_LOCAL_PLATFORM,
+          group(['@/kit/*'], 'The platform is the ground floor: it imports nothing of the app.'),
+        ],
+      },
+    ],
+  },
+};
+
 const layerRules = [
   block('*', []),
   block('shell/presentation', [PRESENTATION]),
@@ -231,6 +251,7 @@ const layerRules = [
   ]),
   sharedFaces,
   localAdapters,
+  portContracts,
   serverBackend,
 ];
 
