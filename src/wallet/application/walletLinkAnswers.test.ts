@@ -14,7 +14,7 @@ import {
   SESSION_NOT_KEPT_TEXT,
   UNREADABLE_ANSWER_TEXT,
 } from '@/wallet/application/walletLinkAnswers';
-import { handleIncomingLink } from '@/shell/application/incomingLinks';
+import { handleIncomingLink } from '@/shell/application/incomingLinkRouter';
 import { startIncomingLinks } from '@/shell/application/linkListener';
 import { signInPlayer } from '@/shell/application/testing/signInPlayer';
 import { urlLauncherProvider } from '@/kit/shared/urlLauncherProviders';
