@@ -1,4 +1,6 @@
-// One-way imports: app routes -> shell -> features -> game -> kit -> platform; inside a feature
+// One-way imports: app routes -> shell -> features -> game -> kit -> platform; the shell's start-up
+// alone takes the local platform (src/localPlatform), which assembles the ports' local adapters over
+// the embedded backend, so the ports import no backend. Inside a feature
 // presentation -> application -> infrastructure -> domain. The game layer holds what the game's
 // features share (the match, the contest, the entry, their stored forms and rules, the match cards
 // and the team preview). A feature uses only the features FEATURE_USES lists for it, so no two
@@ -8,7 +10,7 @@ const { readdirSync, statSync } = require('node:fs');
 const { join } = require('node:path');
 
 const src = join(__dirname, 'src');
-const NOT_FEATURES = ['app', 'kit', 'game', 'shell', 'platform', 'test'];
+const NOT_FEATURES = ['app', 'kit', 'game', 'shell', 'platform', 'localPlatform', 'test'];
 const features = readdirSync(src).filter(
   (name) => statSync(join(src, name)).isDirectory() && !NOT_FEATURES.includes(name),
 );
@@ -58,10 +60,14 @@ const BASE = [
   group(['../../*'], 'Reach another folder through its "@/" path, so the layer rules see it.'),
   group(
     ['@local-backend/*', '**/local-backend/*', '@backend/*', '**/backend/*'],
-    "The app reaches the embedded backend only through the platform's local adapter.",
+    'The app reaches the embedded backend only through the local platform (src/localPlatform).',
   ),
 ];
 const NO_SHELL = group(['@/shell/*', '@/app/*'], 'Only the routes import the app shell.');
+const NO_LOCAL_PLATFORM = group(
+  ['@/localPlatform/*'],
+  "Only the shell's start-up picks the platform of the run; the rest of the app sees its ports.",
+);
 const NO_FEATURES = group(
   features.map((f) => `@/${f}/*`),
   'The kit sits below every feature: give it what a feature knows through a slot the shell installs.',
@@ -86,6 +92,7 @@ const DOMAIN = group(
     '../presentation/*',
     '../shared/*',
     '@/platform/*',
+    '@/localPlatform/*',
     '!@/platform/timestamp',
     '!@/platform/values',
   ],
@@ -94,8 +101,7 @@ const DOMAIN = group(
 const PRESENTATION = group(
   [
     ...PORTS.map((p) => `@/platform/${p}/*`),
-    '@/platform/appPlatform',
-    '@/platform/localPlatform',
+    '@/localPlatform/*',
     '@/platform/platform',
     '@/platform/state/platformAtom',
   ],
@@ -126,8 +132,7 @@ const otherFeatures = (feature) =>
 const SHARED_REEXPORT = '/^(@\\/[^/]+|\\.\\.?)\\/(presentation|infrastructure)\\//';
 const sharedFaces = {
   files: ['src/*/shared/**/*.ts', 'src/*/shared/**/*.tsx'],
-  // The shell's link handler still reads the wallet's link addresses through this one.
-  ignores: [...TESTS, 'src/wallet/shared/walletLinkAddresses.ts'],
+  ignores: TESTS,
   rules: {
     'no-restricted-syntax': [
       'error',
@@ -139,13 +144,9 @@ const sharedFaces = {
   },
 };
 
-// The adapters that stand for the cloud are the one place the app meets the embedded backend.
-const LOCAL_ADAPTERS = [
-  'src/platform/localPlatform.ts',
-  'src/platform/appPlatform*.ts',
-  'src/platform/**/local*.ts',
-  'src/platform/links/TestWalletOverlay.tsx',
-];
+// The local platform, assembled from the ports' local adapters over the embedded backend, is the
+// one place the app meets that backend; the ports below it know no backend at all.
+const LOCAL_ADAPTERS = ['src/localPlatform/**/*.ts', 'src/localPlatform/**/*.tsx'];
 const block = (dir, patterns) => ({
   files: [`src/${dir}/**/*.ts`, `src/${dir}/**/*.tsx`],
   ignores: TESTS,
@@ -162,7 +163,8 @@ const localAdapters = {
           BASE[1],
           NO_SHELL,
           NO_FEATURES,
-          group(['@/kit/*'], 'The platform imports nothing of the app.'),
+          NO_GAME,
+          group(['@/kit/*'], 'The local platform imports nothing of the app but the ports.'),
         ],
       },
     ],
@@ -206,6 +208,26 @@ const serverBackend = {
   },
 };
 
+// The ports' contract suites take what they test as an argument, so even they need no backend.
+const portContracts = {
+  files: ['src/platform/**/testing/**/*.ts'],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          ...BASE,
+          NO_SHELL,
+          NO_FEATURES,
+          NO_GAME,
+          NO_LOCAL_PLATFORM,
+          group(['@/kit/*'], 'The platform is the ground floor: it imports nothing of the app.'),
+        ],
+      },
+    ],
+  },
+};
+
 const layerRules = [
   block('*', []),
   block('shell/presentation', [PRESENTATION]),
@@ -213,21 +235,23 @@ const layerRules = [
     NO_SHELL,
     NO_FEATURES,
     NO_GAME,
+    NO_LOCAL_PLATFORM,
     group(['@/kit/*'], 'The platform is the ground floor: it imports nothing of the app.'),
   ]),
-  block('kit', [NO_SHELL, NO_FEATURES, NO_GAME]),
+  block('kit', [NO_SHELL, NO_FEATURES, NO_GAME, NO_LOCAL_PLATFORM]),
   block('kit/presentation', [NO_SHELL, NO_FEATURES, NO_GAME, PRESENTATION]),
   block('kit/domain', [NO_SHELL, NO_FEATURES, NO_GAME, DOMAIN]),
-  block('game', [NO_SHELL, GAME_NO_FEATURES]),
+  block('game', [NO_SHELL, GAME_NO_FEATURES, NO_LOCAL_PLATFORM]),
   block('game/presentation', [NO_SHELL, GAME_NO_FEATURES, PRESENTATION]),
   block('game/domain', [NO_SHELL, GAME_NO_FEATURES, DOMAIN]),
   ...features.flatMap((f) => [
-    block(f, [NO_SHELL, ...otherFeatures(f)]),
+    block(f, [NO_SHELL, NO_LOCAL_PLATFORM, ...otherFeatures(f)]),
     block(`${f}/presentation`, [NO_SHELL, ...otherFeatures(f), PRESENTATION]),
     block(`${f}/domain`, [NO_SHELL, ...otherFeatures(f), DOMAIN]),
   ]),
   sharedFaces,
   localAdapters,
+  portContracts,
   serverBackend,
 ];
 

@@ -47,13 +47,13 @@ const BUILDS = {
       'local-backend/',
       'backend/',
       ...SERVER_ONLY,
-      'src/platform/localAppPlatform',
+      'src/localPlatform/',
       'src/platform/push/localPush',
       'src/platform/analytics/recordingAnalytics',
       // The test wallet app and exchange pages, and the emulator's owner access they write with:
       // a build for the emulators only.
-      'src/platform/links/localTestPages',
-      'src/platform/links/TestWalletOverlay',
+      'src/localPlatform/emulatorTestPages',
+      'src/localPlatform/TestWalletOverlay',
       'src/platform/firebase/firebaseOwnerDocuments',
     ],
   },

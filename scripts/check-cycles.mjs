@@ -21,7 +21,7 @@ for (const node of [...graph.keys()].sort()) if (!state.get(node)) visit(node, [
 
 // Two features that import each other are one feature in two folders: what both need goes below
 // them, into src/game. Test helpers may cross.
-const NOT_FEATURES = new Set(['app', 'kit', 'game', 'shell', 'platform', 'test']);
+const NOT_FEATURES = new Set(['app', 'kit', 'game', 'shell', 'platform', 'localPlatform', 'test']);
 const featureOf = (file) => {
   const m = /^src\/([^/]+)\//.exec(file);
   return m && !NOT_FEATURES.has(m[1]) && !file.includes('/testing/') ? m[1] : null;

@@ -35,7 +35,7 @@ const SUITES = [
   {
     name: 'rules',
     what: 'firestore.rules against the access policy',
-    command: cloudJest('local-backend/access/'),
+    command: cloudJest('backend/access/'),
   },
   {
     name: 'documents',

@@ -1,7 +1,7 @@
 import { getFirestore } from 'firebase-admin/firestore';
 import { appendFileSync } from 'node:fs';
 import { countingDocuments, type BackendDocuments, type DocumentCounts } from '@backend/documents';
-import { contractProbes } from '@/platform/functions/testing/contractProbes';
+import { contractProbes } from '@backend/testing/contractProbes';
 import { cloudFunctions, deployment, deploymentContext } from '../src/deployment';
 import { SLOW_RELEASE_PATH } from './probeRelease';
 

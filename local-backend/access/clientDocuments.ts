@@ -19,7 +19,7 @@ import {
   readDependsOnFields,
   readFactsOf,
   type AccessTarget,
-} from './accessPolicy';
+} from '@backend/access/accessPolicy';
 
 export interface ClientSaving {
   /** Settles once the saved store is loaded. */

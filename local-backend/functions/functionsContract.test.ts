@@ -1,7 +1,5 @@
-import {
-  describeFunctionsContract,
-  registerContractProbes,
-} from '@/platform/functions/testing/functionsContract';
+import { registerContractProbes } from '@backend/testing/contractProbes';
+import { describeFunctionsContract } from '@/platform/functions/testing/functionsContract';
 import { createLocalBackend } from '../backend';
 import { TEST_PHONE_NUMBERS } from '../auth/phoneAuth';
 

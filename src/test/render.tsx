@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { SplashRoute, type Route } from '@/kit/routes/appRouter';
 import { navigatorProvider, RecordingNavigator } from '@/kit/routes/navigator';
 import type { LocalBackendOptions } from '@local-backend/backend';
-import { createTestPlatform, type TestPlatform } from '@/platform/localPlatform';
+import { createTestPlatform, type TestPlatform } from '@/localPlatform/testPlatform';
 import { platformAtom } from '@/platform/state/platformAtom';
 import { createAppStore, type AppStore } from '@/platform/state/store';
 import { installShell } from '@/shell/shared/installShell';

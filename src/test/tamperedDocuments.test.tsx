@@ -11,7 +11,7 @@ import { reloadGrandLeaderboard } from '@/grand-leaderboard/shared/reloadGrandLe
 import { MatchDTO } from '@/game/infrastructure/models/matchDto';
 import { currentMatchProvider, pointsPathOf } from '@/game/shared/matchProviders';
 import type { DocumentData } from '@/platform/documents/port';
-import { createTestPlatform } from '@/platform/localPlatform';
+import { createTestPlatform } from '@/localPlatform/testPlatform';
 import { PaidSubmissionScreen } from '@/teams/presentation/PaidSubmissionScreen';
 import { createTestApp, renderWithApp, settle, type TestApp } from '@/test/render';
 import { userIdProvider } from '@/user/shared/userProviders';

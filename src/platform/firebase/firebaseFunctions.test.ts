@@ -5,10 +5,8 @@ import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import { connectFunctionsEmulator, getFunctions, httpsCallable } from 'firebase/functions';
 import { TEST_PHONE_NUMBERS } from '@local-backend/auth/phoneAuth';
 import { createLocalBackend } from '@local-backend/backend';
-import {
-  describeFunctionsContract,
-  registerContractProbes,
-} from '@/platform/functions/testing/functionsContract';
+import { registerContractProbes } from '@backend/testing/contractProbes';
+import { describeFunctionsContract } from '@/platform/functions/testing/functionsContract';
 import { APP_REGION, DEFAULT_REGION, FunctionsError } from '@/platform/functions/port';
 import { startCallableTestServer, type CallableTestServer } from './callableTestServer';
 import { createCloudFunctions } from './firebaseFunctions';

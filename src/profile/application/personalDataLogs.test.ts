@@ -1,5 +1,5 @@
 import { sharedPreferencesServiceProvider } from '@/kit/shared/coreProviders';
-import { createTestPlatform } from '@/platform/localPlatform';
+import { createTestPlatform } from '@/localPlatform/testPlatform';
 import { requestOlderWithdrawal } from '@/profile/application/requestOlderWithdrawal';
 import { submitPayoutDetails } from '@/profile/application/submitPayoutDetails';
 import {

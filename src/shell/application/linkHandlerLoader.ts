@@ -1,4 +1,4 @@
-import { handleIncomingLink } from './incomingLinks';
+import { handleIncomingLink } from './incomingLinkRouter';
 
 export interface LinkHandler {
   readonly handleIncomingLink: typeof handleIncomingLink;

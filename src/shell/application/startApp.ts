@@ -1,6 +1,6 @@
 import { expoRouterNavigator, navigatorProvider } from '@/kit/routes/navigator';
 import { pageShieldOf, shieldedNavigator } from '@/kit/routes/pageShield';
-import { createAppPlatform } from '@/platform/appPlatform';
+import { createAppPlatform } from './appPlatform';
 import { platformAtom } from '@/platform/state/platformAtom';
 import { createAppStore, type AppStore } from '@/platform/state/store';
 import { installShell } from '@/shell/shared/installShell';

@@ -3,7 +3,7 @@
 // whatever two chunks share with the first page; the link handler is here for the same reason,
 // since it shares the wallet's code with the wallet screens.
 export * from './signInScreens';
-export { handleIncomingLink } from '@/shell/application/incomingLinks';
+export { handleIncomingLink } from '@/shell/application/incomingLinkRouter';
 export { AccountEditScreen } from '@/profile/presentation/AccountEditScreen';
 export { CaptainSelectionScreen } from '@/teams/presentation/CaptainSelectionScreen';
 export { ContestDetailsScreen } from '@/contests/presentation/ContestDetailsScreen';

@@ -1,6 +1,6 @@
 import { createConsoleLogger } from '@/kit/shared/logger';
 import { APP_REGION } from '@/platform/functions/port';
-import { createTestPlatform } from '@/platform/localPlatform';
+import { createTestPlatform } from '@/localPlatform/testPlatform';
 import type { FantasyTeam } from '@/game/domain/fantasyTeam';
 import { PlayerRole } from '@/game/domain/playerRole';
 import { player } from '@/teams/testing/teamFixtures';

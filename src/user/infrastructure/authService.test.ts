@@ -1,6 +1,6 @@
 import { TEST_PHONE_NUMBERS } from '@local-backend/auth/phoneAuth';
 import { createConsoleLogger } from '@/kit/shared/logger';
-import { createTestPlatform } from '@/platform/localPlatform';
+import { createTestPlatform } from '@/localPlatform/testPlatform';
 import { AuthFailures } from '@/user/domain/authFailure';
 import { requestCode } from '@/user/testing/phoneSignIn';
 import { AuthService } from './authService';

@@ -1,4 +1,4 @@
-import { createTestPlatform } from '@/platform/localPlatform';
+import { createTestPlatform } from '@/localPlatform/testPlatform';
 import { editBankDetailsProvider, startPayoutEdit } from '@/profile/shared/editDraftProviders';
 import { createTestApp, settle } from '@/test/render';
 import { keepUserProvidersAlive } from '@/user/shared/userProviders';

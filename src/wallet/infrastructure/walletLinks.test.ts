@@ -1,6 +1,6 @@
 import bs58 from 'bs58';
 import nacl from 'tweetnacl';
-import { formEncode, parseIncomingLink } from './walletLinks';
+import { formEncode } from './walletLinks';
 import { openJson, sealJson } from './naclBox';
 import { PhantomService } from './phantomService';
 import { SecretKeyHolder } from './secretKeyHolder';
@@ -208,27 +208,5 @@ describe('opening answers', () => {
       bs58.encode(dapp.publicKey),
     );
     expect(openJson(sealed.payload, sealed.nonce, dappSecret, walletKey)).toEqual({ session: 's' });
-  });
-});
-
-describe('incoming links', () => {
-  it.each([
-    ['kavro://redirect-to-app-from-phantom', 'kavro://redirect-to-app-from-phantom', {}],
-    [
-      'kavro://redirect-to-app-from-phantom/?a=1&b=x+y',
-      'kavro://redirect-to-app-from-phantom',
-      { a: '1', b: 'x y' },
-    ],
-    [
-      'kavro://x?errorMessage=No%20record&errorMessage=second',
-      'kavro://x',
-      { errorMessage: 'No record' },
-    ],
-  ])('%s', (url, address, query) => {
-    expect(parseIncomingLink(url)).toEqual({ address, query });
-  });
-
-  it('a query that does not decode gives nothing', () => {
-    expect(parseIncomingLink('kavro://x?a=%E0%A4%A')).toBeNull();
   });
 });

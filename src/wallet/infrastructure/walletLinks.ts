@@ -74,33 +74,3 @@ export function ftxConnectLink(uid: string): string {
 export function ftxIdentityLink(): string {
   return exchangeSettings().identityPage;
 }
-
-export interface IncomingLink {
-  /** The address before the query, without a trailing slash. */
-  readonly address: string;
-  readonly query: Readonly<Record<string, string>>;
-}
-
-/** Splits an incoming link; a query that does not decode gives null. */
-export function parseIncomingLink(url: string): IncomingLink | null {
-  const hash = url.indexOf('#');
-  const withoutHash = hash < 0 ? url : url.slice(0, hash);
-  const q = withoutHash.indexOf('?');
-  const address = (q < 0 ? withoutHash : withoutHash.slice(0, q)).replace(/\/+$/, '');
-  const search = q < 0 ? '' : withoutHash.slice(q + 1);
-  const query: Record<string, string> = {};
-  for (const part of search.split('&')) {
-    if (part === '') continue;
-    const eq = part.indexOf('=');
-    const rawKey = eq < 0 ? part : part.slice(0, eq);
-    const rawValue = eq < 0 ? '' : part.slice(eq + 1);
-    try {
-      const key = decodeURIComponent(rawKey.replace(/\+/g, ' '));
-      const value = decodeURIComponent(rawValue.replace(/\+/g, ' '));
-      if (!(key in query)) query[key] = value;
-    } catch {
-      return null;
-    }
-  }
-  return { address, query };
-}

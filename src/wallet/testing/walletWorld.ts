@@ -1,5 +1,5 @@
 import { DEMO_PLAYER_UID } from '@local-backend/demo';
-import { handleIncomingLink } from '@/shell/application/incomingLinks';
+import { handleIncomingLink } from '@/shell/application/incomingLinkRouter';
 import { createTestApp, type TestApp } from '@/test/render';
 import { keepUserProvidersAlive } from '@/user/shared/userProviders';
 

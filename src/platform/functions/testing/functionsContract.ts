@@ -1,29 +1,19 @@
-import type { LocalBackend } from '@local-backend/backend';
 import {
   APP_REGION,
   DEFAULT_REGION,
   FunctionsError,
   type FunctionsPort,
 } from '@/platform/functions/port';
-import { contractProbes, REAL, SHAPES, WHOLE } from './contractProbes';
+import { REAL, SHAPES, WHOLE } from './contractValues';
 
 /**
- * A functions adapter wired to a backend that runs the contract's probes beside its own callables
- * for the demo player: what the app calls, and how to let the probe `slow` answer.
+ * A functions adapter wired to a backend that runs the contract's probes
+ * (`backend/testing/contractProbes.ts`) beside its own callables for the demo player: what the app
+ * calls, and how to let the probe `slow` answer.
  */
 export interface FunctionsUnderTest {
   readonly port: FunctionsPort;
   readonly releaseSlow: () => Promise<void>;
-}
-
-/** Adds the contract's probes to an embedded backend; gives the release of `slow`. */
-export function registerContractProbes(backend: LocalBackend): () => Promise<void> {
-  let release: () => void = () => undefined;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  for (const { name, region, handler } of contractProbes(() => released)) {
-    backend.register(name, handler, region);
-  }
-  return async () => release();
 }
 
 /**

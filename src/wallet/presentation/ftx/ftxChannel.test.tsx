@@ -11,7 +11,7 @@ import { BottomSheetHost } from '@/kit/presentation/bottomSheet';
 import { openSheetAtom } from '@/kit/presentation/bottomSheet/bottomSheet';
 import { snackBarQueueAtom } from '@/kit/presentation/snackbar/snackBar';
 import { constantsFutureProvider, currencyConvertorProvider } from '@/kit/shared/configProviders';
-import { createTestPlatform } from '@/platform/localPlatform';
+import { createTestPlatform } from '@/localPlatform/testPlatform';
 import { pictureFileOf } from '@/test/pictures';
 import { createTestApp, renderWithApp, settle } from '@/test/render';
 import { keepUserProvidersAlive } from '@/user/shared/userProviders';

@@ -9,8 +9,9 @@ import { TEST_WALLET_LINK_BASE, TestWalletApp } from '@local-backend/wallet/test
 import { TEST_WALLET_PATH } from '@backend/services/testRecords';
 import { DocumentStore } from '@local-backend/store/documentStore';
 import type { DocumentsPort } from '@/platform/documents/port';
-import { LocalLinks } from './localLinks';
-import type { LinksPort } from './port';
+import { LocalLinks } from '@/platform/links/localLinks';
+import type { LinksPort } from '@/platform/links/port';
+import type { Platform } from '@/platform/platform';
 import { testWalletOverlayFor } from './TestWalletOverlay';
 
 const isTestPage = (url: string): boolean =>
@@ -92,4 +93,18 @@ export function testPagesOnEmulators(
     },
     overlay: testWalletOverlayFor({ testWallet: wallet, testExchange: exchange }),
   };
+}
+
+/**
+ * A firebase platform on the emulators, its wallet-app and exchange links answered by the test
+ * pages over the emulator's documents (`owner`, past the rules), as the local build answers them.
+ */
+export function withTestPagesOnEmulators(platform: Platform, owner: DocumentsPort): Platform {
+  const { links, overlay } = testPagesOnEmulators(
+    owner,
+    platform.links,
+    () => platform.auth.currentUser()?.uid ?? null,
+    (message) => console.warn(message),
+  );
+  return { ...platform, links, overlay };
 }

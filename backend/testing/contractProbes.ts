@@ -1,16 +1,8 @@
+import type { CallableHandler } from '@backend/callable';
 import type { CallableDefinition } from '@backend/callables';
 import { refuse } from '@backend/refusal';
 import { APP_REGION, DEFAULT_REGION, FunctionsError } from '@/platform/functions/port';
-
-/** Plain JSON keeps these exact; a wire or decoder that turns numbers into strings or rounds them does not. */
-export const WHOLE = { zero: 0, answer: 42, negative: -7, largest: Number.MAX_SAFE_INTEGER };
-export const REAL = { third: 0.1 + 0.2, negativeHalf: -1.5, tiny: 1e-7, huge: 1.5e300 };
-export const SHAPES = {
-  nested: { map: { list: [1, 2.5, 'x', null, true, { deep: [] }] }, empty: {} },
-  list: [[1, 2], [], [{ a: null }]],
-  text: 'Kavro ₹ 🏏',
-  nothing: null,
-};
+import { REAL, SHAPES, WHOLE } from '@/platform/functions/testing/contractValues';
 
 /**
  * The functions the functions contract calls besides the backend's own: each shows one way a
@@ -38,4 +30,19 @@ export function contractProbes(released: () => Promise<void>): readonly Callable
     }),
     inApp('slow', () => released().then(() => 'late')),
   ];
+}
+
+/** A backend that takes callables beside its own, as the embedded backend does. */
+export interface ProbeHost {
+  register(name: string, handler: CallableHandler, region?: string): void;
+}
+
+/** Adds the contract's probes to a backend; gives the release of `slow`. */
+export function registerContractProbes(backend: ProbeHost): () => Promise<void> {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  for (const { name, region, handler } of contractProbes(() => released)) {
+    backend.register(name, handler, region);
+  }
+  return async () => release();
 }

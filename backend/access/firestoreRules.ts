@@ -50,7 +50,7 @@ export function firestoreRules(): string {
   return [
     "rules_version = '2';",
     '',
-    '// Made from local-backend/access/accessPolicy.ts by `npm run rules:write`; a test keeps the',
+    '// Made from backend/access/accessPolicy.ts by `npm run rules:write`; a test keeps the',
     '// two the same. What a client of the app may do: everything else is refused. The backend’s',
     '// functions use the Admin SDK, which these rules do not bind.',
     'service cloud.firestore {',

@@ -2,8 +2,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { DocumentData } from '@/platform/documents/port';
 import { Query } from '@/platform/documents/query';
-import { createLocalBackend, type LocalBackend } from '../backend';
-import { DEMO_PLAYER_UID } from '../demo/ids';
+import { createLocalBackend, type LocalBackend } from '@local-backend/backend';
+import { DEMO_PLAYER_UID } from '@local-backend/demo/ids';
 import { accessPolicyTable } from './accessTable';
 
 const ME = DEMO_PLAYER_UID;

@@ -8,8 +8,8 @@ import { DocumentStore } from '@local-backend/store/documentStore';
 import type { DocumentData } from '@/platform/documents/port';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
-import { testPagesOnEmulators } from './localTestPages';
-import type { LinksPort } from './port';
+import type { LinksPort } from '@/platform/links/port';
+import { testPagesOnEmulators } from './emulatorTestPages';
 
 const UID = 'player-1';
 

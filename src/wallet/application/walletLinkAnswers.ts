@@ -3,6 +3,7 @@ import { AmplitudeEvent, type AmplitudeEventData } from '@/kit/domain/amplitude'
 import type { Phantom } from '@/kit/domain/phantom';
 import { remoteResponse, type RemoteResponse } from '@/kit/domain/remoteResponse';
 import { closeKavroBottomModalSheet } from '@/kit/presentation/bottomSheet';
+import type { LinkQuery, LinkRoute } from '@/kit/routes/incomingLink';
 import { navigatorProvider } from '@/kit/routes/navigator';
 import { urlLauncherProvider } from '@/kit/shared/urlLauncherProviders';
 import { logAmplitudeEvent } from '@/kit/shared/analyticsProviders';
@@ -14,18 +15,10 @@ import {
   userIdProvider,
   userRepositoryProvider,
 } from '@/user/shared/userProviders';
-import {
-  PhantomConnectRes,
-  PhantomPaymentSuccessRes,
-  type LinkQuery,
-} from '@/wallet/domain/phantomRecords';
+import { PhantomConnectRes, PhantomPaymentSuccessRes } from '@/wallet/domain/phantomRecords';
 import { ftxConnectedFutureProvider } from '@/wallet/shared/ftxProviders';
 import { phantomFutureProvider } from '@/wallet/shared/phantomProviders';
-import {
-  FTX_RETURN_LINK,
-  PHANTOM_CALLBACK_LINK,
-  parseIncomingLink,
-} from '@/wallet/shared/walletLinkAddresses';
+import { FTX_RETURN_LINK, PHANTOM_CALLBACK_LINK } from '@/wallet/infrastructure/walletLinks';
 import {
   depositAmountProvider,
   depositingToPhantomProvider,
@@ -53,28 +46,19 @@ export const DISCONNECT_FAILED_TEXT = 'Your wallet could not be disconnected, pl
 export const OUTCOME_HOLD_MS = 500;
 
 /**
- * Handles one incoming link. A wallet-app answer is recognised by its callback address and only
- * taken while the request it answers is pending; anything else is logged and changes nothing.
+ * The answers of the wallet app and the exchange come back on these addresses. Each is taken only
+ * while the request it answers is pending; anything else is logged and changes nothing.
  */
-export async function handleIncomingLink(store: AppStore, url: string | null): Promise<void> {
-  if (!url) return;
-  const logger = store.get(loggerProvider);
-  const link = parseIncomingLink(url);
-  if (!link) {
-    logger.warning('Incoming link with a query that does not decode was ignored');
-    return;
-  }
-  // Only the keys: the values are sealed payloads and wallet texts.
-  logger.warning(`Incoming link ${link.address} with ${JSON.stringify(Object.keys(link.query))}`);
-  if (link.address === PHANTOM_CALLBACK_LINK) {
-    await handlePhantomAnswer(store, link.query);
-  } else if (link.address === FTX_RETURN_LINK) {
-    if (link.query.result === 'success') {
-      logger.warning('success');
-      logAmplitudeEvent(store, { event: AmplitudeEvent.connectedToFtx, data: eventData(store) });
-      store.set(ftxConnectedFutureProvider);
-    }
-  }
+export const WALLET_LINK_ROUTES: readonly LinkRoute[] = [
+  { address: PHANTOM_CALLBACK_LINK, answer: handlePhantomAnswer },
+  { address: FTX_RETURN_LINK, answer: handleFtxReturn },
+];
+
+async function handleFtxReturn(store: AppStore, query: LinkQuery): Promise<void> {
+  if (query.result !== 'success') return;
+  store.get(loggerProvider).warning('success');
+  logAmplitudeEvent(store, { event: AmplitudeEvent.connectedToFtx, data: eventData(store) });
+  store.set(ftxConnectedFutureProvider);
 }
 
 async function handlePhantomAnswer(store: AppStore, query: LinkQuery): Promise<void> {

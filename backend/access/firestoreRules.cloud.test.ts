@@ -26,7 +26,7 @@ import { Timestamp } from 'firebase/firestore';
 import { firestoreEmulator } from '@/platform/documents/testing/firestoreEmulator';
 import { Query } from '@/platform/documents/query';
 import { ACCESS_POLICY, mayRead, mayWrite, readFactsOf } from './accessPolicy';
-import { fieldsNamed } from './clientDocuments';
+import { fieldsNamed } from '@local-backend/access/clientDocuments';
 import { FIRESTORE_RULES_FILE } from './firestoreRules';
 
 /*

@@ -1,12 +1,12 @@
 import { devicePersistence } from '@local-backend/persistence/devicePersistence';
 import { createLocalBackend, type LocalBackend } from '@local-backend/backend';
-import { RecordingAnalytics } from './analytics/recordingAnalytics';
-import { createDeviceParts } from './deviceParts';
-import { createDeviceLinks } from './links/deviceLinks';
-import { LocalLinks } from './links/localLinks';
-import { testWalletOverlayFor } from './links/TestWalletOverlay';
-import type { Platform } from './platform';
-import { LocalPush } from './push/localPush';
+import { RecordingAnalytics } from '@/platform/analytics/recordingAnalytics';
+import { createDeviceParts } from '@/platform/deviceParts';
+import { createDeviceLinks } from '@/platform/links/deviceLinks';
+import { LocalLinks } from '@/platform/links/localLinks';
+import { testWalletOverlayFor } from './TestWalletOverlay';
+import type { Platform } from '@/platform/platform';
+import { LocalPush } from '@/platform/push/localPush';
 
 /** What a local build exposes for browser tests and manual checks of the local backend. */
 export interface LocalDevHooks {

@@ -3,14 +3,14 @@ import {
   type LocalBackend,
   type LocalBackendOptions,
 } from '@local-backend/backend';
-import { RecordingAnalytics } from './analytics/recordingAnalytics';
-import { FixedDevice } from './device/fixedDevice';
-import { LocalLinks } from './links/localLinks';
-import { testWalletOverlayFor } from './links/TestWalletOverlay';
-import type { Platform } from './platform';
-import { LocalPush } from './push/localPush';
-import { RecordingShare } from './share/recordingShare';
-import { MemoryKeyValueStore } from './storage/memoryStore';
+import { RecordingAnalytics } from '@/platform/analytics/recordingAnalytics';
+import { FixedDevice } from '@/platform/device/fixedDevice';
+import { LocalLinks } from '@/platform/links/localLinks';
+import { testWalletOverlayFor } from './TestWalletOverlay';
+import type { Platform } from '@/platform/platform';
+import { LocalPush } from '@/platform/push/localPush';
+import { RecordingShare } from '@/platform/share/recordingShare';
+import { MemoryKeyValueStore } from '@/platform/storage/memoryStore';
 
 /** A platform wholly in memory over a local backend: what tests render against. */
 export interface TestPlatform extends Platform {

@@ -13,13 +13,13 @@ import {
   NO_SOL_TEXT,
   SESSION_NOT_KEPT_TEXT,
   UNREADABLE_ANSWER_TEXT,
-  handleIncomingLink,
-} from '@/shell/application/incomingLinks';
+} from '@/wallet/application/walletLinkAnswers';
+import { handleIncomingLink } from '@/shell/application/incomingLinkRouter';
 import { startIncomingLinks } from '@/shell/application/linkListener';
 import { signInPlayer } from '@/shell/application/testing/signInPlayer';
 import { urlLauncherProvider } from '@/kit/shared/urlLauncherProviders';
 import { createTestApp } from '@/test/render';
-import { ftxConnectLink } from '@/wallet/shared/walletLinkAddresses';
+import { ftxConnectLink } from '@/wallet/infrastructure/walletLinks';
 import { UserStates } from '@/user/domain/userState';
 import { keepUserProvidersAlive } from '@/user/shared/userProviders';
 import { userStateNotifierProvider } from '@/user/shared/userStateProviders';
