@@ -13,6 +13,7 @@ import { currentMatchProvider, pointsPathOf } from '@/game/shared/matchProviders
 import type { DocumentData } from '@/platform/documents/port';
 import { createTestPlatform } from '@/localPlatform/testPlatform';
 import { PaidSubmissionScreen } from '@/teams/presentation/PaidSubmissionScreen';
+import { heldEntryProvider } from '@/teams/shared/heldEntry';
 import { createTestApp, renderWithApp, settle, type TestApp } from '@/test/render';
 import { userIdProvider } from '@/user/shared/userProviders';
 import { WinnersScreen } from '@/winners/presentation/WinnersScreen';
@@ -47,16 +48,17 @@ function demoWorld(): { app: TestApp; logged: string[] } {
   return { app, logged };
 }
 
+// The contest opened, and its entry held as a tap on its team button holds it.
 function open(app: TestApp, matchKey: string, contestKey: string): void {
   const { store } = app.platform.backend;
-  app.store.set(
-    currentMatchProvider,
-    MatchDTO.fromFirebase(store.peek(matchPath(matchKey))!).toDomain(),
-  );
-  app.store.set(
-    currentContestProvider,
-    ContestDTO.fromFirebase(store.peek(contestPath(matchKey, contestKey))!, contestKey).toDomain(),
-  );
+  const match = MatchDTO.fromFirebase(store.peek(matchPath(matchKey))!).toDomain();
+  const contest = ContestDTO.fromFirebase(
+    store.peek(contestPath(matchKey, contestKey))!,
+    contestKey,
+  ).toDomain();
+  app.store.set(currentMatchProvider, match);
+  app.store.set(currentContestProvider, contest);
+  app.store.set(heldEntryProvider, { match, contest });
 }
 
 const edit = (store: DocumentStore, path: string, change: (d: DocumentData) => DocumentData) =>

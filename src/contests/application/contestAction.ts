@@ -1,10 +1,10 @@
 import { isFull, type Contest } from '@/game/domain/contest';
-import { currentContestProvider } from '@/contests/shared/contestProviders';
+import type { Match } from '@/game/domain/match';
 import { getSnackBar, showSnackBar } from '@/kit/presentation/snackbar';
 import { CreatedTeamSelectionRoute, TeamCreationRoute } from '@/kit/routes/appRouter';
 import { navigatorProvider } from '@/kit/routes/navigator';
 import type { AppStore } from '@/platform/state/store';
-import { resetTeamBuildingState } from '@/teams/shared/resetTeamBuilding';
+import { startTeamBuilding } from '@/teams/shared/startTeamBuilding';
 import { hasCreatedTeamInMatch } from '@/teams/shared/myTeamsProviders';
 import { AmplitudeEvent, logContestEvent } from './contestEvents';
 
@@ -14,6 +14,8 @@ export const TRY_LATER_MESSAGE = 'Some error occured..please try later..';
 export type ContestActionLabel = 'VIEW TEAM' | 'EDIT TEAM' | 'CREATE TEAM';
 
 export interface ContestActionContext {
+  /** The match the card's contest belongs to. */
+  readonly match: Match;
   readonly contest: Contest;
   readonly cantPlay: boolean;
   readonly entered: boolean;
@@ -34,8 +36,9 @@ export function canOpenTeam({ contest, cantPlay, entered }: ContestActionContext
 }
 
 /**
- * The action button's sequence into team building. `setLoading` brackets the wait for the
- * player's teams; `showOwnTeam` opens the player's own team on a closed match.
+ * The action button's sequence into team building for the card's match and contest, which the
+ * team pages are handed as the entry held. `setLoading` brackets the wait for the player's teams;
+ * `showOwnTeam` opens the player's own team on a closed match.
  */
 export async function runContestAction(
   store: AppStore,
@@ -56,8 +59,8 @@ export async function runContestAction(
   } finally {
     hooks.setLoading(false);
   }
-  store.set(currentContestProvider, context.contest);
-  resetTeamBuildingState(store);
+  const { match, contest } = context;
+  startTeamBuilding(store, { match, contest });
   const navigator = store.get(navigatorProvider);
   if (context.cantPlay) {
     logContestEvent(store, AmplitudeEvent.ownTeamViewed, false);
@@ -65,7 +68,10 @@ export async function runContestAction(
   } else if (hasTeamInMatch) {
     navigator.push(CreatedTeamSelectionRoute);
   } else {
-    logContestEvent(store, AmplitudeEvent.teamCreationSelected, true);
+    logContestEvent(store, AmplitudeEvent.teamCreationSelected, {
+      matchKey: match.key,
+      contestKey: contest.contestId,
+    });
     navigator.push(TeamCreationRoute);
   }
 }

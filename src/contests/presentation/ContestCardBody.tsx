@@ -28,7 +28,12 @@ export function ContestCardBody({ contest, cantPlay }: ContestCardBodyProps) {
   const match = useAtomValue(currentMatchProvider);
   const entered = useAtomValue(hasParticipatedProvider(contest.contestId));
   const { w, h, sp } = useScale();
-  const context: ContestActionContext = { contest, cantPlay: cantPlay === true, entered };
+  const context: ContestActionContext = {
+    match,
+    contest,
+    cantPlay: cantPlay === true,
+    entered,
+  };
   const prizePool = contest.totalWinnings ?? match.totalWinnings;
   const spots = spotsOf(contest);
   const fill = spots === 0 ? 0 : Math.min(1, contest.numTeams / spots);

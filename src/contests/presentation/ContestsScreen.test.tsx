@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { currentContestProvider, resetContestSort } from '@/contests/shared/contestProviders';
 import { contestWorld, type ContestSeed } from '@/contests/testing/contestWorld';
+import { currentMatchProvider } from '@/game/shared/currentMatch';
+import { heldEntryProvider } from '@/teams/shared/heldEntry';
 import { openSheetAtom } from '@/kit/presentation/bottomSheet';
 import { snackBarQueueAtom } from '@/kit/presentation/snackbar/snackBar';
 import { renderWithApp, settle } from '@/test/render';
@@ -111,11 +113,15 @@ describe('contest action button', () => {
           'This contest is Housefull!!',
         ]);
         expect(navigator.log).toEqual([]);
-        expect(store.get(currentContestProvider).contestId).toBe('');
+        expect(store.get(heldEntryProvider)).toBeNull();
         return;
       }
-      // The tapped contest is current before team building reads its squad.
-      expect(store.get(currentContestProvider).contestId).toBe(id);
+      // The team pages are handed the card's match and contest, before they read the squad.
+      const held = store.get(heldEntryProvider);
+      expect([held?.match.key, held?.contest.contestId]).toEqual([
+        store.get(currentMatchProvider).key,
+        id,
+      ]);
       if (outcome === 'sheet') {
         expect(store.get(openSheetAtom)).not.toBeNull();
         expect(platform.analytics.named('OWN_TEAM_VIEWED')).toHaveLength(1);

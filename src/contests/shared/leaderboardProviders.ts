@@ -12,7 +12,7 @@ import {
 } from '@/game/shared/matchProviders';
 import { requireValueOf } from '@/platform/state/asyncState';
 import { familyByValue, futureAtom, streamAtom } from '@/platform/state/atoms';
-import { playersProvider } from '@/teams/shared/teamProviders';
+import { contestPlayersProvider } from '@/teams/shared/teamProviders';
 import {
   contestsDataRefProvider,
   contestsRepositoryProvider,
@@ -74,7 +74,7 @@ export const othersFantasyTeamFutureProvider = familyByValue((key: ContestUser) 
   futureAtom(async (get): Promise<OthersFantasyTeam | null> => {
     const query = othersFantasyTeamQuery(key);
     const match = get(currentMatchProvider);
-    const squad = get(playersProvider);
+    const squad = get(contestPlayersProvider);
     const points = requireValueOf(get(getFantasyPointsProvider));
     const entry = await get(contestsRepositoryProvider).getFantasyTeam(query);
     if (!squad || !points || points.length === 0) return null;

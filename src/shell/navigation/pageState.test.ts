@@ -4,12 +4,15 @@ const NOTHING: PageState = {
   matchKey: '',
   contestId: '',
   contestMatchKey: '',
-  entryUnderWay: false,
+  entry: null,
 };
 const MATCH: PageState = { ...NOTHING, matchKey: 'm1' };
 const CONTEST: PageState = { ...MATCH, contestId: 'c1', contestMatchKey: 'm1' };
-const ENTRY: PageState = { ...CONTEST, entryUnderWay: true };
-const OTHER_MATCHS_CONTEST: PageState = { ...ENTRY, contestMatchKey: 'm0' };
+const HELD = { matchKey: 'm1', contestId: 'c1', contestMatchKey: 'm1' };
+const ENTRY: PageState = { ...CONTEST, entry: HELD };
+// Chosen from the list of contests, without opening one: the current contest is another.
+const ENTRY_FROM_LIST: PageState = { ...MATCH, entry: HELD };
+const OTHER_MATCHS_CONTEST: PageState = { ...ENTRY, entry: { ...HELD, contestMatchKey: 'm0' } };
 
 describe('pages built on state held in memory', () => {
   // [path or route name, state held, whether the page lacks its state]
@@ -21,6 +24,8 @@ describe('pages built on state held in memory', () => {
     ['/teams', NOTHING, true],
     ['/teams', CONTEST, true], // an entry already made (a back step after it)
     ['/teams', ENTRY, false],
+    ['/teams', ENTRY_FROM_LIST, false],
+    ['/contests-details', ENTRY_FROM_LIST, true],
     ['/captain', CONTEST, true],
     ['/captain', ENTRY, false],
     ['/pay', ENTRY, false],

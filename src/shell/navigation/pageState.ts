@@ -1,12 +1,17 @@
-/** What the app holds in memory that some pages are built on. */
-export interface PageState {
-  /** The key of the current match; "" before one is opened. */
+/** A match and a contest held in memory, by their keys. */
+export interface HeldKeys {
+  /** The key of the match; "" before one is opened. */
   readonly matchKey: string;
-  /** The id of the current contest; "" before one is opened. */
+  /** The id of the contest; "" before one is opened. */
   readonly contestId: string;
-  /** The match the current contest belongs to. */
+  /** The match the contest belongs to. */
   readonly contestMatchKey: string;
-  readonly entryUnderWay: boolean;
+}
+
+/** What the app holds in memory that some pages are built on. */
+export interface PageState extends HeldKeys {
+  /** The match and contest of the entry under way; null while none is. */
+  readonly entry: HeldKeys | null;
 }
 
 type Need = 'match' | 'contest' | 'entry';
@@ -21,6 +26,9 @@ const NEEDS: Readonly<Record<string, Need>> = {
   pay: 'entry',
 };
 
+const hasContest = (keys: HeldKeys): boolean =>
+  keys.matchKey !== '' && keys.contestId !== '' && keys.contestMatchKey === keys.matchKey;
+
 const topOf = (pathOrName: string): string => pathOrName.split('/').filter(Boolean)[0] ?? '';
 
 /**
@@ -30,15 +38,13 @@ const topOf = (pathOrName: string): string => pathOrName.split('/').filter(Boole
 export function lacksPageState(pathOrName: string, state: PageState): boolean {
   const need = NEEDS[topOf(pathOrName)];
   if (need === undefined) return false;
-  const hasMatch = state.matchKey !== '';
-  const hasContest = hasMatch && state.contestId !== '' && state.contestMatchKey === state.matchKey;
   switch (need) {
     case 'match':
-      return !hasMatch;
+      return state.matchKey === '';
     case 'contest':
-      return !hasContest;
+      return !hasContest(state);
     case 'entry':
-      return !hasContest || !state.entryUnderWay;
+      return state.entry === null || !hasContest(state.entry);
     default: {
       const never: never = need;
       return never;

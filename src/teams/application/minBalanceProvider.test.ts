@@ -1,4 +1,5 @@
-import { currentContestProvider } from '@/game/shared/currentContest';
+import { emptyMatch } from '@/game/domain/match';
+import { heldEntryProvider } from '@/teams/shared/heldEntry';
 import { copyContest, emptyContest } from '@/game/domain/contest';
 import type { ChosenDiscount } from '@/game/domain/amountNeeded';
 import { PHANTOM_KEYS } from '@/kit/infrastructure/sharedPreferencesService';
@@ -39,15 +40,15 @@ async function check(options: {
   if (options.nft) {
     for (const key of Object.values(PHANTOM_KEYS)) await secureStore.setItem(key, `${key}-value`);
   }
-  app.store.set(
-    currentContestProvider,
-    copyContest(emptyContest(), {
+  app.store.set(heldEntryProvider, {
+    match: emptyMatch(),
+    contest: copyContest(emptyContest(), {
       contestId: 'paid',
       entryFee: options.fee === undefined ? 2 : options.fee,
       nftDiscount: 50,
       kavroXPDiscount: 25,
     }),
-  );
+  });
   const provider = minBalanceRequiredProvider(options.chosen);
   const stop = app.store.sub(provider, () => undefined);
   await settle(6);

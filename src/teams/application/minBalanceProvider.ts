@@ -1,5 +1,5 @@
 import { amountNeeded, type ChosenDiscount } from '@/game/domain/amountNeeded';
-import { currentContestProvider } from '@/game/shared/currentContest';
+import { entryContestProvider } from '@/teams/shared/heldEntry';
 import { usdToInrProvider } from '@/kit/shared/configProviders';
 import { requireValueOf } from '@/platform/state/asyncState';
 import { familyByValue, futureAtom } from '@/platform/state/atoms';
@@ -11,7 +11,7 @@ import {
 import { walletNFTsProvider } from '@/wallet/shared/walletNFTsProvider';
 
 /**
- * Whether the wallet covers the current contest's fee after the discount the player chose
+ * Whether the wallet covers the fee of the entry's contest after the discount the player chose
  * (`await store.get(minBalanceRequiredProvider(chosen).promise)`). The live balance wins over the
  * one read once, so a deposit made on another screen counts at once.
  */
@@ -20,7 +20,7 @@ export const minBalanceRequiredProvider = familyByValue((chosen: ChosenDiscount)
     const nfts = await get(walletNFTsProvider.promise);
     const stored = await get(readOnlyDataFutureProvider.promise);
     const live = requireValueOf(get(readOnlyDataStreamProvider));
-    const contest = get(currentContestProvider);
+    const contest = get(entryContestProvider);
     // The same rate as the balance the player sees: 80 while no rate has arrived.
     const rate = get(usdToInrProvider);
     if (contest.entryFee === null) throw new Error('The current contest has no entry fee');

@@ -2,7 +2,7 @@ import { AmplitudeEvent } from '@/kit/domain/amplitude';
 import { logAmplitudeEvent } from '@/kit/shared/analyticsProviders';
 import { valueOf } from '@/platform/state/asyncState';
 import type { AppStore } from '@/platform/state/store';
-import type { EntryTarget } from '@/teams/domain/entryTarget';
+import { targetOf, type TeamEntry } from '@/teams/domain/entryTarget';
 import type { FantasyTeam } from '@/game/domain/fantasyTeam';
 import {
   myMatchesFutureProvider,
@@ -20,18 +20,19 @@ export interface EntryOptions {
 }
 
 /**
- * Enters `team` in `target`: one call of the entry function. Returns "" on success
+ * Enters `team` in the entry's match and contest: one call of the entry function. Returns "" on success
  * (after logging the event and reloading the player's entries) and otherwise the text to show.
  * A team that is not eleven players with a captain and a vice-captain among them is never sent.
  */
 export async function submitEntry(
   store: AppStore,
-  target: EntryTarget,
+  entry: TeamEntry,
   team: FantasyTeam,
   options: EntryOptions,
 ): Promise<string> {
   const problem = entryProblem(team);
   if (problem) return problem;
+  const target = targetOf(entry);
   const result = await store
     .get(teamsRepositoryProvider)
     .submitTeam(target, team, { kavroXP: options.kavroXP ?? false, nft: options.nft ?? false });

@@ -1,11 +1,11 @@
-import { currentContestProvider } from '@/game/shared/currentContest';
 import { copyFantasyTeam } from '@/game/domain/fantasyTeam';
 import { playersFutureProvider } from '@/teams/shared/teamProviders';
 import { VALID_ELEVEN_KEYS } from '@/teams/testing/squadFixture';
 import { contestOf, teamWorld, type StoredEntry } from '@/teams/testing/teamWorld';
 import { settle } from '@/test/render';
 import { toggledSelection } from '@/game/domain/selectionRules';
-import { resetTeamBuildingState } from '../shared/resetTeamBuilding';
+import { heldEntryProvider } from '../shared/heldEntry';
+import { startTeamBuilding } from '../shared/startTeamBuilding';
 import {
   contestKeyForCreatedTeamProvider,
   disabledPlayersProvider,
@@ -141,7 +141,7 @@ describe('the initial selection and team', () => {
     const app = await teamWorld({ entries: [ownEntry, otherEntry] });
     app.store.set(contestKeyForCreatedTeamProvider, 'other');
     app.store.set(selectedPlayersProvider, []);
-    resetTeamBuildingState(app.store);
+    startTeamBuilding(app.store, app.entry);
     expect(app.store.get(contestKeyForCreatedTeamProvider)).toBe('');
     await app.store.get(playersFutureProvider.promise);
     await settle();
@@ -162,7 +162,8 @@ describe('the fee and the discount toggles', () => {
     expect(app.store.get(entryFeeProvider)).toBe(10);
     app.store.set(xpSelectedProvider, true);
     app.store.set(entryFeeProvider, 8.5);
-    app.store.set(currentContestProvider, contestOf('paid-2', { isPaid: true, entryFee: 5 }));
+    const other = contestOf('paid-2', { isPaid: true, entryFee: 5 });
+    app.store.set(heldEntryProvider, { match: app.match, contest: other });
     expect(app.store.get(entryFeeProvider)).toBe(5);
     expect(app.store.get(xpSelectedProvider)).toBe(false);
     expect(app.store.get(nftSelectedProvider)).toBe(false);
@@ -172,8 +173,7 @@ describe('the fee and the discount toggles', () => {
     const app = await teamWorld({ contest: PAID });
     app.store.set(nftSelectedProvider, true);
     app.store.set(entryFeeProvider, 8);
-    app.store.set(currentContestProvider, { ...PAID });
-    resetTeamBuildingState(app.store);
+    startTeamBuilding(app.store, { match: app.match, contest: { ...PAID } });
     expect([app.store.get(entryFeeProvider), app.store.get(nftSelectedProvider)]).toEqual([
       8,
       true,

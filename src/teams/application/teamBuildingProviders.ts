@@ -1,6 +1,4 @@
 import { atom } from 'jotai';
-import { currentContestProvider } from '@/game/shared/currentContest';
-import { currentMatchProvider } from '@/game/shared/matchProviders';
 import { equals } from '@/platform/values';
 import { familyByValue, selectStable, type SetStateAction } from '@/platform/state/atoms';
 import type { FantasyTeam } from '@/game/domain/fantasyTeam';
@@ -8,10 +6,11 @@ import type { FantasyTeamData } from '@/game/domain/fantasyTeamData';
 import type { FantasyTeamValidator } from '@/game/domain/fantasyTeamValidator';
 import type { Player } from '@/game/domain/player';
 import { PlayerRole } from '@/game/domain/playerRole';
+import { entryContestProvider, entryMatchProvider } from '@/teams/shared/heldEntry';
 import {
+  entryParticipatedProvider,
+  entryTeamProvider,
   getTeamForContestProvider,
-  getTeamProvider,
-  hasParticipatedProvider,
 } from '@/teams/shared/myTeamsProviders';
 import { playersProvider } from '@/teams/shared/teamProviders';
 import { initialFantasyTeam, initialSelection, type TeamBasis } from './initialTeam';
@@ -38,16 +37,15 @@ export const rolesStateProvider = recreatableState((): PlayerRole => PlayerRole.
 
 const basisProvider = atom((get): TeamBasis => {
   const reuseContestKey = get(contestKeyForCreatedTeamProvider);
-  const contestId = get(currentContestProvider).contestId;
-  const participated = get(hasParticipatedProvider(contestId));
+  const participated = get(entryParticipatedProvider);
   return {
     reuseContestKey,
     participated,
     reusedTeam:
       reuseContestKey !== ''
         ? get(getTeamForContestProvider(reuseContestKey))
-        : get(getTeamProvider),
-    ownTeam: get(getTeamProvider),
+        : get(entryTeamProvider),
+    ownTeam: get(entryTeamProvider),
   };
 });
 
@@ -87,22 +85,22 @@ export const fantasyTeamProvider = recreatableState(
 );
 
 // The fee and the two discount toggles are one decision: they start and reset together (with the
-// contest, and after a paid entry), so the fee shown is always the fee for the toggles shown.
+// entry's contest, and after a paid entry), so the fee shown is always the fee for the toggles shown.
 const discountEpoch = atom(0);
 
 /** The fee shown on the fee page, after the chosen discount; -1 for a contest without a fee. */
 export const entryFeeProvider = recreatableState(
-  (get) => get(currentContestProvider).entryFee ?? -1,
+  (get) => get(entryContestProvider).entryFee ?? -1,
   discountEpoch,
 );
 
 export const xpSelectedProvider = recreatableState(
-  (get) => (get(currentContestProvider), false),
+  (get) => (get(entryContestProvider), false),
   discountEpoch,
 );
 
 export const nftSelectedProvider = recreatableState(
-  (get) => (get(currentContestProvider), false),
+  (get) => (get(entryContestProvider), false),
   discountEpoch,
 );
 
@@ -112,7 +110,7 @@ export const numberOfSelectedPlayersProvider = atom((get) => get(selectedPlayers
 
 export const numberOfSelectedPlayersByTeamProvider = selectStable(
   atom((get) => {
-    const match = get(currentMatchProvider);
+    const match = get(entryMatchProvider);
     return teamSelectionsOf(get(selectedPlayersProvider), match.teamA.key, match.teamB.key);
   }),
 );
@@ -183,7 +181,7 @@ export const disabledPlayersProvider = selectStable(
       get(unselectedPlayersProvider),
       get(fantasyTeamValidatorProvider),
       get(creditsProvider),
-      get(currentMatchProvider),
+      get(entryMatchProvider),
     ),
   ),
 );

@@ -1,6 +1,5 @@
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { currentContestProvider } from '@/game/shared/currentContest';
 import { BusyCtaButton, KavroBase, KavroCircularBlurhash } from '@/kit/presentation/widgets';
 import { AmplitudeEvent } from '@/kit/domain/amplitude';
 import { PaidSubmissionRoute } from '@/kit/routes/appRouter';
@@ -16,7 +15,7 @@ import {
 } from '@/teams/application/teamBuildingProviders';
 import type { Player } from '@/game/domain/player';
 import { PLAYER_ROLES, type PlayerRole } from '@/game/domain/playerRole';
-import { hasParticipatedProvider } from '@/teams/shared/myTeamsProviders';
+import { entryParticipatedProvider } from '@/teams/shared/myTeamsProviders';
 import { walletNFTsProvider } from '@/wallet/shared/walletNFTsProvider';
 import {
   CaptainSelected,
@@ -28,17 +27,23 @@ import { TeamBuildingButtons } from './components/TeamBuildingButtons';
 import { TeamBuildingTopRow } from './components/TeamCreationScreenHeader';
 import { useEnterTeam } from './components/useEnterTeam';
 import { creditsText } from '@/game/presentation/formatting';
+import { entryRoute, type EntryPageProps } from './entryRoute';
 
 /** "/captain": choose captain and vice-captain, then enter the team or go on to the fee page. */
-export function CaptainSelectionScreen() {
+function CaptainSelectionPage({ entry }: EntryPageProps) {
   return (
-    <KavroBase header={<TeamBuildingTopRow countdownSize={15} />} testID="captain-screen">
-      <CaptianSelectionScreenBody />
+    <KavroBase
+      header={<TeamBuildingTopRow entry={entry} countdownSize={15} />}
+      testID="captain-screen"
+    >
+      <CaptianSelectionScreenBody entry={entry} />
     </KavroBase>
   );
 }
 
-function CaptianSelectionScreenBody() {
+export const CaptainSelectionScreen = entryRoute(CaptainSelectionPage);
+
+function CaptianSelectionScreenBody({ entry }: EntryPageProps) {
   const { w, h, sp } = useScale();
   return (
     <View style={styles.body}>
@@ -53,21 +58,20 @@ function CaptianSelectionScreenBody() {
       </View>
       <ScrollView contentContainerStyle={{ paddingHorizontal: w(12), paddingBottom: h(100) }}>
         {PLAYER_ROLES.map((role) => (
-          <PlayersSection key={role} role={role} />
+          <PlayersSection key={role} role={role} paid={entry.contest.isPaid} />
         ))}
       </ScrollView>
-      <TeamBuildingButtons action={<ActionButton />} />
+      <TeamBuildingButtons action={<ActionButton entry={entry} />} />
     </View>
   );
 }
 
-function PlayersSection({ role }: { readonly role: PlayerRole }) {
+function PlayersSection({ role, paid }: { readonly role: PlayerRole; readonly paid: boolean }) {
   const { w, h } = useScale();
   const players = useAtomValue(selectedPlayersByRolesProvider(role));
-  const contest = useAtomValue(currentContestProvider);
   return (
     <View role="list" style={[styles.section, { borderRadius: w(15), marginTop: h(10) }]}>
-      {contest.isPaid ? <StartNftRead /> : null}
+      {paid ? <StartNftRead /> : null}
       {players.map((p) => (
         <CaptainSelectionPlayerTile key={p.key} player={p} />
       ))}
@@ -152,9 +156,9 @@ function CaptainSelectionPlayerTile({ player }: { readonly player: Player }) {
 }
 
 /** The label and action of the captain page's button, by contest and participation. */
-function ActionButton() {
-  const contest = useAtomValue(currentContestProvider);
-  const participated = useAtomValue(hasParticipatedProvider(contest.contestId));
+function ActionButton({ entry }: EntryPageProps) {
+  const { contest } = entry;
+  const participated = useAtomValue(entryParticipatedProvider);
   const team = useAtomValue(fantasyTeamProvider);
   const navigator = useAtomValue(navigatorProvider);
   const { busy, enter } = useEnterTeam({ successMessage: true });
@@ -166,6 +170,7 @@ function ActionButton() {
     if (goesToFeePage) navigator.push(PaidSubmissionRoute);
     else
       void enter(
+        entry,
         () => store.get(fantasyTeamProvider),
         () => ({ event: AmplitudeEvent.teamCreated }),
       );

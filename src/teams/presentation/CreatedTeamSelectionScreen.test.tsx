@@ -3,7 +3,7 @@ import { snackBarQueueAtom } from '@/kit/presentation/snackbar/snackBar';
 import { renderWithApp, settle } from '@/test/render';
 import { contestKeyForCreatedTeamProvider } from '@/teams/application/teamBuildingProviders';
 import { NOT_ELEVEN_MESSAGE } from '@/teams/application/entryCheck';
-import { resetTeamBuildingState } from '@/teams/shared/resetTeamBuilding';
+import { startTeamBuilding } from '@/teams/shared/startTeamBuilding';
 import { fixtureSquad, VALID_ELEVEN_KEYS } from '@/teams/testing/squadFixture';
 import { contestOf, teamWorld, type StoredEntry } from '@/teams/testing/teamWorld';
 import { CreatedTeamSelectionScreen } from './CreatedTeamSelectionScreen';
@@ -26,7 +26,7 @@ const entry = (contest: typeof FREE, keys: readonly string[], id: string): Store
 async function openPage(options: Parameters<typeof teamWorld>[0]) {
   const world = await teamWorld(options);
   // As the contest card does before it opens the page.
-  resetTeamBuildingState(world.store);
+  startTeamBuilding(world.store, world.entry);
   world.release();
   const page = renderWithApp(<CreatedTeamSelectionScreen />, world);
   await act(() => settle(6));

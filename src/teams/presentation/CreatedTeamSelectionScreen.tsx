@@ -1,7 +1,6 @@
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { currentContestProvider } from '@/game/shared/currentContest';
 import { AmplitudeEvent } from '@/kit/domain/amplitude';
 import {
   BusyCtaButton,
@@ -21,35 +20,38 @@ import {
 } from '@/teams/application/teamBuildingProviders';
 import { copyFantasyTeam } from '@/game/domain/fantasyTeam';
 import {
+  entryParticipatedProvider,
+  entryTeamProvider,
   getMyTeamsForMatchProvider,
   getTeamForContestProvider,
-  getTeamProvider,
-  hasParticipatedProvider,
 } from '@/teams/shared/myTeamsProviders';
 import { CreatedTeamCard } from './components/CreatedTeamCard';
 import { useEnterTeam } from './components/useEnterTeam';
+import { entryRoute, type EntryPageProps } from './entryRoute';
 
 /** "/created-team": the player's teams of this match, to reuse, edit, or start anew. */
-export function CreatedTeamSelectionScreen() {
+function CreatedTeamSelectionPage({ entry }: EntryPageProps) {
   return (
     <KavroBase title="My Submitted teams" testID="created-team-screen">
-      <CreatedTeamSelectionScreenBody />
+      <CreatedTeamSelectionScreenBody entry={entry} />
     </KavroBase>
   );
 }
 
-function CreatedTeamSelectionScreenBody() {
+export const CreatedTeamSelectionScreen = entryRoute(CreatedTeamSelectionPage);
+
+function CreatedTeamSelectionScreenBody({ entry }: EntryPageProps) {
   const { w, h, sp } = useScale();
   const store = useStore();
   const cards = useAtomValue(getMyTeamsForMatchProvider);
-  const contest = useAtomValue(currentContestProvider);
-  const participated = useAtomValue(hasParticipatedProvider(contest.contestId));
+  const { contest } = entry;
+  const participated = useAtomValue(entryParticipatedProvider);
   const navigator = useAtomValue(navigatorProvider);
   const setReuseKey = useSetAtom(contestKeyForCreatedTeamProvider);
   const [selected, setSelected] = useState(0);
   // Watched so that the team a card stands for follows the squad and the entries as they arrive.
   useAtomValue(fantasyTeamProvider);
-  useAtomValue(getTeamProvider);
+  useAtomValue(entryTeamProvider);
   const { busy, enter } = useEnterTeam({ successMessage: false });
 
   if (cards.status === 'loading') {
@@ -94,11 +96,12 @@ function CreatedTeamSelectionScreenBody() {
     const card = list[current];
     if (!card) return;
     void enter(
+      entry,
       () => {
-        // The highlighted card's team, for the current contest: it replaces the player's entry
+        // The highlighted card's team, for the entry's contest: it replaces the player's entry
         // there, or is a new one.
         const chosen = store.get(getTeamForContestProvider(card.contestKey));
-        const teamId = participated ? store.get(getTeamProvider).teamId : null;
+        const teamId = participated ? store.get(entryTeamProvider).teamId : null;
         return copyFantasyTeam(chosen, { teamId });
       },
       () => ({ event: AmplitudeEvent.teamCreated }),
@@ -119,6 +122,7 @@ function CreatedTeamSelectionScreenBody() {
         {list.map((card, index) => (
           <CreatedTeamCard
             key={card.contestKey}
+            match={entry.match}
             card={card}
             selected={index === current}
             onPress={() => {

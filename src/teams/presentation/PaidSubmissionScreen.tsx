@@ -27,19 +27,22 @@ import { OutlineHeader } from '@/kit/presentation/widgets/OutlineHeader';
 import { DiscountCard } from './components/DiscountCard';
 import { useEnterTeam } from './components/useEnterTeam';
 import { feeText } from '@/game/presentation/formatting';
+import { entryRoute, type EntryPageProps } from './entryRoute';
 
 export const LOW_BALANCE_MESSAGE = 'Not enough balance, Please recharge in wallet tab';
 
 /** "/pay": the fee of a new paid entry, an optional discount, the balance and the entry. */
-export function PaidSubmissionScreen() {
+function PaidSubmissionPage({ entry }: EntryPageProps) {
   return (
     <KavroBase title="Send Participation fee" testID="paid-submission-screen">
-      <PaidSubmissionScreenBody />
+      <PaidSubmissionScreenBody entry={entry} />
     </KavroBase>
   );
 }
 
-function PaidSubmissionScreenBody() {
+export const PaidSubmissionScreen = entryRoute(PaidSubmissionPage);
+
+function PaidSubmissionScreenBody({ entry }: EntryPageProps) {
   const { w, h } = useScale();
   // Watched, not only read at the tap: the team follows the squad and the entries as they arrive.
   useAtomValue(fantasyTeamProvider);
@@ -47,9 +50,9 @@ function PaidSubmissionScreenBody() {
     <View style={styles.body}>
       <ScrollView contentContainerStyle={{ padding: w(20), paddingBottom: h(20) }}>
         <FeeBlock />
-        <DiscountsBlock />
+        <DiscountsBlock entry={entry} />
       </ScrollView>
-      <PaymentBlock />
+      <PaymentBlock entry={entry} />
     </View>
   );
 }
@@ -74,18 +77,18 @@ function FeeBlock() {
   );
 }
 
-function DiscountsBlock() {
+function DiscountsBlock({ entry }: EntryPageProps) {
   const { sp, h } = useScale();
   return (
     <View style={{ marginTop: h(20) }}>
       <Text style={[styles.heading, { fontSize: sp(14) }]}>Available Discounts</Text>
-      <DiscountCard kind="XP" />
-      <DiscountCard kind="NFT" />
+      <DiscountCard kind="XP" contest={entry.contest} />
+      <DiscountCard kind="NFT" contest={entry.contest} />
     </View>
   );
 }
 
-function PaymentBlock() {
+function PaymentBlock({ entry }: EntryPageProps) {
   const { h, w } = useScale();
   const failure = useAtomValue(readOnlyDataFailureProvider);
   return (
@@ -102,7 +105,7 @@ function PaymentBlock() {
         </View>
       ) : null}
       <View style={[styles.centre, { marginTop: h(10) }]}>
-        <SubmitButton />
+        <SubmitButton entry={entry} />
       </View>
     </View>
   );
@@ -134,7 +137,7 @@ export function WalletBalance() {
   );
 }
 
-function SubmitButton() {
+function SubmitButton({ entry }: EntryPageProps) {
   const store = useStore();
   const precheck = useCallback(async () => {
     const chosen = {
@@ -154,6 +157,7 @@ function SubmitButton() {
   const unreadable = useAtomValue(readOnlyDataFailureProvider) !== null;
   const submit = () =>
     void enter(
+      entry,
       () => store.get(fantasyTeamProvider),
       () => ({
         event: AmplitudeEvent.paidTeamCreated,

@@ -1,12 +1,15 @@
 import { KavroBase } from '@/kit/presentation/widgets';
+import { entryRoute, type EntryPageProps } from './entryRoute';
 import { TeamCreationScreenBody } from './components/TeamCreationScreenBody';
 import { TeamCreationScreenHeader } from './components/TeamCreationScreenHeader';
 
-/** "/teams": pick the eleven of a fantasy team for the current match and contest. */
-export function TeamCreationScreen() {
+/** "/teams": pick the eleven of a fantasy team for the entry's match and contest. */
+function TeamCreationPage({ entry }: EntryPageProps) {
   return (
-    <KavroBase header={<TeamCreationScreenHeader />} testID="team-creation-screen">
-      <TeamCreationScreenBody />
+    <KavroBase header={<TeamCreationScreenHeader entry={entry} />} testID="team-creation-screen">
+      <TeamCreationScreenBody entry={entry} />
     </KavroBase>
   );
 }
+
+export const TeamCreationScreen = entryRoute(TeamCreationPage);

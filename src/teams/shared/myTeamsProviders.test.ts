@@ -20,22 +20,24 @@ import { contestPath } from '@local-backend/demo/contests';
 import { fantasyTeamPath } from '@local-backend/demo/fantasyTeams';
 import { DEMO_PLAYER_UID } from '@local-backend/demo/ids';
 import { matchPath } from '@local-backend/demo/matches';
+import { heldEntryProvider } from './heldEntry';
 import { playersFutureProvider } from './teamProviders';
 
 // expo-router's navigation package ships untransformed ES modules; the test navigator stands in.
 
 const LIVE = 'ipl-m09';
 
+// As a tap on a contest's team button leaves it: the contest opened and its entry held.
 function open(app: TestApp, matchKey: string, contestKey: string) {
   const { store } = app.platform.backend;
-  app.store.set(
-    currentMatchProvider,
-    MatchDTO.fromFirebase(store.peek(matchPath(matchKey))!).toDomain(),
-  );
-  app.store.set(
-    currentContestProvider,
-    ContestDTO.fromFirebase(store.peek(contestPath(matchKey, contestKey))!, contestKey).toDomain(),
-  );
+  const match = MatchDTO.fromFirebase(store.peek(matchPath(matchKey))!).toDomain();
+  const contest = ContestDTO.fromFirebase(
+    store.peek(contestPath(matchKey, contestKey))!,
+    contestKey,
+  ).toDomain();
+  app.store.set(currentMatchProvider, match);
+  app.store.set(currentContestProvider, contest);
+  app.store.set(heldEntryProvider, { match, contest });
 }
 
 async function signedInApp(): Promise<TestApp> {

@@ -4,10 +4,14 @@ import { fireStoreProvider } from '@/kit/shared/coreProviders';
 import { StoredFormError } from '@/kit/shared/strictRead';
 import { scoreOfTeam } from '@/game/domain/teamScore';
 import { currentMatchProvider } from '@/game/shared/currentMatch';
-import { getFantasyPointsProvider } from '@/game/shared/matchProviders';
+import {
+  getFantasyPointsProvider,
+  playerFantasyPointsProvider,
+} from '@/game/shared/matchProviders';
 import { valueOf } from '@/platform/state/asyncState';
 import { familyByValue, futureAtom } from '@/platform/state/atoms';
 import type { MyFantasyTeam } from '@/game/domain/myFantasyTeam';
+import type { Player } from '@/game/domain/player';
 import {
   createdTeamsFor,
   firstEntryPerMatch,
@@ -16,7 +20,12 @@ import {
 } from '@/teams/domain/teamLookups';
 import { MyTeamsRepository, MyTeamsService } from '@/teams/infrastructure/myTeamsService';
 import { userIdProvider } from '@/user/shared/userProviders';
-import { byCreditsDescending, playersFutureProvider } from './teamProviders';
+import { entryContestProvider, entryMatchProvider } from './heldEntry';
+import {
+  byCreditsDescending,
+  contestSquadFutureProvider,
+  playersFutureProvider,
+} from './teamProviders';
 
 export const myMatchesRepositoryProvider = atom(
   (get) => new MyTeamsRepository(new MyTeamsService(get(fireStoreProvider))),
@@ -63,10 +72,19 @@ export const hasCreatedTeamInMatch = futureAtom(async (get) => {
   return hasEntryIn(await get(myMatchesFutureProvider.promise), matchKey);
 });
 
-/** The squad as a sorted list, or undefined while it loads or when it failed. */
-const squadNow = atom((get) => {
-  const squad = valueOf(get(playersFutureProvider));
-  return squad && byCreditsDescending(squad);
+const sortedNow = (squad: readonly Player[] | undefined) => squad && byCreditsDescending(squad);
+
+/** The entry's squad as a sorted list, or undefined while it loads or when it failed. */
+const squadNow = atom((get) => sortedNow(valueOf(get(playersFutureProvider))));
+
+/** The current contest's squad, the same way. */
+const contestSquadNow = atom((get) => sortedNow(valueOf(get(contestSquadFutureProvider))));
+
+/** Whether the player joined the contest of the entry held; false while the list loads or failed. */
+export const entryParticipatedProvider = atom((get) => {
+  const entries = get(myTeamsNow);
+  const key = get(entryMatchProvider).key;
+  return entries ? hasEntryIn(entries, key, get(entryContestProvider).contestId) : false;
 });
 
 /**
@@ -78,22 +96,34 @@ export const getTeamProvider = atom((get) =>
     get(myTeamsNow),
     get(currentMatchProvider).key,
     get(currentContestProvider).contestId,
-    get(squadNow),
+    get(contestSquadNow),
     valueOf(get(getFantasyPointsProvider)),
   ),
 );
 
-/** The player's team in another contest of the current match, for reuse; never scored. */
+/** The player's team in the contest of the entry held, scored as `getTeamProvider` is. */
+export const entryTeamProvider = atom((get) => {
+  const matchKey = get(entryMatchProvider).key;
+  return teamFromEntries(
+    get(myTeamsNow),
+    matchKey,
+    get(entryContestProvider).contestId,
+    get(squadNow),
+    valueOf(get(playerFantasyPointsProvider(matchKey))),
+  );
+});
+
+/** The player's team in another contest of the entry's match, for reuse; never scored. */
 export const getTeamForContestProvider = familyByValue((contestKey: string) =>
   atom((get) =>
-    teamFromEntries(get(myTeamsNow), get(currentMatchProvider).key, contestKey, get(squadNow)),
+    teamFromEntries(get(myTeamsNow), get(entryMatchProvider).key, contestKey, get(squadNow)),
   ),
 );
 
-/** The cards of the player's teams in the current match; waits for the entries and the squad. */
+/** The cards of the player's teams in the entry's match; waits for the entries and the squad. */
 export const getMyTeamsForMatchProvider = futureAtom(async (get) => {
-  const match = get(currentMatchProvider);
-  const contestId = get(currentContestProvider).contestId;
+  const match = get(entryMatchProvider);
+  const contestId = get(entryContestProvider).contestId;
   const [entries, squad] = await Promise.all([
     get(myMatchesFutureProvider.promise),
     get(playersFutureProvider.promise),

@@ -1,15 +1,16 @@
-import { currentContestProvider } from '@/game/shared/currentContest';
 import { emptyContest } from '@/game/domain/contest';
 import { emptyMatch } from '@/game/domain/match';
-import { currentMatchProvider } from '@/game/shared/matchProviders';
+import { heldEntryProvider } from './heldEntry';
 import { createTestApp, settle } from '@/test/render';
 import { playersFutureProvider, playersProvider } from './teamProviders';
 
 describe('team providers', () => {
-  it("reads the current contest's squad once, sorted by credits for its readers", async () => {
+  it("reads the entry's squad once, sorted by credits for its readers", async () => {
     const app = createTestApp();
-    app.store.set(currentMatchProvider, { ...emptyMatch(), key: 'ipl-m10' });
-    app.store.set(currentContestProvider, { ...emptyContest(), contestId: 'all' });
+    app.store.set(heldEntryProvider, {
+      match: { ...emptyMatch(), key: 'ipl-m10' },
+      contest: { ...emptyContest(), contestId: 'all' },
+    });
     app.store.sub(playersFutureProvider, () => undefined);
     expect(app.store.get(playersProvider)).toBeUndefined();
     await settle();

@@ -11,6 +11,7 @@ import { familyByValue, futureAtom, streamAtom } from '@/platform/state/atoms';
 import type { Player } from '@/game/domain/player';
 import { TeamRepository } from '@/teams/infrastructure/teamRepository';
 import { TeamService } from '@/teams/infrastructure/teamService';
+import { entryContestProvider, entryMatchProvider } from './heldEntry';
 
 export interface SquadKey {
   readonly matchKey: string;
@@ -28,30 +29,46 @@ export const teamsServiceProvider = atom(
 export const teamsRepositoryProvider = atom((get) => new TeamRepository(get(teamsServiceProvider)));
 export const teamRepositoryProvider = teamsRepositoryProvider;
 
-/** The squad document of the current match and contest. */
+/** The squad document of the entry held. */
 export const squadsDataRefProvider = atom((get) =>
   squadPathOf(get(matchesDataRefProvider), {
-    matchKey: get(currentMatchProvider).key,
-    contestKey: get(currentContestProvider).contestId,
+    matchKey: get(entryMatchProvider).key,
+    contestKey: get(entryContestProvider).contestId,
   }),
 );
 
-/** The squad of the current contest, read once; the contest card refreshes it before team building. */
+/** The squad of the entry held, read once; read anew when team building starts. */
 export const playersFutureProvider = futureAtom((get) =>
   get(teamsRepositoryProvider).getPlayers(get(squadsDataRefProvider)),
+);
+
+/** The squad of the current match and contest (the contest's pages), read once. */
+export const contestSquadFutureProvider = futureAtom((get) =>
+  get(teamsRepositoryProvider).getPlayers(
+    squadPathOf(get(matchesDataRefProvider), {
+      matchKey: get(currentMatchProvider).key,
+      contestKey: get(currentContestProvider).contestId,
+    }),
+  ),
 );
 
 export function byCreditsDescending(players: readonly Player[]): Player[] {
   return [...players].sort((a, b) => b.credits - a.credits);
 }
 
-/** The squad by credits, highest first; undefined while the read runs; fails when it failed. */
+/** The entry's squad by credits, highest first; undefined while the read runs; fails when it failed. */
 export const playersProvider = atom((get): Player[] | undefined => {
   const squad = requireValueOf(get(playersFutureProvider));
   return squad && byCreditsDescending(squad);
 });
 
-/** Player key to announced flag, one map per squad snapshot. */
+/** The current contest's squad by credits, as `playersProvider` is the entry's. */
+export const contestPlayersProvider = atom((get): Player[] | undefined => {
+  const squad = requireValueOf(get(contestSquadFutureProvider));
+  return squad && byCreditsDescending(squad);
+});
+
+/** Player key to announced flag of the entry's squad, one map per squad snapshot. */
 export const announcedPlayersProvider = streamAtom<ReadonlyMap<string, boolean>>((get) => {
   const source = get(teamsRepositoryProvider).getPlayerStream(get(squadsDataRefProvider));
   return (observer) =>

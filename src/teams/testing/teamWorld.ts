@@ -8,6 +8,8 @@ import { Timestamp } from '@/platform/timestamp';
 import { createTestApp, settle, type TestApp } from '@/test/render';
 import type { Player } from '@/game/domain/player';
 import { myMatchesFutureProvider } from '@/teams/shared/myTeamsProviders';
+import type { TeamEntry } from '@/teams/domain/entryTarget';
+import { heldEntryProvider } from '@/teams/shared/heldEntry';
 import { playersFutureProvider } from '@/teams/shared/teamProviders';
 import { authStateChangesProvider } from '@/user/shared/userProviders';
 import {
@@ -113,7 +115,13 @@ export async function teamWorld(
     readonly match?: Match;
   } = {},
 ): Promise<
-  TestApp & { readonly squad: readonly Player[]; readonly match: Match; release(): void }
+  TestApp & {
+    readonly squad: readonly Player[];
+    readonly match: Match;
+    /** The entry held, as a contest card's button holds it. */
+    readonly entry: TeamEntry;
+    release(): void;
+  }
 > {
   const app = createTestApp({ seed: false, signedInAs: { uid: PLAYER_UID, phoneNumber: null } });
   const match = options.match ?? fixtureMatch();
@@ -140,6 +148,7 @@ export async function teamWorld(
   }
   app.store.set(currentMatchProvider, match);
   app.store.set(currentContestProvider, contest);
+  app.store.set(heldEntryProvider, { match, contest });
   // Futures settle into their atoms only while watched, as a screen watches them. A screen test
   // lets go of them once the screen is up, so the screen must watch what it needs itself.
   const unsubscribes: (() => void)[] = [];
@@ -157,5 +166,5 @@ export async function teamWorld(
   await app.store.get(playersFutureProvider.promise);
   await settle();
   const release = () => unsubscribes.splice(0).forEach((stop) => stop());
-  return { ...app, squad, match, release };
+  return { ...app, squad, match, entry: { match, contest }, release };
 }

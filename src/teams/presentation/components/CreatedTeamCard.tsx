@@ -1,26 +1,26 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useAtomValue } from 'jotai';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { KavroCircularBlurhash } from '@/kit/presentation/widgets';
 import { useScale } from '@/kit/shared/scale';
 import { AppColors, Fonts, kButtonGradient } from '@/kit/shared/theme';
-import { currentMatchProvider } from '@/game/shared/matchProviders';
+import type { Match } from '@/game/domain/match';
 import type { CreatedTeam } from '@/teams/domain/createdTeam';
 
 /** One of the player's entered teams in this match. */
 export function CreatedTeamCard({
+  match,
   card,
   selected,
   onPress,
   onPickAndEdit,
 }: {
+  readonly match: Match;
   readonly card: CreatedTeam;
   readonly selected: boolean;
   readonly onPress: () => void;
   readonly onPickAndEdit: () => void;
 }) {
   const { w, h, sp } = useScale();
-  const match = useAtomValue(currentMatchProvider);
   return (
     <Pressable
       testID={`created-team-card-${card.contestKey}`}

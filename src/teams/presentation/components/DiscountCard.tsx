@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useAtom, useAtomValue, useSetAtom } from 'jotai';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { currentContestProvider } from '@/game/shared/currentContest';
+import type { Contest } from '@/game/domain/contest';
 import { getSnackBar, useSnackBar } from '@/kit/presentation/snackbar';
 import { BouncingDots, KavroErrorWidget } from '@/kit/presentation/widgets';
 import { constantsFutureProvider } from '@/kit/shared/configProviders';
@@ -23,7 +23,13 @@ export const NO_XP_MESSAGE = 'You dont have any kavroXP, Please apply on discord
 export const NO_NFT_MESSAGE = 'You dont have kavro NFTs, you can buy them at MagicEden';
 
 /** One discount card of the fee page: "XP" or "NFT". */
-export function DiscountCard({ kind }: { readonly kind: 'XP' | 'NFT' }) {
+export function DiscountCard({
+  kind,
+  contest,
+}: {
+  readonly kind: 'XP' | 'NFT';
+  readonly contest: Contest;
+}) {
   const constants = useAtomValue(constantsFutureProvider);
   // The XP comes from the player's read-only data: when that cannot be read, no XP figure.
   const readOnlyFailure = useAtomValue(readOnlyDataFailureProvider);
@@ -40,11 +46,10 @@ export function DiscountCard({ kind }: { readonly kind: 'XP' | 'NFT' }) {
       </CardFrame>
     );
   }
-  return kind === 'XP' ? <XpCard /> : <NftCard />;
+  return kind === 'XP' ? <XpCard contest={contest} /> : <NftCard contest={contest} />;
 }
 
-function XpCard() {
-  const contest = useAtomValue(currentContestProvider);
+function XpCard({ contest }: { readonly contest: Contest }) {
   const xp = useAtomValue(xpsProvider);
   const [xpSelected, setXp] = useAtom(xpSelectedProvider);
   const [nftSelected, setNft] = useAtom(nftSelectedProvider);
@@ -73,8 +78,7 @@ function XpCard() {
   );
 }
 
-function NftCard() {
-  const contest = useAtomValue(currentContestProvider);
+function NftCard({ contest }: { readonly contest: Contest }) {
   const holdings = useAtomValue(walletNFTsProvider);
   const constants = useAtomValue(constantsFutureProvider);
   const openUrl = useUrlLauncher();

@@ -1,7 +1,7 @@
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useCallback, useMemo } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
-import { currentContestProvider } from '@/game/shared/currentContest';
+import type { Contest } from '@/game/domain/contest';
 import { useScale } from '@/kit/shared/scale';
 import { valueOf } from '@/platform/state/asyncState';
 import { toggledSelection } from '@/game/domain/selectionRules';
@@ -16,13 +16,18 @@ import { PlayerRow, type SquadStatus } from './PlayerRow';
 import { LIST_ROLE_PROPS } from '@/kit/presentation/widgets';
 
 /** The rows of one role; shown only once the squad has a value. */
-export function PlayersList({ players }: { readonly players: readonly Player[] }) {
+export function PlayersList({
+  players,
+  contest,
+}: {
+  readonly players: readonly Player[];
+  readonly contest: Contest;
+}) {
   const { h } = useScale();
   const selection = useAtomValue(selectedPlayersProvider);
   const disabled = useAtomValue(disabledPlayersProvider);
   // A failing live read shows the rows as before the first snapshot rather than failing the page.
   const announced = valueOf(useAtomValue(announcedPlayersProvider));
-  const contest = useAtomValue(currentContestProvider);
   const setSelection = useSetAtom(selectedPlayersProvider);
 
   const pickedKeys = useMemo(() => new Set(selection.map((p) => p.key)), [selection]);

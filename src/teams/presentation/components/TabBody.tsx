@@ -7,12 +7,19 @@ import {
   playersByRoleProvider,
   playerTabHeaderProvider,
 } from '@/teams/application/teamBuildingProviders';
+import type { Contest } from '@/game/domain/contest';
 import type { PlayerRole } from '@/game/domain/playerRole';
 import { playersFutureProvider } from '@/teams/shared/teamProviders';
 import { PlayersList } from './PlayersList';
 
 /** One role's tab page: the hint line, the column titles and the players. */
-export function TabBody({ role }: { readonly role: PlayerRole }) {
+export function TabBody({
+  role,
+  contest,
+}: {
+  readonly role: PlayerRole;
+  readonly contest: Contest;
+}) {
   const { w, h, sp } = useScale();
   const hint = useAtomValue(playerTabHeaderProvider(role));
   const squad = useAtomValue(playersFutureProvider);
@@ -33,16 +40,16 @@ export function TabBody({ role }: { readonly role: PlayerRole }) {
             <KavroErrorWidget error={squad.error} />
           </View>
         ) : (
-          <RolePlayers role={role} />
+          <RolePlayers role={role} contest={contest} />
         )}
       </View>
     </View>
   );
 }
 
-function RolePlayers({ role }: { readonly role: PlayerRole }) {
+function RolePlayers({ role, contest }: { readonly role: PlayerRole; readonly contest: Contest }) {
   const players = useAtomValue(playersByRoleProvider(role));
-  return players ? <PlayersList players={players} /> : null;
+  return players ? <PlayersList players={players} contest={contest} /> : null;
 }
 
 const styles = StyleSheet.create({

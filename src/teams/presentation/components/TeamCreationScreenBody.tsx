@@ -14,12 +14,13 @@ import {
   rolesStateProvider,
 } from '@/teams/application/teamBuildingProviders';
 import { PLAYER_ROLES, roleLabel, type PlayerRole } from '@/game/domain/playerRole';
+import type { TeamEntry } from '@/teams/domain/entryTarget';
 import { TabBody } from './TabBody';
 import { TeamBuildingButtons } from './TeamBuildingButtons';
 import { useSideSwipe } from './useSideSwipe';
 
 /** The four role tabs, the page of the tab shown, and the bottom buttons. */
-export function TeamCreationScreenBody() {
+export function TeamCreationScreenBody({ entry }: { readonly entry: TeamEntry }) {
   const { w } = useScale();
   // The page always opens on the first tab, whatever the shared role holds.
   const [tab, setTab] = useState(0);
@@ -44,7 +45,7 @@ export function TeamCreationScreenBody() {
         ))}
       </View>
       <View style={styles.page}>
-        <TabBody key={PLAYER_ROLES[tab]} role={PLAYER_ROLES[tab]} />
+        <TabBody key={PLAYER_ROLES[tab]} role={PLAYER_ROLES[tab]} contest={entry.contest} />
       </View>
       <TeamBuildingButtons action={<ContinueButton />} />
     </View>

@@ -6,21 +6,26 @@ import { navigatorProvider } from '@/kit/routes/navigator';
 import { useScale } from '@/kit/shared/scale';
 import { Fonts } from '@/kit/shared/theme';
 import { MatchTimer } from '@/game/presentation/MatchTimer';
-import { currentMatchProvider } from '@/game/shared/matchProviders';
 import { selectedPlayersProvider } from '@/teams/application/teamBuildingProviders';
+import type { TeamEntry } from '@/teams/domain/entryTarget';
 import { ProgressBar } from './ProgressBar';
 import { TeamCreationHeaderStats } from '@/game/presentation/TeamCreationHeaderStats';
 import { RuleBookIcon } from './TeamIcons';
 
 /** Back arrow, countdown and rule book in one row: the top of the team-building pages. */
-export function TeamBuildingTopRow({ countdownSize }: { readonly countdownSize: number }) {
+export function TeamBuildingTopRow({
+  entry,
+  countdownSize,
+}: {
+  readonly entry: TeamEntry;
+  readonly countdownSize: number;
+}) {
   const { w } = useScale();
-  const match = useAtomValue(currentMatchProvider);
   const navigator = useAtomValue(navigatorProvider);
   return (
     <View style={[styles.topRow, { paddingHorizontal: w(10) }]}>
       <KavroBackButton />
-      <MatchTimer match={match} color="#FFFFFF" fontSize={countdownSize} />
+      <MatchTimer match={entry.match} color="#FFFFFF" fontSize={countdownSize} />
       <Pressable
         testID="rule-book"
         accessibilityRole="button"
@@ -34,12 +39,12 @@ export function TeamBuildingTopRow({ countdownSize }: { readonly countdownSize: 
   );
 }
 
-export function TeamCreationScreenHeader() {
+export function TeamCreationScreenHeader({ entry }: { readonly entry: TeamEntry }) {
   const { h, sp } = useScale();
   const picks = useAtomValue(selectedPlayersProvider);
   return (
     <View>
-      <TeamBuildingTopRow countdownSize={12} />
+      <TeamBuildingTopRow entry={entry} countdownSize={12} />
       <Text style={[styles.notice, { fontSize: sp(12), marginVertical: h(6) }]}>
         You can select only 7 from each team
       </Text>

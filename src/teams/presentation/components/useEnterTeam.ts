@@ -1,12 +1,11 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback } from 'react';
-import { currentContestProvider } from '@/game/shared/currentContest';
 import { getSnackBar, useSnackBar } from '@/kit/presentation/snackbar';
 import { HomeRoute } from '@/kit/routes/appRouter';
 import { navigatorProvider } from '@/kit/routes/navigator';
-import { currentMatchProvider } from '@/game/shared/currentMatch';
 import { submitEntry, type EntryOptions } from '@/teams/application/submitEntry';
-import { entryUnderWayProvider } from '@/teams/shared/entryUnderWay';
+import type { TeamEntry } from '@/teams/domain/entryTarget';
+import { heldEntryProvider } from '@/teams/shared/heldEntry';
 import type { FantasyTeam } from '@/game/domain/fantasyTeam';
 import { useEntryGuard } from '@/teams/presentation/useEntryGuard';
 
@@ -30,17 +29,12 @@ export function useEnterTeam(options: {
   const { successMessage, precheck, onSuccess } = options;
 
   const enter = useCallback(
-    async (team: () => FantasyTeam, entry: () => EntryOptions) => {
-      // The entry is for the match and contest open when the player tapped.
-      const target = {
-        matchKey: store.get(currentMatchProvider).key,
-        contestId: store.get(currentContestProvider).contestId,
-      };
+    async (entry: TeamEntry, team: () => FantasyTeam, options: () => EntryOptions) => {
       const result = await run(async () => {
         try {
           const refused = precheck ? await precheck() : '';
           if (refused) return refused;
-          return await submitEntry(store, target, team(), entry());
+          return await submitEntry(store, entry, team(), options());
         } catch (e) {
           return e instanceof Error && e.message ? e.message : 'Something went wrong!';
         }
@@ -54,7 +48,7 @@ export function useEnterTeam(options: {
       if (successMessage) snack(getSnackBar(SUCCESS_MESSAGE, true));
       navigator.replaceStack(HomeRoute);
       // Home is the only page now; a back step to a page of this entry finds it over.
-      store.set(entryUnderWayProvider, false);
+      store.set(heldEntryProvider, null);
     },
     [run, precheck, store, snack, onSuccess, successMessage, navigator],
   );

@@ -1,5 +1,6 @@
 import type { AppStore } from '@/platform/state/store';
-import { entryUnderWayProvider } from '@/teams/shared/entryUnderWay';
+import type { TeamEntry } from '@/teams/domain/entryTarget';
+import { heldEntryProvider } from '@/teams/shared/heldEntry';
 import { playersFutureProvider } from '@/teams/shared/teamProviders';
 import { recreate } from '../application/recreatableState';
 import {
@@ -9,12 +10,12 @@ import {
 } from '../application/teamBuildingProviders';
 
 /**
- * Prepares team building afresh for the contest just made current: the picks start again, the
- * squad is read anew, the first tab is the role, and no earlier team is chosen for reuse. An
- * entry is under way from here until it is made.
+ * Holds `entry` and prepares team building afresh for it: the picks start again, the squad is
+ * read anew, the first tab is the role, and no earlier team is chosen for reuse. The entry is
+ * held from here until it is made.
  */
-export function resetTeamBuildingState(store: AppStore): void {
-  store.set(entryUnderWayProvider, true);
+export function startTeamBuilding(store: AppStore, entry: TeamEntry): void {
+  store.set(heldEntryProvider, entry);
   recreate(store, selectedPlayersProvider);
   store.set(playersFutureProvider);
   recreate(store, rolesStateProvider, contestKeyForCreatedTeamProvider);
