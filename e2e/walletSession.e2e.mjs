@@ -104,8 +104,7 @@ async function openDepositChoice(page) {
 
 async function connectWallet(page) {
   await page.getByTestId('phantom-connect').click();
-  await waitForTestId(page, 'test-wallet', 10000);
-  await page.getByTestId('test-wallet-approve').click();
+  await approveConnectAndChallenge(page);
   await waitForTestId(page, 'wallet-chip-phantom', 10000);
 }
 
