@@ -1,13 +1,30 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import { isSideways, SWIPE_DISTANCE, type UseSideSwipe } from './sideSwipe.types';
 
+const AREA = 'data-side-swipe';
+
+/**
+ * A touch-action on the area alone does not reach the rows of a list inside it: a scroll
+ * container opens every pan to the browser again (some browsers do so even sideways in a list
+ * that only scrolls down), which then takes the swipe and cancels the pointer. So the area and
+ * everything in it, lists included, leave only vertical pans to the browser.
+ */
+function keepSidewaysPans() {
+  if (document.getElementById(AREA)) return;
+  const style = document.createElement('style');
+  style.id = AREA;
+  style.textContent = `[${AREA}], [${AREA}] * { touch-action: pan-y; }`;
+  document.head.appendChild(style);
+}
+
 /** Watches the pointers that go down on `node` and reports their sideways swipes. */
 function watchSwipes(
   node: HTMLElement | null,
   onSwipe: RefObject<(step: 1 | -1) => void>,
 ): (() => void) | undefined {
   if (!node) return undefined;
-  node.style.touchAction = 'pan-y';
+  keepSidewaysPans();
+  node.setAttribute(AREA, '');
   // A mouse swipe would select the names it crosses, and the next one would drag that selection.
   node.style.userSelect = 'none';
   let start: { id: number; x: number; y: number } | null = null;
@@ -32,6 +49,7 @@ function watchSwipes(
   window.addEventListener('pointerup', onUp, capture);
   node.addEventListener('pointercancel', onCancel, capture);
   return () => {
+    node.removeAttribute(AREA);
     node.removeEventListener('dragstart', onDragStart, capture);
     node.removeEventListener('pointerdown', onDown, capture);
     window.removeEventListener('pointerup', onUp, capture);
