@@ -4,26 +4,7 @@
 import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { deflateSync } from 'node:zlib';
-
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-const crc = (buf) => {
-  let c = 0xffffffff;
-  for (const b of buf) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-};
-const chunk = (type, data) => {
-  const head = Buffer.alloc(4);
-  head.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type), data]);
-  const tail = Buffer.alloc(4);
-  tail.writeUInt32BE(crc(body));
-  return Buffer.concat([head, body, tail]);
-};
+import { pngFile } from '../pngFile.mjs';
 
 /** A PNG of `size` square; `colourAt(x, y)` is [r, g, b, a] (0-255, a 0-1) or null for clear. */
 function png(size, colourAt, opaque) {
@@ -54,16 +35,7 @@ function png(size, colourAt, opaque) {
       if (!opaque) raw[i + 3] = Math.round((a / (S * S)) * 255);
     }
   }
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(size, 0);
-  ihdr.writeUInt32BE(size, 4);
-  ihdr.set([8, opaque ? 2 : 6, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return pngFile(size, size, raw, { opaque, level: 9 });
 }
 
 const BLUE = [11, 43, 126, 1];
