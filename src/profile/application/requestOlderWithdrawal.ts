@@ -55,7 +55,7 @@ async function fileRequest(
   const answer = await store
     .get(userRepositoryProvider)
     .requestWithdrawl(request.bank, request.crypto, request.amount, request.mode);
-  return answer === ''
+  return answer.ok
     ? { ok: true, message: ProfileTexts.requestSubmitted, closePage: request.closesPage }
-    : { ok: false, message: answer, closePage: false };
+    : { ok: false, message: answer.message, closePage: false };
 }

@@ -180,9 +180,9 @@ async function handleProof(store: AppStore, query: LinkQuery): Promise<void> {
       report(store, remoteResponse(CONNECT_FAILED_TEXT, false), false);
       return;
     }
-    const refusal = await repository.verifyPhantomWallet(signature);
-    if (refusal !== '') {
-      report(store, remoteResponse(refusal, false), false);
+    const verified = await repository.verifyPhantomWallet(signature);
+    if (!verified.ok) {
+      report(store, remoteResponse(verified.message, false), false);
       return;
     }
     logAmplitudeEvent(store, { event: AmplitudeEvent.connectedToPhantom, data: eventData(store) });
@@ -268,8 +268,9 @@ async function handlePayment(store: AppStore, query: LinkQuery): Promise<void> {
   const signed = signature;
   let refusal = '';
   const credited = await handOff.settleDeposit(uid, async (amount) => {
-    refusal = await store.get(walletRepositoryProvider).depositWithPhantom(amount, signed);
-    return refusal === '';
+    const answer = await store.get(walletRepositoryProvider).depositWithPhantom(amount, signed);
+    refusal = answer.ok ? '' : answer.message;
+    return answer.ok;
   });
   if (!credited) {
     if (refusal === '') {

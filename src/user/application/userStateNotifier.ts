@@ -1,3 +1,4 @@
+import type { Result } from '@/kit/domain/result';
 import { atom } from 'jotai';
 import type { SharedPreferencesService } from '@/kit/infrastructure/sharedPreferencesService';
 import type { Logger } from '@/kit/shared/logger';
@@ -175,11 +176,11 @@ export class UserStateNotifier extends StateNotifier<UserState> {
     return this.deps.repository.updateUser(user);
   }
 
-  addReferralCode(code: string): Promise<string> {
+  addReferralCode(code: string): Promise<Result> {
     return this.deps.repository.addReferralCode(code);
   }
 
-  verifyVarnelo(username: string): Promise<string> {
+  verifyVarnelo(username: string): Promise<Result<boolean>> {
     return this.deps.repository.verifyVarnelo(username);
   }
 }

@@ -1,3 +1,4 @@
+import { failed, succeeded } from '@/kit/domain/result';
 import { createTestApp, type TestApp } from '@/test/render';
 import { userRepositoryProvider } from '@/user/shared/userProviders';
 import { NO_BANK_DETAILS_TEXT } from './userService';
@@ -44,7 +45,7 @@ describe('the user callables', () => {
   it('sends no OnMeta request without a stored bank, and says why', async () => {
     const app = signedIn({ email_id: 'a@b.in' });
     const answer = await app.store.get(userRepositoryProvider).requestWithdrawlNew('onmeta', 20);
-    expect(answer).toBe(NO_BANK_DETAILS_TEXT);
+    expect(answer).toEqual(failed(NO_BANK_DETAILS_TEXT));
     expect(sent(app, 'userWithdrawalRequest')).toEqual([]);
   });
 
@@ -54,19 +55,23 @@ describe('the user callables', () => {
   ])('answers a referral refused with %s by a text to show', async (_name, message, shown) => {
     const app = signedIn({});
     app.platform.backend.functions.failWith('setMyReferralCode', message);
-    expect(await app.store.get(userRepositoryProvider).addReferralCode('ABC')).toBe(shown);
+    expect(await app.store.get(userRepositoryProvider).addReferralCode('ABC')).toEqual(
+      failed(shown),
+    );
     expect(sent(app, 'setMyReferralCode')).toEqual([{ referralCode: 'ABC' }]);
   });
 
   it.each([
-    [{ message: 'success' }, 'success'],
-    [{ message: 'nope' }, 'failure'],
-    [{}, 'failure'],
-    [null, 'failure'],
-  ])('reads a rewards-name answer %j as %s', async (answer, expected) => {
+    [{ message: 'success' }, true],
+    [{ message: 'nope' }, false],
+    [{}, false],
+    [null, false],
+  ])('reads a rewards-name answer %j as a user: %s', async (answer, expected) => {
     const app = signedIn({});
     app.platform.backend.register('isValidVarneloUser', () => answer);
-    expect(await app.store.get(userRepositoryProvider).verifyVarnelo('asha.r')).toBe(expected);
+    expect(await app.store.get(userRepositoryProvider).verifyVarnelo('asha.r')).toEqual(
+      succeeded(expected),
+    );
     expect(sent(app, 'isValidVarneloUser')).toEqual([{ username: 'asha.r' }]);
   });
 });

@@ -1,3 +1,4 @@
+import type { Result } from '@/kit/domain/result';
 import type { Logger } from '@/kit/shared/logger';
 import type { AuthUser, PhoneCredential } from '@/platform/auth/port';
 import type { Subscribe } from '@/platform/state/atoms';
@@ -89,16 +90,16 @@ export class UserRepository {
     await this.userService.updateUserPhantom(phantom ? PhantomDTO.fromDomain(phantom) : null);
   }
 
-  addReferralCode(code: string): Promise<string> {
+  addReferralCode(code: string): Promise<Result> {
     return this.userService.addReferralCode(code);
   }
 
-  verifyVarnelo(username: string): Promise<string> {
+  verifyVarnelo(username: string): Promise<Result<boolean>> {
     return this.userService.verifyVarnelo(username);
   }
 
-  /** "onmeta": `amount` in rupees; "ftx_us" and "phantom": in USDC. "" on success. */
-  requestWithdrawlNew(mode: WithdrawalMode, amount: number): Promise<string> {
+  /** "onmeta": `amount` in rupees; "ftx_us" and "phantom": in USDC. */
+  requestWithdrawlNew(mode: WithdrawalMode, amount: number): Promise<Result> {
     return this.userService.requestWithdrawlNew(mode, amount);
   }
 
@@ -107,7 +108,7 @@ export class UserRepository {
     crypto: Crypto | null | undefined,
     amount: number,
     mode: string,
-  ): Promise<string> {
+  ): Promise<Result> {
     return this.userService.requestWithdrawl(
       bank ? BankDTO.fromDomain(bank).toFirebase() : null,
       crypto ? CryptoDTO.fromDomain(crypto).toFirebase() : null,

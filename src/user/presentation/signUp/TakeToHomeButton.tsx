@@ -34,8 +34,8 @@ export function TakeToHomeButton() {
     }
     if (code !== '' && code !== acceptedReferral.current) {
       const answer = await userStateNotifierOf(store).addReferralCode(code);
-      if (answer !== '') {
-        showSnack(getSnackBar(answer, false));
+      if (!answer.ok) {
+        showSnack(getSnackBar(answer.message, false));
         return;
       }
       acceptedReferral.current = code;
