@@ -54,7 +54,7 @@ async function fileRequest(
   const { request } = plan;
   const answer = await store
     .get(userRepositoryProvider)
-    .requestWithdrawl(request.bank, request.crypto, request.amount, request.mode);
+    .requestWithdrawal(request.bank, request.crypto, request.amount, request.mode);
   return answer.ok
     ? { ok: true, message: ProfileTexts.requestSubmitted, closePage: request.closesPage }
     : { ok: false, message: answer.message, closePage: false };

@@ -20,9 +20,9 @@ describe('the user callables', () => {
   it('sends the exact withdrawal payloads of each form', async () => {
     const app = signedIn({ email_id: 'a@b.in', bank: bankMap });
     const repository = app.store.get(userRepositoryProvider);
-    await repository.requestWithdrawlNew('phantom', 12.5);
-    await repository.requestWithdrawlNew('onmeta', 2000);
-    await repository.requestWithdrawl(undefined, { publicKey: 'So1' }, 1500, 'crypto');
+    await repository.requestWithdrawalNew('phantom', 12.5);
+    await repository.requestWithdrawalNew('onmeta', 2000);
+    await repository.requestWithdrawal(undefined, { publicKey: 'So1' }, 1500, 'crypto');
     expect(sent(app, 'userWithdrawalRequest')).toEqual([
       { mode: 'phantom', amount_usd: 12.5 },
       {
@@ -44,7 +44,7 @@ describe('the user callables', () => {
 
   it('sends no OnMeta request without a stored bank, and says why', async () => {
     const app = signedIn({ email_id: 'a@b.in' });
-    const answer = await app.store.get(userRepositoryProvider).requestWithdrawlNew('onmeta', 20);
+    const answer = await app.store.get(userRepositoryProvider).requestWithdrawalNew('onmeta', 20);
     expect(answer).toEqual(failed(NO_BANK_DETAILS_TEXT));
     expect(sent(app, 'userWithdrawalRequest')).toEqual([]);
   });

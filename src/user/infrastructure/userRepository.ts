@@ -99,17 +99,17 @@ export class UserRepository {
   }
 
   /** "onmeta": `amount` in rupees; "ftx_us" and "phantom": in USDC. */
-  requestWithdrawlNew(mode: WithdrawalMode, amount: number): Promise<Result> {
-    return this.userService.requestWithdrawlNew(mode, amount);
+  requestWithdrawalNew(mode: WithdrawalMode, amount: number): Promise<Result> {
+    return this.userService.requestWithdrawalNew(mode, amount);
   }
 
-  requestWithdrawl(
+  requestWithdrawal(
     bank: Bank | null | undefined,
     crypto: Crypto | null | undefined,
     amount: number,
     mode: string,
   ): Promise<Result> {
-    return this.userService.requestWithdrawl(
+    return this.userService.requestWithdrawal(
       bank ? BankDTO.fromDomain(bank).toFirebase() : null,
       crypto ? CryptoDTO.fromDomain(crypto).toFirebase() : null,
       amount,

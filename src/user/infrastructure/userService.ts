@@ -168,7 +168,7 @@ export class UserService {
    * The current withdrawal. For "onmeta" the amount is rupees and goes out as `fiat_amount` with
    * the stored e-mail and bank; for the other modes it is USDC, sent as `amount_usd`.
    */
-  async requestWithdrawlNew(mode: WithdrawalMode, amount: number): Promise<Result> {
+  async requestWithdrawalNew(mode: WithdrawalMode, amount: number): Promise<Result> {
     let payload: Record<string, unknown>;
     if (mode === 'onmeta') {
       const built = await this.onmetaPayload(amount);
@@ -182,7 +182,7 @@ export class UserService {
   }
 
   /** The older withdrawal of the my-wallet page, in rupees. */
-  requestWithdrawl(
+  requestWithdrawal(
     bank: DocumentData | null,
     crypto: DocumentData | null,
     amount: number,

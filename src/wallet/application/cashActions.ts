@@ -133,7 +133,7 @@ export async function withdrawToBank(store: AppStore): Promise<void> {
       red(store, CashTexts.insufficientFunds);
     } else {
       const result = await runMoneyRequest(store, 'bank-withdrawal', () =>
-        store.get(userRepositoryProvider).requestWithdrawlNew('onmeta', amount),
+        store.get(userRepositoryProvider).requestWithdrawalNew('onmeta', amount),
       );
       if (result === null) return;
       if (result.ok) {

@@ -57,7 +57,7 @@ export async function withdrawCrypto(store: AppStore, w: CryptoWithdrawal): Prom
   } else {
     let result: Result;
     try {
-      result = await store.get(userRepositoryProvider).requestWithdrawlNew(w.channel, amount);
+      result = await store.get(userRepositoryProvider).requestWithdrawalNew(w.channel, amount);
     } catch (e) {
       result = failed(e instanceof Error && e.message ? e.message : PHANTOM_SERVER_ERROR_TEXT);
       store.get(loggerProvider).error(`Withdrawal to ${w.channel} failed`);
