@@ -29,7 +29,7 @@ import {
 import {
   depositAmountProvider,
   depositingToPhantomProvider,
-  disConnectPhantomLoadingProvider,
+  disconnectPhantomLoadingProvider,
   encryptedKeyProvider,
   phantomHandOffProvider,
   phantomLoadingProvider,
@@ -103,7 +103,7 @@ async function handleDisconnected(store: AppStore): Promise<void> {
     logger.error(`Disconnect answer: ${messageOf(e)}`);
     report(store, remoteResponse(DISCONNECT_FAILED_TEXT, false), false);
   } finally {
-    store.set(disConnectPhantomLoadingProvider, false);
+    store.set(disconnectPhantomLoadingProvider, false);
     store.set(depositingToPhantomProvider, false);
   }
 }
@@ -227,7 +227,7 @@ async function handleRefused(store: AppStore, errorMessage: string): Promise<voi
   logger.warning(`The wallet refused: ${errorMessage}`);
   store.set(depositingToPhantomProvider, true);
   if (connect) store.set(phantomLoadingProvider, false);
-  if (disconnect) store.set(disConnectPhantomLoadingProvider, false);
+  if (disconnect) store.set(disconnectPhantomLoadingProvider, false);
   const message = errorMessage.includes('no record of a prior credit') ? NO_SOL_TEXT : errorMessage;
   report(store, remoteResponse(message, false), false);
 }

@@ -105,7 +105,7 @@ export const withdrawingToPhantomProvider = atom((get) =>
 /** The connect link is being made. */
 export const phantomLoadingProvider = atom(false);
 /** The disconnect link is being made. */
-export const disConnectPhantomLoadingProvider = atom(false);
+export const disconnectPhantomLoadingProvider = atom(false);
 /** The exchange's connect link is being opened. */
 export const ftxLoadingProvider = atom(false);
 
