@@ -91,7 +91,7 @@ describe('the user document writes', () => {
       name: '  Asha ',
       avatarId: '3',
       avatarUrl: '/demo/avatars/3.svg',
-      avatarblurhash: 'L',
+      avatarBlurhash: 'L',
     });
     expect(app.platform.backend.store.peek('users/u1')).toEqual({
       ...stored,

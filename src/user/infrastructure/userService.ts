@@ -26,7 +26,7 @@ export interface ProfileFields {
   readonly name?: string;
   readonly avatarId?: string;
   readonly avatarUrl?: string;
-  readonly avatarblurhash?: string;
+  readonly avatarBlurhash?: string;
 }
 
 /** The payout details a form changed: null clears one, an absent key leaves it as stored. */
@@ -98,7 +98,7 @@ export class UserService {
     if (fields.name !== undefined) data.name = fields.name;
     if (fields.avatarId !== undefined) data.avatar_id = fields.avatarId;
     if (fields.avatarUrl !== undefined) data.avatar_url = fields.avatarUrl;
-    if (fields.avatarblurhash !== undefined) data.avatar_blurhash = fields.avatarblurhash;
+    if (fields.avatarBlurhash !== undefined) data.avatar_blurhash = fields.avatarBlurhash;
     await this.documents.updateDoc(userDocPath(uid), data);
     this.logger.debug('User Service: updated user profile on firebase');
   }

@@ -133,7 +133,7 @@ export const userStateProvider = stateAtom<KavroUser>((get) => {
     name: '',
     avatarId: avatar.avatarId,
     avatarUrl: avatar.avatarUrl,
-    avatarblurhash: avatar.blurhash,
+    avatarBlurhash: avatar.blurhash,
     upiId: '',
     deviceId: '',
     emailId: '',

@@ -48,7 +48,7 @@ export function TakeToHomeButton() {
         name,
         avatarId: draft.avatarId,
         avatarUrl: draft.avatarUrl,
-        avatarblurhash: draft.avatarblurhash,
+        avatarBlurhash: draft.avatarBlurhash,
       });
     } catch (e) {
       store.get(loggerProvider).error(e);
