@@ -26,7 +26,6 @@ export const teamsServiceProvider = atom(
 );
 
 export const teamsRepositoryProvider = atom((get) => new TeamRepository(get(teamsServiceProvider)));
-export const teamRepositoryProvider = teamsRepositoryProvider;
 
 /** The squad document of the current match and contest. */
 export const squadsDataRefProvider = atom((get) =>

@@ -9,7 +9,7 @@ import { createTestApp, settle, type TestApp } from '@/test/render';
 import type { Player } from '@/game/domain/player';
 import { myMatchesFutureProvider } from '@/teams/shared/myTeamsProviders';
 import { playersFutureProvider } from '@/teams/shared/teamProviders';
-import { authStateChangesProvider } from '@/user/shared/userProviders';
+import { userProvider } from '@/user/shared/userProviders';
 import {
   fantasyTeamProvider,
   selectedPlayersProvider,
@@ -144,7 +144,7 @@ export async function teamWorld(
   // lets go of them once the screen is up, so the screen must watch what it needs itself.
   const unsubscribes: (() => void)[] = [];
   for (const watched of [
-    authStateChangesProvider,
+    userProvider,
     myMatchesFutureProvider,
     playersFutureProvider,
     selectedPlayersProvider,

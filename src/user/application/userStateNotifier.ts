@@ -19,7 +19,7 @@ import {
 import type { UserRepository } from '@/user/infrastructure/userRepository';
 import type { UserService } from '@/user/infrastructure/userService';
 
-export const userStateAtom = atom<UserState>(UserStates.initial);
+export const userStateNotifierProvider = atom<UserState>(UserStates.initial);
 
 /** Auth sign-out waits this long, so the sign-in screen is up before the player's data goes. */
 export const LOGOUT_DELAY_MS = 400;
@@ -66,7 +66,7 @@ export class UserStateNotifier extends StateNotifier<UserState> {
     store: AppStore,
     private readonly deps: UserStateNotifierDeps,
   ) {
-    super(store, UserStates.initial, userStateAtom);
+    super(store, UserStates.initial, userStateNotifierProvider);
   }
 
   /**

@@ -3,7 +3,7 @@ import type { RemoteResponse } from '@/kit/domain/remoteResponse';
 import { constantsFutureProvider } from '@/kit/shared/configProviders';
 import {
   cloudFunctionsProvider,
-  defaultRegionFunctionsProvider,
+  firebaseFunctionsProvider,
   fireStoreProvider,
   loggerProvider,
   sharedPreferencesServiceProvider,
@@ -38,8 +38,6 @@ export const privateKeyProvider = atom((get) => get(phantomHandOffProvider).conn
 
 /** The wallet app's encryption key of the last connect answer. */
 export const encryptedKeyProvider = atom('');
-
-export const firebaseFunctionsProvider = defaultRegionFunctionsProvider;
 
 export const phantomServiceProvider = atom((get) => {
   const functions = get(cloudFunctionsProvider);
