@@ -89,13 +89,5 @@ export function CodeField({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  hiddenInput: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    opacity: 0,
-    color: 'transparent',
-  },
+  hiddenInput: { ...StyleSheet.absoluteFill, opacity: 0, color: 'transparent' },
 });
