@@ -81,7 +81,6 @@ export const contestsListFutureProvider = familyByValue((matchKey: string) =>
 export const contestsListProvider = familyByValue((matchKey: string) =>
   atom((get) => valueOf(get(contestsListFutureProvider(matchKey))) ?? null),
 );
-export const contestsProvider = contestsListProvider;
 
 /** One contest read once, without the list's derived fields. */
 export const getContestProvider = familyByValue((key: MatchContest) =>

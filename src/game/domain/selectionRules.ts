@@ -1,7 +1,7 @@
 import type { Match } from '@/game/domain/match';
 import type { FantasyTeamValidator } from '@/game/domain/fantasyTeamValidator';
 import type { Player } from '@/game/domain/player';
-import { PlayerRole } from '@/game/domain/playerRole';
+import { PLAYER_ROLES, PlayerRole } from '@/game/domain/playerRole';
 import type { RoleSelections } from '@/game/domain/roleSelections';
 import type { TeamSelections } from '@/game/domain/teamSelections';
 
@@ -14,40 +14,37 @@ import {
   totalCredits,
 } from '@/game/domain/teamRules';
 
+/** Each role's field in a count per role, and in the validator. */
+const COUNT_FIELD: Readonly<Record<PlayerRole, keyof RoleSelections>> = {
+  keeper: 'keeperSelections',
+  batter: 'batterSelections',
+  allRounder: 'allrounderSelections',
+  bowler: 'bowlerSelections',
+};
+
+const VALIDATOR_FIELD: Readonly<Record<PlayerRole, keyof FantasyTeamValidator>> = {
+  keeper: 'keepersValidator',
+  batter: 'batterValidator',
+  allRounder: 'allRoundersValidator',
+  bowler: 'bowlersValidator',
+};
+
+/** A count per role, each role's count what `count` gives for it. */
+function perRole(count: (role: PlayerRole) => number): RoleSelections {
+  return {
+    keeperSelections: count(PlayerRole.keeper),
+    batterSelections: count(PlayerRole.batter),
+    allrounderSelections: count(PlayerRole.allRounder),
+    bowlerSelections: count(PlayerRole.bowler),
+  };
+}
+
 export function countOfRole(selections: RoleSelections, role: PlayerRole): number {
-  switch (role) {
-    case PlayerRole.keeper:
-      return selections.keeperSelections;
-    case PlayerRole.batter:
-      return selections.batterSelections;
-    case PlayerRole.allRounder:
-      return selections.allrounderSelections;
-    case PlayerRole.bowler:
-      return selections.bowlerSelections;
-    default: {
-      const never: never = role;
-      return never;
-    }
-  }
+  return selections[COUNT_FIELD[role]];
 }
 
 export function roleSelectionsOf(players: readonly Player[]): RoleSelections {
-  let keeper = 0;
-  let batter = 0;
-  let allRounder = 0;
-  let bowler = 0;
-  for (const p of players) {
-    if (p.role === PlayerRole.keeper) keeper++;
-    else if (p.role === PlayerRole.batter) batter++;
-    else if (p.role === PlayerRole.allRounder) allRounder++;
-    else bowler++;
-  }
-  return {
-    keeperSelections: keeper,
-    batterSelections: batter,
-    allrounderSelections: allRounder,
-    bowlerSelections: bowler,
-  };
+  return perRole((role) => players.filter((p) => p.role === role).length);
 }
 
 export function teamSelectionsOf(
@@ -71,23 +68,12 @@ export function creditsOf(players: readonly Player[]): number {
 
 /** Per role, the players still needed to reach the role's minimum. */
 export function minConstraintsOf(picked: RoleSelections): RoleSelections {
-  const missing = (role: PlayerRole) =>
-    Math.max(0, ROLE_LIMITS[role].min - countOfRole(picked, role));
-  return {
-    keeperSelections: missing(PlayerRole.keeper),
-    batterSelections: missing(PlayerRole.batter),
-    allrounderSelections: missing(PlayerRole.allRounder),
-    bowlerSelections: missing(PlayerRole.bowler),
-  };
+  return perRole((role) => Math.max(0, ROLE_LIMITS[role].min - countOfRole(picked, role)));
 }
 
 /** True when every remaining place is already owed to a role minimum. */
 export function hasConstraintsOf(missing: RoleSelections, totalPicked: number): boolean {
-  const owed =
-    missing.keeperSelections +
-    missing.batterSelections +
-    missing.allrounderSelections +
-    missing.bowlerSelections;
+  const owed = PLAYER_ROLES.reduce((sum, role) => sum + countOfRole(missing, role), 0);
   return owed >= TEAM_SIZE - totalPicked;
 }
 
@@ -121,20 +107,7 @@ export function validatorOf(
 }
 
 export function roleFlag(validator: FantasyTeamValidator, role: PlayerRole): boolean {
-  switch (role) {
-    case PlayerRole.keeper:
-      return validator.keepersValidator;
-    case PlayerRole.batter:
-      return validator.batterValidator;
-    case PlayerRole.allRounder:
-      return validator.allRoundersValidator;
-    case PlayerRole.bowler:
-      return validator.bowlersValidator;
-    default: {
-      const never: never = role;
-      return never;
-    }
-  }
+  return validator[VALIDATOR_FIELD[role]];
 }
 
 /** The players of `picked` removed from `squad`, by key, in squad order. */

@@ -31,7 +31,6 @@ export const upcomingMatchesProvider = streamAtom((get) =>
 export const liveScoreStreamProvider = familyByValue((matchKey: string) =>
   streamAtom<LiveScore>((get) => get(matchesRepositoryProvider).getLiveScore(livePathOf(matchKey))),
 );
-export const liveScoreProvider = liveScoreStreamProvider;
 
 /** The fantasy points of one match's players so far, by the match key. */
 export const playerFantasyPointsProvider = familyByValue((matchKey: string) =>

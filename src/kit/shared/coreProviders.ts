@@ -23,7 +23,7 @@ export const cloudFunctionsProvider = atom<CloudFunctions>((get) => {
 });
 
 /** The default region, for the one wallet call that runs there. */
-export const defaultRegionFunctionsProvider = atom<CloudFunctions>((get) => {
+export const firebaseFunctionsProvider = atom<CloudFunctions>((get) => {
   const functions = platformOf(get).functions;
   return { call: (name, data) => functions.call(name, data, DEFAULT_REGION) };
 });

@@ -54,8 +54,8 @@ async function fileRequest(
   const { request } = plan;
   const answer = await store
     .get(userRepositoryProvider)
-    .requestWithdrawl(request.bank, request.crypto, request.amount, request.mode);
-  return answer === ''
+    .requestWithdrawal(request.bank, request.crypto, request.amount, request.mode);
+  return answer.ok
     ? { ok: true, message: ProfileTexts.requestSubmitted, closePage: request.closesPage }
-    : { ok: false, message: answer, closePage: false };
+    : { ok: false, message: answer.message, closePage: false };
 }

@@ -1,3 +1,4 @@
+import { failed, succeeded, type Result } from '@/kit/domain/result';
 import { loggerProvider } from '@/kit/shared/coreProviders';
 import {
   finishPayoutCheck,
@@ -17,7 +18,6 @@ import { valueOf } from '@/platform/state/asyncState';
 import type { AppStore } from '@/platform/state/store';
 import { kavroUserProvider, userRepositoryProvider } from '@/user/shared/userProviders';
 import { userStateNotifierOf } from '@/user/shared/userStateProviders';
-import { DONE, failed, type Outcome } from './outcome';
 
 /**
  * Checks the payout drafts in order (Solana address, rewards-service name with the backend, bank
@@ -28,7 +28,7 @@ import { DONE, failed, type Outcome } from './outcome';
 export async function submitPayoutDetails(
   store: AppStore,
   channels: PayoutChannels,
-): Promise<Outcome> {
+): Promise<Result> {
   const user = valueOf(store.get(kavroUserProvider));
   const bank = store.get(editBankDetailsProvider);
   const crypto = store.get(editCryptoDetailsProvider);
@@ -43,8 +43,8 @@ export async function submitPayoutDetails(
     const local = varneloLocalFailure(name);
     if (local) return failed(local);
     const answer = await userStateNotifierOf(store).verifyVarnelo(name);
-    if (answer === 'failure') return failed(PayoutTexts.badVarnelo);
-    if (answer !== 'success') return failed(answer);
+    if (!answer.ok) return answer;
+    if (!answer.value) return failed(PayoutTexts.badVarnelo);
   }
 
   const check = finishPayoutCheck(draft, channels, user);
@@ -52,7 +52,7 @@ export async function submitPayoutDetails(
   const changes = payoutChanges(check.details, user);
   try {
     await store.get(userRepositoryProvider).updateUserPayoutDetails(user.uid, changes);
-    return DONE;
+    return succeeded();
   } catch (e) {
     // The failure's own text may quote what was written; only its kind is logged.
     const kind = e instanceof Error ? e.name : typeof e;

@@ -6,7 +6,7 @@ export interface ProfileEdit {
   readonly name?: string;
   readonly avatarId?: string;
   readonly avatarUrl?: string;
-  readonly avatarblurhash?: string;
+  readonly avatarBlurhash?: string;
 }
 
 export function profileEditOf(user: KavroUser): ProfileEdit {
@@ -14,7 +14,7 @@ export function profileEditOf(user: KavroUser): ProfileEdit {
     name: user.name,
     avatarId: user.avatarId,
     avatarUrl: user.avatarUrl,
-    avatarblurhash: user.avatarblurhash,
+    avatarBlurhash: user.avatarBlurhash,
   };
 }
 
@@ -23,11 +23,11 @@ export function withAvatar(edit: ProfileEdit, avatar: Avatar): ProfileEdit {
     ...edit,
     avatarId: avatar.avatarId,
     avatarUrl: avatar.avatarUrl,
-    avatarblurhash: avatar.blurhash,
+    avatarBlurhash: avatar.blurhash,
   };
 }
 
-const KEYS = ['name', 'avatarId', 'avatarUrl', 'avatarblurhash'] as const;
+const KEYS = ['name', 'avatarId', 'avatarUrl', 'avatarBlurhash'] as const;
 
 /** The fields of the draft that differ from the stored record: all that a save writes. */
 export function profileChanges(draft: ProfileEdit, stored: KavroUser): ProfileEdit {

@@ -60,7 +60,7 @@ export function EditProfileScreenBody() {
               avatar={{
                 avatarId: draft.avatarId ?? '',
                 avatarUrl: draft.avatarUrl ?? '',
-                blurhash: draft.avatarblurhash ?? '',
+                blurhash: draft.avatarBlurhash ?? '',
               }}
             />
             <Pressable

@@ -26,7 +26,7 @@ export function ProfileDetails() {
         width={70}
         height={70}
         imageUrl={user?.avatarUrl ?? ''}
-        blurhash={user?.avatarblurhash ?? ''}
+        blurhash={user?.avatarBlurhash ?? ''}
         description="Your avatar"
       />
       <View style={{ marginLeft: w(16), flex: 1 }}>

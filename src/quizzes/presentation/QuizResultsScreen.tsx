@@ -15,7 +15,7 @@ import {
 import { DashedFrame } from './DashedFrame';
 import { QuizPictures } from './quizPictures';
 import { QuizSubmissionNotice } from './QuizSubmissionNotice';
-import { ShareImageBottomSheet } from './share/ShareImageBottomSheet';
+import { QuizShareImageBottomSheet } from './share/QuizShareImageBottomSheet';
 
 /** The quiz's score with its message, the result's send, and the invitation to share. */
 export function QuizResultsScreen() {
@@ -33,7 +33,7 @@ export function QuizResultsScreen() {
 
   const perfect = score === QUIZ_LENGTH;
   const openShare = () =>
-    showKavroBottomModalSheet(store, <ShareImageBottomSheet />, undefined, {
+    showKavroBottomModalSheet(store, <QuizShareImageBottomSheet />, undefined, {
       closeOnPanelTap: false,
       maxHeightRatio: 9 / 16,
     });

@@ -5,7 +5,9 @@ import type { PushMessage, PushPort } from '@/platform/push/port';
 import { StateNotifier } from '@/platform/state/stateNotifier';
 import type { AppStore } from '@/platform/state/store';
 
-export const notificationStateAtom = atom<NotificationState>(NotificationStates.initial);
+export const notificationStateNotifierProvider = atom<NotificationState>(
+  NotificationStates.initial,
+);
 
 export interface NotificationDeps {
   readonly push: PushPort;
@@ -22,7 +24,7 @@ export class NotificationStateNotifier extends StateNotifier<NotificationState> 
     store: AppStore,
     private readonly deps: NotificationDeps,
   ) {
-    super(store, NotificationStates.initial, notificationStateAtom);
+    super(store, NotificationStates.initial, notificationStateNotifierProvider);
   }
 
   /**

@@ -7,7 +7,7 @@ import { perStore } from '@/platform/state/perStore';
 import { platformAtom } from '@/platform/state/platformAtom';
 import { kavroUserProvider, userRepositoryProvider } from '@/user/shared/userProviders';
 
-export { notificationStateAtom as notificationStateNotifierProvider } from '@/shell/application/notificationStateNotifier';
+export { notificationStateNotifierProvider } from '@/shell/application/notificationStateNotifier';
 
 /** The device's push token; null until it has been fetched. */
 export const fcmTokenProvider = atom<string | null>(null);

@@ -1,3 +1,4 @@
+import { failed, type Result } from '@/kit/domain/result';
 import { AmplitudeEvent } from '@/kit/domain/amplitude';
 import { logAmplitudeEvent } from '@/kit/shared/analyticsProviders';
 import { valueOf } from '@/platform/state/asyncState';
@@ -20,8 +21,8 @@ export interface EntryOptions {
 }
 
 /**
- * Enters `team` in the entry's match and contest: one call of the entry function. Returns "" on success
- * (after logging the event and reloading the player's entries) and otherwise the text to show.
+ * Enters `team` in the entry's match and contest: one call of the entry function. On success it
+ * logs the event and reloads the player's entries.
  * A team that is not eleven players with a captain and a vice-captain among them is never sent.
  */
 export async function submitEntry(
@@ -29,14 +30,14 @@ export async function submitEntry(
   entry: TeamEntry,
   team: FantasyTeam,
   options: EntryOptions,
-): Promise<string> {
+): Promise<Result> {
   const problem = entryProblem(team);
-  if (problem) return problem;
+  if (problem) return failed(problem);
   const target = targetOf(entry);
   const result = await store
     .get(teamsRepositoryProvider)
     .submitTeam(target, team, { kavroXP: options.kavroXP ?? false, nft: options.nft ?? false });
-  if (result !== '') return result;
+  if (!result.ok) return result;
   const user = valueOf(store.get(kavroUserProvider)) ?? null;
   logAmplitudeEvent(store, {
     event: options.event,
@@ -49,5 +50,5 @@ export async function submitEntry(
   });
   store.set(myMatchesWithoutDuplicatesFutureProvider);
   store.set(myMatchesFutureProvider);
-  return '';
+  return result;
 }

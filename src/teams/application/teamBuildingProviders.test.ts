@@ -1,3 +1,5 @@
+import { createStore } from 'jotai';
+import { PLAYER_ROLES } from '@/game/domain/playerRole';
 import { copyFantasyTeam } from '@/game/domain/fantasyTeam';
 import { playersFutureProvider } from '@/teams/shared/teamProviders';
 import { VALID_ELEVEN_KEYS } from '@/teams/testing/squadFixture';
@@ -12,6 +14,7 @@ import {
   entryFeeProvider,
   fantasyTeamProvider,
   nftSelectedProvider,
+  playerTabHeaderProvider,
   selectedPlayersProvider,
   xpSelectedProvider,
 } from './teamBuildingProviders';
@@ -183,5 +186,17 @@ describe('the fee and the discount toggles', () => {
   it('shows -1 for a contest without a fee', async () => {
     const app = await teamWorld({ contest: FREE });
     expect(app.store.get(entryFeeProvider)).toBe(-1);
+  });
+});
+
+describe('the role tabs’ headers', () => {
+  it('say each role’s limits in the texts the tabs show', () => {
+    const store = createStore();
+    expect(PLAYER_ROLES.map((role) => store.get(playerTabHeaderProvider(role)))).toEqual([
+      'Select 1 - 4 Wicket Keepers',
+      'Select 3 - 6 Batters',
+      'Select 1 - 4 All Rounders',
+      'Select 3 - 6 Bowlers',
+    ]);
   });
 });

@@ -6,6 +6,7 @@ import type { FantasyTeamData } from '@/game/domain/fantasyTeamData';
 import type { FantasyTeamValidator } from '@/game/domain/fantasyTeamValidator';
 import type { Player } from '@/game/domain/player';
 import { PlayerRole } from '@/game/domain/playerRole';
+import { ROLE_LIMITS } from '@/game/domain/teamRules';
 import { entryContestProvider, entryMatchProvider } from '@/teams/shared/heldEntry';
 import {
   entryParticipatedProvider,
@@ -191,15 +192,15 @@ export const playersByRoleProvider = familyByValue((role: PlayerRole) =>
   selectStable(atom((get) => get(playersProvider)?.filter((p) => p.role === role))),
 );
 
-const TAB_HEADERS: Readonly<Record<PlayerRole, string>> = {
-  keeper: 'Select 1 - 4 Wicket Keepers',
-  batter: 'Select 3 - 6 Batters',
-  allRounder: 'Select 1 - 4 All Rounders',
-  bowler: 'Select 3 - 6 Bowlers',
+const ROLE_NAMES: Readonly<Record<PlayerRole, string>> = {
+  keeper: 'Wicket Keepers',
+  batter: 'Batters',
+  allRounder: 'All Rounders',
+  bowler: 'Bowlers',
 };
 
 export const playerTabHeaderProvider = familyByValue((role: PlayerRole) =>
-  atom(() => TAB_HEADERS[role]),
+  atom(() => `Select ${ROLE_LIMITS[role].min} - ${ROLE_LIMITS[role].max} ${ROLE_NAMES[role]}`),
 );
 
 // Player equality covers every field, points included: a scored copy is not his squad entry.

@@ -1,3 +1,4 @@
+import type { Result } from '@/kit/domain/result';
 import type { Subscribe } from '@/platform/state/atoms';
 import type { EntryTarget } from '@/teams/domain/entryTarget';
 import type { FantasyTeam } from '@/game/domain/fantasyTeam';
@@ -31,12 +32,12 @@ export class TeamRepository {
     return this.getPlayerStream(squadPath);
   }
 
-  /** "" on success, otherwise the text to show; discounts only from the fee page. */
+  /** Discounts only from the fee page. */
   submitTeam(
     target: EntryTarget,
     team: FantasyTeam,
     options: { readonly kavroXP?: boolean; readonly nft?: boolean } = {},
-  ): Promise<string> {
+  ): Promise<Result> {
     return this.service.submitTeam(target, team, options.kavroXP ?? false, options.nft ?? false);
   }
 }

@@ -1,3 +1,4 @@
+import { failed } from '@/kit/domain/result';
 import { createConsoleLogger } from '@/kit/shared/logger';
 import { APP_REGION } from '@/platform/functions/port';
 import { createTestPlatform } from '@/localPlatform/testPlatform';
@@ -28,8 +29,8 @@ describe('TeamRepository.submitTeam', () => {
   it('sends exactly the entry payload, in order, for the match and contest it is given', async () => {
     const { repository, platform } = setUp();
     expect(
-      await repository.submitTeam({ ...target, contestId: 'paid' }, team, { kavroXP: true }),
-    ).toBe('');
+      (await repository.submitTeam({ ...target, contestId: 'paid' }, team, { kavroXP: true })).ok,
+    ).toBe(true);
     const [data] = platform.backend.functions.callsOf(SUBMIT_FANTASY_TEAM);
     expect(Object.entries(data)).toEqual([
       ['player_keys', ['z', 'c', 'v']],
@@ -61,13 +62,13 @@ describe('TeamRepository.submitTeam', () => {
   ])('returns the text to show when %s', async (_name, message, shown) => {
     const { repository, platform } = setUp();
     platform.backend.functions.failWith(SUBMIT_FANTASY_TEAM, message);
-    await expect(repository.submitTeam(target, team)).resolves.toBe(shown);
+    await expect(repository.submitTeam(target, team)).resolves.toEqual(failed(shown));
   });
 
   it('makes no call for a team without captain or vice-captain', async () => {
     const { repository, platform } = setUp();
-    const shown = await repository.submitTeam(target, { ...team, viceCaptain: null });
-    expect(shown).not.toBe('');
+    const answer = await repository.submitTeam(target, { ...team, viceCaptain: null });
+    expect(answer.ok).toBe(false);
     expect(platform.backend.functions.callsOf(SUBMIT_FANTASY_TEAM)).toHaveLength(0);
   });
 });

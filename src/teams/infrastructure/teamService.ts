@@ -1,3 +1,4 @@
+import { failed, succeeded, type Result } from '@/kit/domain/result';
 import type { CloudFunctions } from '@/kit/shared/coreProviders';
 import { fieldsOf, type Logger } from '@/kit/shared/logger';
 import { deliver, requireData } from '@/kit/infrastructure/snapshotReads';
@@ -34,13 +35,13 @@ export class TeamService {
       });
   }
 
-  /** Enters the team in `target`; "" on success, otherwise the text to show. Never throws. */
+  /** Enters the team in `target`. Never throws. */
   async submitTeam(
     target: EntryTarget,
     team: FantasyTeam,
     useKavroXP: boolean,
     useNft: boolean,
-  ): Promise<string> {
+  ): Promise<Result> {
     try {
       const { captain, viceCaptain } = team;
       if (!captain || !viceCaptain) throw new Error(NO_CAPTAIN_MESSAGE);
@@ -58,11 +59,11 @@ export class TeamService {
       this.logger.warning(`Submitting team ${team.teamId ?? 'new'} for ${target.contestId}`);
       const result = await this.functions.call(SUBMIT_FANTASY_TEAM, data);
       this.logger.info(`Update Submit result: ${fieldsOf(result.data)}`);
-      return '';
+      return succeeded();
     } catch (e) {
       this.logger.error(e);
-      if (e instanceof FunctionsError) return e.message || SUBMIT_FALLBACK_MESSAGE;
-      return e instanceof Error ? e.message || String(e) : String(e);
+      if (e instanceof FunctionsError) return failed(e.message || SUBMIT_FALLBACK_MESSAGE);
+      return failed(e instanceof Error ? e.message || String(e) : String(e));
     }
   }
 }

@@ -1,3 +1,4 @@
+import { failed, succeeded } from '@/kit/domain/result';
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -146,7 +147,7 @@ function SubmitButton({ entry }: EntryPageProps) {
     };
     // The balance is checked for the fee after the discount the player chose, not the best one.
     const enough = await store.get(minBalanceRequiredProvider(chosen).promise);
-    return enough ? '' : LOW_BALANCE_MESSAGE;
+    return enough ? succeeded() : failed(LOW_BALANCE_MESSAGE);
   }, [store]);
   const onSuccess = useCallback(
     () => recreate(store, xpSelectedProvider, nftSelectedProvider, entryFeeProvider),

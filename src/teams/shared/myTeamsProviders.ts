@@ -138,7 +138,6 @@ export const getMyTeamsForMatchProvider = futureAtom(async (get) => {
 export const getMyScoreForMatchProvider = atom((get) =>
   scoreOfTeam(get(getTeamProvider), valueOf(get(getFantasyPointsProvider))),
 );
-export const myScoreProvider = getMyScoreForMatchProvider;
 
 /**
  * Why the player's own score cannot be shown: the points document is there but cannot be read.

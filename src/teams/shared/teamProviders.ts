@@ -27,7 +27,6 @@ export const teamsServiceProvider = atom(
 );
 
 export const teamsRepositoryProvider = atom((get) => new TeamRepository(get(teamsServiceProvider)));
-export const teamRepositoryProvider = teamsRepositoryProvider;
 
 /** The squad document of the entry held. */
 export const squadsDataRefProvider = atom((get) =>

@@ -11,7 +11,7 @@ import { myMatchesFutureProvider } from '@/teams/shared/myTeamsProviders';
 import type { TeamEntry } from '@/teams/domain/entryTarget';
 import { heldEntryProvider } from '@/teams/shared/heldEntry';
 import { playersFutureProvider } from '@/teams/shared/teamProviders';
-import { authStateChangesProvider } from '@/user/shared/userProviders';
+import { userProvider } from '@/user/shared/userProviders';
 import {
   fantasyTeamProvider,
   selectedPlayersProvider,
@@ -153,7 +153,7 @@ export async function teamWorld(
   // lets go of them once the screen is up, so the screen must watch what it needs itself.
   const unsubscribes: (() => void)[] = [];
   for (const watched of [
-    authStateChangesProvider,
+    userProvider,
     myMatchesFutureProvider,
     playersFutureProvider,
     selectedPlayersProvider,

@@ -1,3 +1,4 @@
+import type { Result } from '@/kit/domain/result';
 import { atom } from 'jotai';
 import type { SharedPreferencesService } from '@/kit/infrastructure/sharedPreferencesService';
 import type { Logger } from '@/kit/shared/logger';
@@ -18,7 +19,7 @@ import {
 import type { UserRepository } from '@/user/infrastructure/userRepository';
 import type { UserService } from '@/user/infrastructure/userService';
 
-export const userStateAtom = atom<UserState>(UserStates.initial);
+export const userStateNotifierProvider = atom<UserState>(UserStates.initial);
 
 /** Auth sign-out waits this long, so the sign-in screen is up before the player's data goes. */
 export const LOGOUT_DELAY_MS = 400;
@@ -65,7 +66,7 @@ export class UserStateNotifier extends StateNotifier<UserState> {
     store: AppStore,
     private readonly deps: UserStateNotifierDeps,
   ) {
-    super(store, UserStates.initial, userStateAtom);
+    super(store, UserStates.initial, userStateNotifierProvider);
   }
 
   /**
@@ -175,11 +176,11 @@ export class UserStateNotifier extends StateNotifier<UserState> {
     return this.deps.repository.updateUser(user);
   }
 
-  addReferralCode(code: string): Promise<string> {
+  addReferralCode(code: string): Promise<Result> {
     return this.deps.repository.addReferralCode(code);
   }
 
-  verifyVarnelo(username: string): Promise<string> {
+  verifyVarnelo(username: string): Promise<Result<boolean>> {
     return this.deps.repository.verifyVarnelo(username);
   }
 }

@@ -10,7 +10,7 @@ export interface KavroUser {
   readonly name?: string;
   readonly avatarId?: string;
   readonly avatarUrl?: string;
-  readonly avatarblurhash?: string;
+  readonly avatarBlurhash?: string;
   readonly upiId?: string;
   /** The device last used, kept current by the status check. */
   readonly deviceId?: string;
@@ -34,7 +34,7 @@ export function kavroUserText(u: KavroUser): string {
     name: u.name,
     avatarId: u.avatarId,
     avatarUrl: u.avatarUrl,
-    avatarblurhash: u.avatarblurhash,
+    avatarBlurhash: u.avatarBlurhash,
     upiId: u.upiId,
     deviceId: u.deviceId,
     emailId: u.emailId,

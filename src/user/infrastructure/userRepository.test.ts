@@ -1,3 +1,4 @@
+import { failed, succeeded } from '@/kit/domain/result';
 import { createTestApp, type TestApp } from '@/test/render';
 import { userRepositoryProvider } from '@/user/shared/userProviders';
 import { NO_BANK_DETAILS_TEXT } from './userService';
@@ -19,9 +20,9 @@ describe('the user callables', () => {
   it('sends the exact withdrawal payloads of each form', async () => {
     const app = signedIn({ email_id: 'a@b.in', bank: bankMap });
     const repository = app.store.get(userRepositoryProvider);
-    await repository.requestWithdrawlNew('phantom', 12.5);
-    await repository.requestWithdrawlNew('onmeta', 2000);
-    await repository.requestWithdrawl(undefined, { publicKey: 'So1' }, 1500, 'crypto');
+    await repository.requestWithdrawalNew('phantom', 12.5);
+    await repository.requestWithdrawalNew('onmeta', 2000);
+    await repository.requestWithdrawal(undefined, { publicKey: 'So1' }, 1500, 'crypto');
     expect(sent(app, 'userWithdrawalRequest')).toEqual([
       { mode: 'phantom', amount_usd: 12.5 },
       {
@@ -43,8 +44,8 @@ describe('the user callables', () => {
 
   it('sends no OnMeta request without a stored bank, and says why', async () => {
     const app = signedIn({ email_id: 'a@b.in' });
-    const answer = await app.store.get(userRepositoryProvider).requestWithdrawlNew('onmeta', 20);
-    expect(answer).toBe(NO_BANK_DETAILS_TEXT);
+    const answer = await app.store.get(userRepositoryProvider).requestWithdrawalNew('onmeta', 20);
+    expect(answer).toEqual(failed(NO_BANK_DETAILS_TEXT));
     expect(sent(app, 'userWithdrawalRequest')).toEqual([]);
   });
 
@@ -54,19 +55,23 @@ describe('the user callables', () => {
   ])('answers a referral refused with %s by a text to show', async (_name, message, shown) => {
     const app = signedIn({});
     app.platform.backend.functions.failWith('setMyReferralCode', message);
-    expect(await app.store.get(userRepositoryProvider).addReferralCode('ABC')).toBe(shown);
+    expect(await app.store.get(userRepositoryProvider).addReferralCode('ABC')).toEqual(
+      failed(shown),
+    );
     expect(sent(app, 'setMyReferralCode')).toEqual([{ referralCode: 'ABC' }]);
   });
 
   it.each([
-    [{ message: 'success' }, 'success'],
-    [{ message: 'nope' }, 'failure'],
-    [{}, 'failure'],
-    [null, 'failure'],
-  ])('reads a rewards-name answer %j as %s', async (answer, expected) => {
+    [{ message: 'success' }, true],
+    [{ message: 'nope' }, false],
+    [{}, false],
+    [null, false],
+  ])('reads a rewards-name answer %j as a user: %s', async (answer, expected) => {
     const app = signedIn({});
     app.platform.backend.register('isValidVarneloUser', () => answer);
-    expect(await app.store.get(userRepositoryProvider).verifyVarnelo('asha.r')).toBe(expected);
+    expect(await app.store.get(userRepositoryProvider).verifyVarnelo('asha.r')).toEqual(
+      succeeded(expected),
+    );
     expect(sent(app, 'isValidVarneloUser')).toEqual([{ username: 'asha.r' }]);
   });
 });
@@ -86,7 +91,7 @@ describe('the user document writes', () => {
       name: '  Asha ',
       avatarId: '3',
       avatarUrl: '/demo/avatars/3.svg',
-      avatarblurhash: 'L',
+      avatarBlurhash: 'L',
     });
     expect(app.platform.backend.store.peek('users/u1')).toEqual({
       ...stored,

@@ -1,3 +1,4 @@
+import type { Result } from '@/kit/domain/result';
 import type { Logger } from '@/kit/shared/logger';
 import type { AuthUser, PhoneCredential } from '@/platform/auth/port';
 import type { Subscribe } from '@/platform/state/atoms';
@@ -89,26 +90,26 @@ export class UserRepository {
     await this.userService.updateUserPhantom(phantom ? PhantomDTO.fromDomain(phantom) : null);
   }
 
-  addReferralCode(code: string): Promise<string> {
+  addReferralCode(code: string): Promise<Result> {
     return this.userService.addReferralCode(code);
   }
 
-  verifyVarnelo(username: string): Promise<string> {
+  verifyVarnelo(username: string): Promise<Result<boolean>> {
     return this.userService.verifyVarnelo(username);
   }
 
-  /** "onmeta": `amount` in rupees; "ftx_us" and "phantom": in USDC. "" on success. */
-  requestWithdrawlNew(mode: WithdrawalMode, amount: number): Promise<string> {
-    return this.userService.requestWithdrawlNew(mode, amount);
+  /** "onmeta": `amount` in rupees; "ftx_us" and "phantom": in USDC. */
+  requestWithdrawalNew(mode: WithdrawalMode, amount: number): Promise<Result> {
+    return this.userService.requestWithdrawalNew(mode, amount);
   }
 
-  requestWithdrawl(
+  requestWithdrawal(
     bank: Bank | null | undefined,
     crypto: Crypto | null | undefined,
     amount: number,
     mode: string,
-  ): Promise<string> {
-    return this.userService.requestWithdrawl(
+  ): Promise<Result> {
+    return this.userService.requestWithdrawal(
       bank ? BankDTO.fromDomain(bank).toFirebase() : null,
       crypto ? CryptoDTO.fromDomain(crypto).toFirebase() : null,
       amount,

@@ -1,3 +1,4 @@
+import { failed, succeeded, type Result } from '@/kit/domain/result';
 import { deliver } from '@/kit/infrastructure/snapshotReads';
 import type { CloudFunctions } from '@/kit/shared/coreProviders';
 import { fieldsOf, type Logger } from '@/kit/shared/logger';
@@ -7,7 +8,7 @@ import type { DocumentData, DocumentsPort, StoredValue } from '@/platform/docume
 import { Query } from '@/platform/documents/query';
 import type { Subscribe } from '@/platform/state/atoms';
 import type { KavroUser } from '@/user/domain/kavroUser';
-import { callForText } from './callableText';
+import { callForResult } from './callableResult';
 import { AvatarDTO } from './models/avatarDto';
 import { KavroUserDTO } from './models/kavroUserDto';
 import { MyFantasyWinningsDTO } from './models/myFantasyWinningsDto';
@@ -25,7 +26,7 @@ export interface ProfileFields {
   readonly name?: string;
   readonly avatarId?: string;
   readonly avatarUrl?: string;
-  readonly avatarblurhash?: string;
+  readonly avatarBlurhash?: string;
 }
 
 /** The payout details a form changed: null clears one, an absent key leaves it as stored. */
@@ -97,7 +98,7 @@ export class UserService {
     if (fields.name !== undefined) data.name = fields.name;
     if (fields.avatarId !== undefined) data.avatar_id = fields.avatarId;
     if (fields.avatarUrl !== undefined) data.avatar_url = fields.avatarUrl;
-    if (fields.avatarblurhash !== undefined) data.avatar_blurhash = fields.avatarblurhash;
+    if (fields.avatarBlurhash !== undefined) data.avatar_blurhash = fields.avatarBlurhash;
     await this.documents.updateDoc(userDocPath(uid), data);
     this.logger.debug('User Service: updated user profile on firebase');
   }
@@ -139,23 +140,27 @@ export class UserService {
     await this.documents.updateDoc(userDocPath(uid), { phantom: dto?.toFirebase() ?? null });
   }
 
-  addReferralCode(code: string): Promise<string> {
-    return callForText(this.logger, 'Update referral code result: ', () =>
-      this.functions.call('setMyReferralCode', { referralCode: code }),
+  addReferralCode(code: string): Promise<Result> {
+    return callForResult(
+      this.logger,
+      'Update referral code result: ',
+      () => this.functions.call('setMyReferralCode', { referralCode: code }),
+      () => succeeded(),
     );
   }
 
-  verifyVarnelo(username: string): Promise<string> {
-    return callForText(
+  /** Whether the name is a Varnelo user's; a failed call is its text. */
+  verifyVarnelo(username: string): Promise<Result<boolean>> {
+    return callForResult(
       this.logger,
       'Varnelo result: ',
       () => this.functions.call('isValidVarneloUser', { username }),
       (data) =>
-        typeof data === 'object' &&
-        data !== null &&
-        (data as Record<string, unknown>).message === 'success'
-          ? 'success'
-          : 'failure',
+        succeeded(
+          typeof data === 'object' &&
+            data !== null &&
+            (data as Record<string, unknown>).message === 'success',
+        ),
     );
   }
 
@@ -163,32 +168,37 @@ export class UserService {
    * The current withdrawal. For "onmeta" the amount is rupees and goes out as `fiat_amount` with
    * the stored e-mail and bank; for the other modes it is USDC, sent as `amount_usd`.
    */
-  async requestWithdrawlNew(mode: WithdrawalMode, amount: number): Promise<string> {
+  async requestWithdrawalNew(mode: WithdrawalMode, amount: number): Promise<Result> {
     let payload: Record<string, unknown>;
     if (mode === 'onmeta') {
       const built = await this.onmetaPayload(amount);
-      if (typeof built === 'string') return built;
-      payload = built;
+      if (!built.ok) return built;
+      payload = built.value;
     } else {
       payload = { mode, amount_usd: amount };
     }
     this.logger.warning(`User Service: withdrawal request ${mode} of ${amount}`);
-    return callForText(this.logger, 'Withdrawl request result: ', () =>
-      this.functions.call('userWithdrawalRequest', payload),
-    );
+    return this.withdrawalRequest(payload);
   }
 
   /** The older withdrawal of the my-wallet page, in rupees. */
-  requestWithdrawl(
+  requestWithdrawal(
     bank: DocumentData | null,
     crypto: DocumentData | null,
     amount: number,
     mode: string,
-  ): Promise<string> {
+  ): Promise<Result> {
     const payload = { bank, crypto, mode, amount_rupees: amount };
     this.logger.warning(`User Service: withdrawal request ${mode} of ${amount}`);
-    return callForText(this.logger, 'Withdrawl request result: ', () =>
-      this.functions.call('userWithdrawalRequest', payload),
+    return this.withdrawalRequest(payload);
+  }
+
+  private withdrawalRequest(payload: Record<string, unknown>): Promise<Result> {
+    return callForResult(
+      this.logger,
+      'Withdrawl request result: ',
+      () => this.functions.call('userWithdrawalRequest', payload),
+      () => succeeded(),
     );
   }
 
@@ -238,21 +248,21 @@ export class UserService {
     );
   }
 
-  private async onmetaPayload(amount: number): Promise<Record<string, unknown> | string> {
+  private async onmetaPayload(amount: number): Promise<Result<Record<string, unknown>>> {
     const uid = this.auth.currentUser()?.uid;
-    if (!uid) return NOT_SIGNED_IN_TEXT;
+    if (!uid) return failed(NOT_SIGNED_IN_TEXT);
     let user: KavroUserDTO;
     try {
       const data = (await this.documents.getDoc(userDocPath(uid))).data();
-      if (data === undefined) return NO_ACCOUNT_TEXT;
+      if (data === undefined) return failed(NO_ACCOUNT_TEXT);
       user = KavroUserDTO.fromFirebase(data, uid);
     } catch (e) {
       this.logger.error(e);
-      return NO_ACCOUNT_TEXT;
+      return failed(NO_ACCOUNT_TEXT);
     }
-    if (user.emailId === undefined) return NO_EMAIL_TEXT;
-    if (!user.bankDTO) return NO_BANK_DETAILS_TEXT;
-    return {
+    if (user.emailId === undefined) return failed(NO_EMAIL_TEXT);
+    if (!user.bankDTO) return failed(NO_BANK_DETAILS_TEXT);
+    return succeeded({
       mode: 'onmeta',
       onmeta: {
         email: user.emailId,
@@ -263,7 +273,7 @@ export class UserService {
           ifsc: user.bankDTO.ifsc,
         },
       },
-    };
+    });
   }
 }
 

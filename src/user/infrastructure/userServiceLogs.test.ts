@@ -54,9 +54,9 @@ describe('logs of the player record', () => {
     await service.updateUserEmailId(PRIVATE.email, 'u1');
     await service.updateUserDeviceId(PRIVATE.device, 'u1');
     await service.updateUserFcmToken(PRIVATE.fcm, 'u1');
-    await service.requestWithdrawlNew('onmeta', 2000);
-    await service.requestWithdrawlNew('phantom', 12.5);
-    await service.requestWithdrawl(
+    await service.requestWithdrawalNew('onmeta', 2000);
+    await service.requestWithdrawalNew('phantom', 12.5);
+    await service.requestWithdrawal(
       { account_number: PRIVATE.account, holder_name: PRIVATE.holder, ifsc: PRIVATE.ifsc },
       { publicKey: PRIVATE.solana },
       1500,

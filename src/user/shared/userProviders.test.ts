@@ -107,7 +107,7 @@ describe('the sign-up selection', () => {
       name: '',
       avatarId: '3',
       avatarUrl: list[2].avatarUrl,
-      avatarblurhash: list[2].blurhash,
+      avatarBlurhash: list[2].blurhash,
       upiId: '',
       deviceId: '',
       emailId: '',

@@ -33,15 +33,14 @@ export const authServiceProvider = atom(
 );
 
 /** The signed-in user: the current one at once, then every sign-in and sign-out. */
-export const authStateChangesProvider = streamAtom<AuthUser | null>((get) => {
+export const userProvider = streamAtom<AuthUser | null>((get) => {
   const auth = get(firebaseAuthProvider);
   return (observer) => auth.onAuthStateChanged((user) => observer.next(user));
 });
-export const userProvider = authStateChangesProvider;
 
 /** The signed-in uid; null before the first auth event and while nobody is signed in. */
 export const userIdProvider = atom<string | null>((get) => {
-  const state = get(authStateChangesProvider);
+  const state = get(userProvider);
   if (state.status === 'error') throw state.error;
   return state.status === 'data' ? (state.value?.uid ?? null) : null;
 });
@@ -116,7 +115,6 @@ export const myFantasyWinningsProvider = atom<readonly MyFantasyWinnings[]>(
 );
 
 export const avatarListProvider = futureAtom((get) => get(userRepositoryProvider).getAvatars());
-export const avatarsFutureProvider = avatarListProvider;
 
 /** The avatar chosen at sign-up: the catalogue's first until the player taps another. */
 export const selectedAvatarProvider = stateAtom<Avatar>((get) => {
@@ -133,7 +131,7 @@ export const userStateProvider = stateAtom<KavroUser>((get) => {
     name: '',
     avatarId: avatar.avatarId,
     avatarUrl: avatar.avatarUrl,
-    avatarblurhash: avatar.blurhash,
+    avatarBlurhash: avatar.blurhash,
     upiId: '',
     deviceId: '',
     emailId: '',
@@ -151,7 +149,7 @@ export const xpsProvider = atom<number>((get) => get(readOnlyDataProvider).kavro
  */
 export function keepUserProvidersAlive(store: AppStore): () => void {
   const subscriptions = [
-    store.sub(authStateChangesProvider, () => undefined),
+    store.sub(userProvider, () => undefined),
     store.sub(userIdProvider, () => undefined),
     store.sub(kavroUserProvider, () => undefined),
     store.sub(readOnlyDataStreamProvider, () => undefined),

@@ -10,7 +10,7 @@ import {
   userServiceProvider,
 } from './userProviders';
 
-export { userStateAtom as userStateNotifierProvider } from '@/user/application/userStateNotifier';
+export { userStateNotifierProvider } from '@/user/application/userStateNotifier';
 
 /** The one notifier of the run; screens call its operations, the root view listens to its state. */
 export const userStateNotifierOf = perStore((store) => {

@@ -67,12 +67,12 @@ export function upiReportCheck(
 export async function reportUpiDeposit(store: AppStore, utr: string): Promise<void> {
   const amount = store.get(selectedAmountProvider);
   const email = valueOf(store.get(kavroUserProvider))?.emailId ?? '';
-  const text = await runMoneyRequest(store, 'upi-report', () =>
+  const result = await runMoneyRequest(store, 'upi-report', () =>
     store.get(walletRepositoryProvider).submitTransaction(amount, email, utr),
   );
-  if (text === null) return;
-  if (text === '') showSnackBar(store, getSnackBar(CashTexts.depositReported, true));
-  else red(store, text);
+  if (result === null) return;
+  if (result.ok) showSnackBar(store, getSnackBar(CashTexts.depositReported, true));
+  else red(store, result.message);
 }
 
 /** A bank with one of its three texts left empty: the sheet asks for every detail at once. */
@@ -132,11 +132,11 @@ export async function withdrawToBank(store: AppStore): Promise<void> {
     } else if (balance < amount) {
       red(store, CashTexts.insufficientFunds);
     } else {
-      const text = await runMoneyRequest(store, 'bank-withdrawal', () =>
-        store.get(userRepositoryProvider).requestWithdrawlNew('onmeta', amount),
+      const result = await runMoneyRequest(store, 'bank-withdrawal', () =>
+        store.get(userRepositoryProvider).requestWithdrawalNew('onmeta', amount),
       );
-      if (text === null) return;
-      if (text === '') {
+      if (result === null) return;
+      if (result.ok) {
         showSnackBar(store, getSnackBar(CashTexts.withdrawalFiled, true));
         const user = valueOf(store.get(kavroUserProvider));
         logAmplitudeEvent(store, {
@@ -144,7 +144,7 @@ export async function withdrawToBank(store: AppStore): Promise<void> {
           data: { uid: user?.uid ?? null, userName: user?.name ?? null },
         });
       } else {
-        red(store, text);
+        red(store, result.message);
       }
     }
   }

@@ -1,3 +1,4 @@
+import { failed, type Result } from '@/kit/domain/result';
 import { AmplitudeEvent, type AmplitudeEventData } from '@/kit/domain/amplitude';
 import { closeKavroBottomModalSheet } from '@/kit/presentation/bottomSheet';
 import { getSnackBar, showSnackBar } from '@/kit/presentation/snackbar';
@@ -54,15 +55,15 @@ export async function withdrawCrypto(store: AppStore, w: CryptoWithdrawal): Prom
   } else if (balance < amount) {
     red(store, INSUFFICIENT_FUNDS_TEXT);
   } else {
-    let text: string;
+    let result: Result;
     try {
-      text = await store.get(userRepositoryProvider).requestWithdrawlNew(w.channel, amount);
+      result = await store.get(userRepositoryProvider).requestWithdrawalNew(w.channel, amount);
     } catch (e) {
-      text = e instanceof Error && e.message ? e.message : PHANTOM_SERVER_ERROR_TEXT;
+      result = failed(e instanceof Error && e.message ? e.message : PHANTOM_SERVER_ERROR_TEXT);
       store.get(loggerProvider).error(`Withdrawal to ${w.channel} failed`);
     }
-    if (text !== '') {
-      red(store, text);
+    if (!result.ok) {
+      red(store, result.message);
     } else {
       showSnackBar(store, getSnackBar(WITHDRAWN_TEXT, true));
       const data = withdrawalEventData(store);

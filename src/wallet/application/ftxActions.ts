@@ -1,3 +1,4 @@
+import { failed, type Result } from '@/kit/domain/result';
 import { AmplitudeEvent } from '@/kit/domain/amplitude';
 import { closeKavroBottomModalSheet } from '@/kit/presentation/bottomSheet';
 import { getSnackBar, showSnackBar } from '@/kit/presentation/snackbar';
@@ -81,7 +82,7 @@ export async function depositFromFtx(store: AppStore): Promise<FtxDepositOutcome
     store.get(walletRepositoryProvider).depositWithFTX(amount),
   );
   if (result === null) return 'finished';
-  if (result === MFA_REQUIRED_ANSWER) return 'code-needed';
+  if (!result.ok && result.message === MFA_REQUIRED_ANSWER) return 'code-needed';
   finishDeposit(store, result);
   return 'finished';
 }
@@ -94,7 +95,7 @@ export async function depositFromFtx(store: AppStore): Promise<FtxDepositOutcome
 export async function approveFtxDeposit(store: AppStore, code: string): Promise<void> {
   const amount = store.get(depositAmountProvider);
   if (!isMfaCode(code) || !(amount > 0)) {
-    finishDeposit(store, isMfaCode(code) ? NOTHING_TO_DEPOSIT_TEXT : MFA_CODE_FORM_TEXT);
+    finishDeposit(store, failed(isMfaCode(code) ? NOTHING_TO_DEPOSIT_TEXT : MFA_CODE_FORM_TEXT));
     return;
   }
   const result = await runMoneyRequest(store, 'ftx-deposit', () =>
@@ -105,11 +106,11 @@ export async function approveFtxDeposit(store: AppStore, code: string): Promise<
   finishDeposit(store, result);
 }
 
-function finishDeposit(store: AppStore, result: string): void {
+function finishDeposit(store: AppStore, result: Result): void {
   store.set(depositAmountProvider, 0.0);
   closeKavroBottomModalSheet(store);
-  if (result !== '') {
-    red(store, result);
+  if (!result.ok) {
+    red(store, result.message);
     return;
   }
   logAmplitudeEvent(store, { event: AmplitudeEvent.depositWithFtx, data: eventData(store) });

@@ -10,7 +10,7 @@ import { PHANTOM_SERVER_ERROR_TEXT } from '@/wallet/domain/phantomRecords';
 import {
   depositAmountProvider,
   depositingToPhantomProvider,
-  disConnectPhantomLoadingProvider,
+  disconnectPhantomLoadingProvider,
   phantomHandOffProvider,
   phantomLoadingProvider,
   walletRepositoryProvider,
@@ -117,9 +117,9 @@ export async function withdrawToPhantom(store: AppStore): Promise<void> {
 
 /** Opens the disconnect link; the session is removed only by the wallet's disconnect answer. */
 export async function disconnectPhantom(store: AppStore): Promise<void> {
-  if (store.get(disConnectPhantomLoadingProvider)) return;
+  if (store.get(disconnectPhantomLoadingProvider)) return;
   closeKavroBottomModalSheet(store);
-  store.set(disConnectPhantomLoadingProvider, true);
+  store.set(disconnectPhantomLoadingProvider, true);
   const handOff = store.get(phantomHandOffProvider);
   let link: string | null = null;
   try {
@@ -137,7 +137,7 @@ export async function disconnectPhantom(store: AppStore): Promise<void> {
   }
   const uid = store.get(userIdProvider);
   if (link !== null) handOff.startDisconnect(uid);
-  store.set(disConnectPhantomLoadingProvider, false);
+  store.set(disconnectPhantomLoadingProvider, false);
   if (link === null || !(await store.get(urlLauncherProvider)(link))) {
     handOff.takeDisconnect(uid);
     red(store, PHANTOM_SERVER_ERROR_TEXT, 700);

@@ -22,7 +22,7 @@ import { FTX_RETURN_LINK, PHANTOM_CALLBACK_LINK } from '@/wallet/infrastructure/
 import {
   depositAmountProvider,
   depositingToPhantomProvider,
-  disConnectPhantomLoadingProvider,
+  disconnectPhantomLoadingProvider,
   encryptedKeyProvider,
   phantomHandOffProvider,
   phantomLoadingProvider,
@@ -87,7 +87,7 @@ async function handleDisconnected(store: AppStore): Promise<void> {
     logger.error(`Disconnect answer: ${messageOf(e)}`);
     report(store, remoteResponse(DISCONNECT_FAILED_TEXT, false), false);
   } finally {
-    store.set(disConnectPhantomLoadingProvider, false);
+    store.set(disconnectPhantomLoadingProvider, false);
     store.set(depositingToPhantomProvider, false);
   }
 }
@@ -164,9 +164,9 @@ async function handleProof(store: AppStore, query: LinkQuery): Promise<void> {
       report(store, remoteResponse(CONNECT_FAILED_TEXT, false), false);
       return;
     }
-    const refusal = await repository.verifyPhantomWallet(signature);
-    if (refusal !== '') {
-      report(store, remoteResponse(refusal, false), false);
+    const verified = await repository.verifyPhantomWallet(signature);
+    if (!verified.ok) {
+      report(store, remoteResponse(verified.message, false), false);
       return;
     }
     logAmplitudeEvent(store, { event: AmplitudeEvent.connectedToPhantom, data: eventData(store) });
@@ -211,7 +211,7 @@ async function handleRefused(store: AppStore, errorMessage: string): Promise<voi
   logger.warning(`The wallet refused: ${errorMessage}`);
   store.set(depositingToPhantomProvider, true);
   if (connect) store.set(phantomLoadingProvider, false);
-  if (disconnect) store.set(disConnectPhantomLoadingProvider, false);
+  if (disconnect) store.set(disconnectPhantomLoadingProvider, false);
   const message = errorMessage.includes('no record of a prior credit') ? NO_SOL_TEXT : errorMessage;
   report(store, remoteResponse(message, false), false);
 }
@@ -252,8 +252,9 @@ async function handlePayment(store: AppStore, query: LinkQuery): Promise<void> {
   const signed = signature;
   let refusal = '';
   const credited = await handOff.settleDeposit(uid, async (amount) => {
-    refusal = await store.get(walletRepositoryProvider).depositWithPhantom(amount, signed);
-    return refusal === '';
+    const answer = await store.get(walletRepositoryProvider).depositWithPhantom(amount, signed);
+    refusal = answer.ok ? '' : answer.message;
+    return answer.ok;
   });
   if (!credited) {
     if (refusal === '') {

@@ -11,12 +11,6 @@ export interface FTXData {
   readonly addressFailed: boolean;
 }
 
-/** What the address read gave: the address, or the failure text in its place. */
-export interface FTXAddressRead {
-  readonly text: string;
-  readonly failed: boolean;
-}
-
 export function copyFTXData(value: FTXData, change: Partial<FTXData>): FTXData {
   return Object.freeze({
     address: change.address ?? value.address,

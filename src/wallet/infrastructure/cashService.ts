@@ -1,3 +1,4 @@
+import { failed, succeeded, type Result } from '@/kit/domain/result';
 import type { CloudFunctions } from '@/kit/shared/coreProviders';
 import type { Logger } from '@/kit/shared/logger';
 import type { ConversionData } from '@/wallet/domain/conversionData';
@@ -50,10 +51,10 @@ export class CashService {
   }
 
   /**
-   * "" on success, else the text to show. The UTR goes out as its twelve digits in a text, so a
+   * The UTR goes out as its twelve digits in a text, so a
    * reference that starts with 0 keeps every digit. The e-mail and UTR are not logged.
    */
-  async submitTransaction(fiatAmount: number, email: string, utr: string): Promise<string> {
+  async submitTransaction(fiatAmount: number, email: string, utr: string): Promise<Result> {
     this.logger.warning(`Cash creditKavroWalletFromOnmeta request: fiatAmount ${fiatAmount}`);
     try {
       const { data } = await this.functions().call('creditKavroWalletFromOnmeta', {
@@ -64,9 +65,9 @@ export class CashService {
       this.logger.info(
         `Cash creditKavroWalletFromOnmeta request result: ${JSON.stringify(data ?? null)}`,
       );
-      return '';
+      return succeeded();
     } catch (e) {
-      return this.failed('creditKavroWalletFromOnmeta', e);
+      return failed(this.failed('creditKavroWalletFromOnmeta', e));
     }
   }
 

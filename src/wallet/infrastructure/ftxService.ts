@@ -1,6 +1,6 @@
+import { failed, succeeded, type Result } from '@/kit/domain/result';
 import type { CloudFunctions } from '@/kit/shared/coreProviders';
 import type { Logger } from '@/kit/shared/logger';
-import type { FTXAddressRead } from '@/wallet/domain/ftxData';
 import { walletFailureText, resultOf } from './failureText';
 
 /** The exchange account's backend calls. None of them throws: each has its failure value. */
@@ -19,14 +19,15 @@ export class FtxService {
   }
 
   async getFTXWalletAddress(): Promise<string> {
-    return (await this.readFTXWalletAddress()).text;
+    const read = await this.readFTXWalletAddress();
+    return read.ok ? read.value : read.message;
   }
 
   /**
-   * The address, or the failure text marked as such, so a view never offers it for copying. The
+   * The address, or the failure text as a failure, so a view never offers it for copying. The
    * address identifies the player's account: the log says only that one came back.
    */
-  async readFTXWalletAddress(): Promise<FTXAddressRead> {
+  async readFTXWalletAddress(): Promise<Result<string>> {
     try {
       const { data } = await this.functions().call('getMyUSDCDepositAddressOnFTX', {});
       const result = resultOf(data);
@@ -36,11 +37,11 @@ export class FtxService {
       this.logger.info(
         `FTX getMyUSDCDepositAddressOnFTX request result: an address of ${result.length} characters`,
       );
-      return Object.freeze({ text: result, failed: false });
+      return succeeded(result);
     } catch (e) {
       const text = walletFailureText(e);
       this.logger.error(`FTX getMyUSDCDepositAddressOnFTX failed: ${text}`);
-      return Object.freeze({ text, failed: true });
+      return failed(text);
     }
   }
 
@@ -78,15 +79,23 @@ export class FtxService {
     );
   }
 
-  /** "" on success, else the text to show. The code is never logged. */
-  async depositMoney(mfaCode: string | null | undefined, amount: number): Promise<string> {
+  /** The code is never logged. */
+  async depositMoney(mfaCode: string | null | undefined, amount: number): Promise<Result> {
     this.logger.warning(`FTX creditKavroWalletFromFTXUS request: amount ${amount}`);
-    return this.runForText(
-      'creditKavroWalletFromFTXUS',
-      { amount_USDC: amount, mfa_code: mfaCode ?? '' },
-      'FTX creditKavroWalletFromFTXUS request result: ',
-      () => '',
-    );
+    try {
+      const { data } = await this.functions().call('creditKavroWalletFromFTXUS', {
+        amount_USDC: amount,
+        mfa_code: mfaCode ?? '',
+      });
+      this.logger.info(
+        `FTX creditKavroWalletFromFTXUS request result: ${JSON.stringify(data ?? null)}`,
+      );
+      return succeeded();
+    } catch (e) {
+      const text = walletFailureText(e);
+      this.logger.error(`FTX creditKavroWalletFromFTXUS failed: ${text}`);
+      return failed(text);
+    }
   }
 
   async getBalance(): Promise<number> {
@@ -119,23 +128,6 @@ export class FtxService {
     } catch (e) {
       this.logger.error(`FTX ${name} failed: ${walletFailureText(e)}`);
       return fallback;
-    }
-  }
-
-  private async runForText(
-    name: string,
-    payload: Record<string, unknown>,
-    prefix: string,
-    read: (data: unknown) => string,
-  ): Promise<string> {
-    try {
-      const { data } = await this.functions().call(name, payload);
-      this.logger.info(`${prefix}${JSON.stringify(data ?? null)}`);
-      return read(data);
-    } catch (e) {
-      const text = walletFailureText(e);
-      this.logger.error(`FTX ${name} failed: ${text}`);
-      return text;
     }
   }
 }

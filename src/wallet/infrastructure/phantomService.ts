@@ -1,3 +1,4 @@
+import { failed, succeeded, type Result } from '@/kit/domain/result';
 import type { DbConstants } from '@/kit/domain/dbConstants';
 import { phantomText, type Phantom } from '@/kit/domain/phantom';
 import type { SharedPreferencesService } from '@/kit/infrastructure/sharedPreferencesService';
@@ -89,15 +90,15 @@ export class PhantomService {
     }
   }
 
-  /** Hands the wallet's signature of the challenge to the backend; '' once it is verified. */
-  async verifyWallet(signature: string): Promise<string> {
+  /** Hands the wallet's signature of the challenge to the backend to verify. */
+  async verifyWallet(signature: string): Promise<Result> {
     try {
       await this.deps.functions.call('verifyPhantomWallet', { signature });
-      return '';
+      return succeeded();
     } catch (e) {
       const text = walletFailureText(e);
       this.deps.logger.error(`Phantom verifyPhantomWallet failed: ${text}`);
-      return text;
+      return failed(text);
     }
   }
 
@@ -168,7 +169,7 @@ export class PhantomService {
     return openJson(data, nonce, secretKey, phantomPublicKey);
   }
 
-  async depositMoney(amount: number, signature: string): Promise<string> {
+  async depositMoney(amount: number, signature: string): Promise<Result> {
     const session = await this.deps.preferences.getPhantom();
     try {
       const { data } = await this.deps.functions.call('creditKavroWalletFromPhantom', {
@@ -180,11 +181,11 @@ export class PhantomService {
       this.deps.logger.info(
         `Phantom creditKavroWalletFromPhantom request result: ${JSON.stringify(data ?? null)}`,
       );
-      return '';
+      return succeeded();
     } catch (e) {
       const text = walletFailureText(e);
       this.deps.logger.error(`Phantom creditKavroWalletFromPhantom failed: ${text}`);
-      return text;
+      return failed(text);
     }
   }
 

@@ -1,8 +1,8 @@
+import type { Result } from '@/kit/domain/result';
 import type { Phantom } from '@/kit/domain/phantom';
 import type { Subscribe } from '@/platform/state/atoms';
 import type { ConversionData } from '@/wallet/domain/conversionData';
 import type { Either } from '@/wallet/domain/either';
-import type { FTXAddressRead } from '@/wallet/domain/ftxData';
 import type {
   PhantomConnectRes,
   PhantomConnectResDecrypted,
@@ -51,7 +51,7 @@ export class WalletRepository {
       : null;
   }
 
-  verifyPhantomWallet(signature: string): Promise<string> {
+  verifyPhantomWallet(signature: string): Promise<Result> {
     return this.phantom.verifyWallet(signature);
   }
 
@@ -89,7 +89,7 @@ export class WalletRepository {
     return PhantomPaymentSuccessResDecryptedDTO.fromFirebase(opened).toDomain();
   }
 
-  depositWithPhantom(amount: number, signature: string): Promise<string> {
+  depositWithPhantom(amount: number, signature: string): Promise<Result> {
     return this.phantom.depositMoney(amount, signature);
   }
 
@@ -113,7 +113,7 @@ export class WalletRepository {
     return this.ftx.getFTXWalletAddress();
   }
 
-  readFTXWalletAddress(): Promise<FTXAddressRead> {
+  readFTXWalletAddress(): Promise<Result<string>> {
     return this.ftx.readFTXWalletAddress();
   }
 
@@ -125,7 +125,7 @@ export class WalletRepository {
     return this.ftx.disconnectFromFTX();
   }
 
-  depositWithFTX(amount: number, options: { readonly mfa_code?: string } = {}): Promise<string> {
+  depositWithFTX(amount: number, options: { readonly mfa_code?: string } = {}): Promise<Result> {
     return this.ftx.depositMoney(options.mfa_code, amount);
   }
 
@@ -141,7 +141,7 @@ export class WalletRepository {
     return this.cash.getUsdcPurchaseVal(fiatAmount);
   }
 
-  submitTransaction(fiatAmount: number, email: string, utr: string): Promise<string> {
+  submitTransaction(fiatAmount: number, email: string, utr: string): Promise<Result> {
     return this.cash.submitTransaction(fiatAmount, email, utr);
   }
 

@@ -44,7 +44,11 @@ export const ftxDataProvider = futureAtom(async (get): Promise<FTXData> => {
           return Object.freeze({ name, image: image ?? null });
         })
       : [];
-  return Object.freeze({ address: address.text, nfts, addressFailed: address.failed });
+  return Object.freeze({
+    address: address.ok ? address.value : address.message,
+    nfts,
+    addressFailed: !address.ok,
+  });
 });
 
 /**

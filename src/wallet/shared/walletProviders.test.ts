@@ -1,3 +1,4 @@
+import { failed, succeeded } from '@/kit/domain/result';
 import { DEMO_PLAYER_UID } from '@local-backend/demo';
 import { sharedPreferencesServiceProvider } from '@/kit/shared/coreProviders';
 import { createTestApp } from '@/test/render';
@@ -40,13 +41,13 @@ describe('the facade: each operation with its failure value', () => {
       'depositWithFTX',
       (r) => r.depositWithFTX(5, { mfa_code: '654321' }),
       'creditKavroWalletFromFTXUS',
-      'Exchange down',
+      failed('Exchange down'),
     ],
     [
       'depositWithPhantom',
       (r) => r.depositWithPhantom(5, 'sig'),
       'creditKavroWalletFromPhantom',
-      'Exchange down',
+      failed('Exchange down'),
     ],
     [
       'getUsdcSellVal',
@@ -64,7 +65,7 @@ describe('the facade: each operation with its failure value', () => {
       'submitTransaction',
       (r) => r.submitTransaction(100, 'a@b.in', '012345678901'),
       'creditKavroWalletFromOnmeta',
-      'Exchange down',
+      failed('Exchange down'),
     ],
   ];
   it.each(cases)('%s', async (_name, run, fn, failure) => {
@@ -73,7 +74,7 @@ describe('the facade: each operation with its failure value', () => {
     expect(await run(w.repo())).toEqual(failure);
   });
 
-  it('successes: a sell quote of whole numbers is a quote; a deposit answers ""', async () => {
+  it('successes: a sell quote of whole numbers is a quote; a deposit report succeeds', async () => {
     const w = world();
     w.platform.backend.register('onmetaCryptoSellQuote', () => ({
       tokens: 10,
@@ -83,7 +84,7 @@ describe('the facade: each operation with its failure value', () => {
       side: 'left',
       value: { tokenAmount: 10, conversionRate: 87 },
     });
-    expect(await w.repo().submitTransaction(100, 'a@b.in', '012345678901')).toBe('');
+    expect(await w.repo().submitTransaction(100, 'a@b.in', '012345678901')).toEqual(succeeded());
     w.platform.backend.register('onmetaCryptoSellQuote', () => ({
       tokens: '10',
       conversionRate: 87,

@@ -3,7 +3,7 @@ import type { RemoteResponse } from '@/kit/domain/remoteResponse';
 import { constantsFutureProvider } from '@/kit/shared/configProviders';
 import {
   cloudFunctionsProvider,
-  defaultRegionFunctionsProvider,
+  firebaseFunctionsProvider,
   fireStoreProvider,
   loggerProvider,
   sharedPreferencesServiceProvider,
@@ -38,8 +38,6 @@ export const privateKeyProvider = atom((get) => get(phantomHandOffProvider).conn
 
 /** The wallet app's encryption key of the last connect answer. */
 export const encryptedKeyProvider = atom('');
-
-export const firebaseFunctionsProvider = defaultRegionFunctionsProvider;
 
 export const phantomServiceProvider = atom((get) => {
   const functions = get(cloudFunctionsProvider);
@@ -105,7 +103,7 @@ export const withdrawingToPhantomProvider = atom((get) =>
 /** The connect link is being made. */
 export const phantomLoadingProvider = atom(false);
 /** The disconnect link is being made. */
-export const disConnectPhantomLoadingProvider = atom(false);
+export const disconnectPhantomLoadingProvider = atom(false);
 /** The exchange's connect link is being opened. */
 export const ftxLoadingProvider = atom(false);
 

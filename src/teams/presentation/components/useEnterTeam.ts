@@ -1,3 +1,4 @@
+import { failed, succeeded, type Result } from '@/kit/domain/result';
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback } from 'react';
 import { getSnackBar, useSnackBar } from '@/kit/presentation/snackbar';
@@ -17,8 +18,8 @@ export const SUCCESS_MESSAGE = 'Team successfully submitted';
  */
 export function useEnterTeam(options: {
   readonly successMessage: boolean;
-  /** Runs before the entry; a text stops it and is shown in red (the fee page's balance check). */
-  readonly precheck?: () => Promise<string>;
+  /** Runs before the entry; a failure stops it and is shown in red (the fee page's balance check). */
+  readonly precheck?: () => Promise<Result>;
   /** Runs after a successful entry, before leaving. */
   readonly onSuccess?: () => void;
 }) {
@@ -32,16 +33,16 @@ export function useEnterTeam(options: {
     async (entry: TeamEntry, team: () => FantasyTeam, options: () => EntryOptions) => {
       const result = await run(async () => {
         try {
-          const refused = precheck ? await precheck() : '';
-          if (refused) return refused;
+          const checked = precheck ? await precheck() : succeeded();
+          if (!checked.ok) return checked;
           return await submitEntry(store, entry, team(), options());
         } catch (e) {
-          return e instanceof Error && e.message ? e.message : 'Something went wrong!';
+          return failed(e instanceof Error && e.message ? e.message : 'Something went wrong!');
         }
       });
       if (result === undefined) return; // a tap while one was running: the wait message showed
-      if (result !== '') {
-        snack(getSnackBar(result, false));
+      if (!result.ok) {
+        snack(getSnackBar(result.message, false));
         return;
       }
       onSuccess?.();

@@ -11,7 +11,7 @@ export interface KavroUserDTOFields {
   readonly name?: string;
   readonly avatarId?: string;
   readonly avatarUrl?: string;
-  readonly avatarblurhash?: string;
+  readonly avatarBlurhash?: string;
   readonly upiId?: string;
   readonly deviceId?: string;
   readonly emailId?: string;
@@ -28,7 +28,7 @@ export class KavroUserDTO implements KavroUserDTOFields {
   readonly name?: string;
   readonly avatarId?: string;
   readonly avatarUrl?: string;
-  readonly avatarblurhash?: string;
+  readonly avatarBlurhash?: string;
   readonly upiId?: string;
   readonly deviceId?: string;
   readonly emailId?: string;
@@ -57,7 +57,7 @@ export class KavroUserDTO implements KavroUserDTOFields {
       deviceId: optionalString(map, 'device_id', source),
       avatarUrl: optionalString(map, 'avatar_url', source),
       emailId: optionalString(map, 'email_id', source),
-      avatarblurhash: optionalString(map, 'avatar_blurhash', source),
+      avatarBlurhash: optionalString(map, 'avatar_blurhash', source),
       bankDTO: nested('bank', BankDTO.fromFirebase),
       cryptoDTO: nested('crypto', CryptoDTO.fromFirebase),
       phantomDTO: nested('phantom', PhantomDTO.fromFirebase),
@@ -72,7 +72,7 @@ export class KavroUserDTO implements KavroUserDTOFields {
       name: user.name,
       avatarId: user.avatarId,
       avatarUrl: user.avatarUrl,
-      avatarblurhash: user.avatarblurhash,
+      avatarBlurhash: user.avatarBlurhash,
       upiId: user.upiId,
       deviceId: user.deviceId,
       emailId: user.emailId,
@@ -91,7 +91,7 @@ export class KavroUserDTO implements KavroUserDTOFields {
       avatar_id: this.avatarId ?? null,
       upi_id: this.upiId ?? null,
       avatar_url: this.avatarUrl ?? null,
-      avatar_blurhash: this.avatarblurhash ?? null,
+      avatar_blurhash: this.avatarBlurhash ?? null,
       email_id: this.emailId ?? null,
       device_id: this.deviceId ?? null,
       bank: this.bankDTO?.toFirebase() ?? null,
@@ -107,7 +107,7 @@ export class KavroUserDTO implements KavroUserDTOFields {
       name: this.name,
       avatarId: this.avatarId,
       avatarUrl: this.avatarUrl,
-      avatarblurhash: this.avatarblurhash,
+      avatarBlurhash: this.avatarBlurhash,
       upiId: this.upiId,
       deviceId: this.deviceId,
       emailId: this.emailId,
@@ -126,7 +126,7 @@ export class KavroUserDTO implements KavroUserDTOFields {
       name: this.name,
       avatarId: this.avatarId,
       avatarUrl: this.avatarUrl,
-      avatarblurhash: this.avatarblurhash,
+      avatarBlurhash: this.avatarBlurhash,
       upiId: this.upiId,
       deviceId: this.deviceId,
       emailId: this.emailId,

@@ -9,11 +9,13 @@ import { PrivacyTextWidget } from '@/kit/presentation/widgets/PrivacyTextWidget'
 import type { OtpRouteArgs } from '@/kit/routes/appRouter';
 import { useAmplitudeLogger } from '@/kit/shared/analyticsProviders';
 import { useScale } from '@/kit/shared/scale';
+import { CodeField } from '@/kit/presentation/widgets/CodeField';
 import { AppColors, Fonts } from '@/kit/shared/theme';
 import { signedInUid } from '@/user/application/phoneVerification';
 import { userStateNotifierOf } from '@/user/shared/userStateProviders';
-import { OtpCodeField } from './OtpCodeField';
 import { KeyboardLift } from '@/kit/presentation/widgets/KeyboardLift';
+
+const OTP_LENGTH = 6;
 
 /** Takes the six-digit code and signs in; the root view moves on when the user state changes. */
 export function OtpScreenBody({ phoneNumber, verificationId }: Omit<OtpRouteArgs, 'key'>) {
@@ -68,7 +70,18 @@ export function OtpScreenBody({ phoneNumber, verificationId }: Omit<OtpRouteArgs
           >
             Enter your OTP code here
           </Text>
-          <OtpCodeField value={code} onChange={setCode} />
+          <CodeField
+            value={code}
+            onChange={setCode}
+            length={OTP_LENGTH}
+            box={{ width: w(50), height: h(58), radius: w(10), font: sp(22), borderWidth: 1.5 }}
+            rowStyle={[styles.codeRow, { width: w(360) }]}
+            marksNextBox
+            accessibilityLabel="Verification code"
+            autoComplete="sms-otp"
+            testID="otp-boxes"
+            inputTestID="otp-input"
+          />
           <View style={{ height: h(40) }} />
           <BusyCtaButton testID="verify-button" text="VERIFY" busy={loading} onPress={verify} />
           <View style={{ height: h(30) }} />
@@ -86,4 +99,5 @@ const styles = StyleSheet.create({
   message: { fontFamily: Fonts.medium, color: AppColors.secondaryHeader, textAlign: 'center' },
   number: { fontFamily: Fonts.bold, color: AppColors.primaryDark },
   prompt: { fontFamily: Fonts.semiBold, color: AppColors.primaryDark },
+  codeRow: { justifyContent: 'space-between', alignSelf: 'center' },
 });

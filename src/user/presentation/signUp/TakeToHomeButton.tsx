@@ -34,8 +34,8 @@ export function TakeToHomeButton() {
     }
     if (code !== '' && code !== acceptedReferral.current) {
       const answer = await userStateNotifierOf(store).addReferralCode(code);
-      if (answer !== '') {
-        showSnack(getSnackBar(answer, false));
+      if (!answer.ok) {
+        showSnack(getSnackBar(answer.message, false));
         return;
       }
       acceptedReferral.current = code;
@@ -48,7 +48,7 @@ export function TakeToHomeButton() {
         name,
         avatarId: draft.avatarId,
         avatarUrl: draft.avatarUrl,
-        avatarblurhash: draft.avatarblurhash,
+        avatarBlurhash: draft.avatarBlurhash,
       });
     } catch (e) {
       store.get(loggerProvider).error(e);

@@ -4,9 +4,14 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { getSnackBar, showSnackBar, SnackBarHost } from '@/kit/presentation/snackbar';
 import { BouncingDots, CtaDisabledButton } from '@/kit/presentation/widgets';
 import { useScale } from '@/kit/shared/scale';
+import { CodeField } from '@/kit/presentation/widgets/CodeField';
 import { AppColors, fontFor } from '@/kit/shared/theme';
-import { PLEASE_WAIT_TEXT, approveFtxDeposit, isMfaCode } from '@/wallet/application/ftxActions';
-import { MfaCodeField } from './MfaCodeField';
+import {
+  MFA_CODE_LENGTH,
+  PLEASE_WAIT_TEXT,
+  approveFtxDeposit,
+  isMfaCode,
+} from '@/wallet/application/ftxActions';
 import { KeyboardLift } from '@/kit/presentation/widgets/KeyboardLift';
 
 export const MFA_PROMPT_TEXT = 'Enter the MFA code we sent to your verified FTX number';
@@ -82,7 +87,18 @@ export function MFAAlertDialog({ onDismiss }: { readonly onDismiss: () => void }
               <View style={{ height: h(15) }} />
               <Text style={[styles.prompt, { fontSize: sp(13) }]}>{MFA_PROMPT_TEXT}</Text>
               <View style={{ height: h(30) }} />
-              <MfaCodeField value={mfaCode} onChange={setMfaCode} />
+              <CodeField
+                value={mfaCode}
+                onChange={setMfaCode}
+                length={MFA_CODE_LENGTH}
+                box={{ width: w(35), height: w(35), radius: w(5), font: sp(16), borderWidth: 1 }}
+                rowStyle={[styles.codeRow, { height: h(50), gap: w(6) }]}
+                rowAccessible={false}
+                accessibilityLabel="The six-digit MFA code from FTX US"
+                autoComplete="one-time-code"
+                testID="mfa-code-boxes"
+                inputTestID="mfa-code-input"
+              />
             </View>
             <View style={[styles.actions, { marginTop: h(10) }]}>
               {ready ? (
@@ -121,6 +137,7 @@ export function MFAAlertDialog({ onDismiss }: { readonly onDismiss: () => void }
 }
 
 const styles = StyleSheet.create({
+  codeRow: { justifyContent: 'center', alignItems: 'center' },
   // The dialog stays in the middle of what the keyboard leaves of the screen.
   lift: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   scrim: {

@@ -3,12 +3,12 @@ import { Pressable, View } from 'react-native';
 import { BouncingDots, CtaButton } from '@/kit/presentation/widgets';
 import { AppColors } from '@/kit/shared/theme';
 import { disconnectPhantom } from '@/wallet/application/phantomActions';
-import { disConnectPhantomLoadingProvider } from '@/wallet/shared/walletProviders';
+import { disconnectPhantomLoadingProvider } from '@/wallet/shared/walletProviders';
 
 /** Asks the wallet app to end the session; its answer removes the session. */
 export function DisconnectWallet() {
   const store = useStore();
-  const loading = useAtomValue(disConnectPhantomLoadingProvider);
+  const loading = useAtomValue(disconnectPhantomLoadingProvider);
   return (
     <Pressable
       onPress={() => void disconnectPhantom(store)}

@@ -1,7 +1,7 @@
 import { useAtomValue, useStore } from 'jotai';
-import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BouncingDots } from '@/kit/presentation/widgets';
+import { useOneCall } from '@/kit/presentation/widgets/useOneCall';
 import { useScale } from '@/kit/shared/scale';
 import { AppColors, fontFor } from '@/kit/shared/theme';
 import { depositWithPhantom, withdrawToPhantom } from '@/wallet/application/phantomActions';
@@ -22,21 +22,16 @@ export function PhantomButton({ label }: PhantomButtonProps) {
   const store = useStore();
   const deposit = label === 'Deposit';
   const busy = useAtomValue(deposit ? depositingToPhantomProvider : withdrawingToPhantomProvider);
-  const running = useRef(false);
-  const onPress = async () => {
-    if (running.current) return;
-    running.current = true;
-    try {
+  const call = useOneCall();
+  const onPress = () =>
+    call.run(async () => {
       if (deposit) await depositWithPhantom(store);
       else await withdrawToPhantom(store);
-    } finally {
-      running.current = false;
-    }
-  };
+    });
   const text = deposit ? 'Deposit' : 'Withdraw';
   return (
     <Pressable
-      onPress={() => void onPress()}
+      onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={`${text} with Phantom`}
       accessibilityState={{ busy }}

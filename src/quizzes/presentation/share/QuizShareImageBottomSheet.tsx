@@ -7,10 +7,10 @@ import { Icons } from '@/kit/presentation/widgets/assets';
 import { BusyCtaButton } from '@/kit/presentation/widgets/BusyCtaButton';
 import { UNLABELLED_IMAGE } from '@/kit/presentation/widgets/pictureAccessibility';
 import { AppColors, Fonts } from '@/kit/shared/theme';
-import { ShareImageWidget } from './ShareImageWidget';
+import { QuizShareImageWidget } from './QuizShareImageWidget';
 
 /** The quiz's invitation sheet: a heading with a close icon, the quiz's card, and "Share". */
-export function ShareImageBottomSheet() {
+export function QuizShareImageBottomSheet() {
   const store = useStore();
   const { busy, onShare } = useShareCardAction();
 
@@ -32,7 +32,7 @@ export function ShareImageBottomSheet() {
         </View>
       </View>
       <View style={styles.space} />
-      <ShareImageWidget />
+      <QuizShareImageWidget />
       <View style={styles.space} />
       <View style={styles.button}>
         <BusyCtaButton

@@ -1,3 +1,4 @@
+import { failed, type Result } from '@/kit/domain/result';
 import { fieldsOf, type Logger } from '@/kit/shared/logger';
 import { FunctionsError } from '@/platform/functions/port';
 
@@ -13,21 +14,21 @@ export function failureText(e: unknown): string {
   return 'Something went wrong. Please try again.';
 }
 
-/** Runs a call; "" or `success(data)` when it succeeds, otherwise the text to show. */
-export async function callForText(
+/** Runs a call; what `read` makes of its answer when it succeeds, otherwise the text to show. */
+export async function callForResult<T>(
   logger: Logger,
   prefix: string,
   call: () => Promise<{ data: unknown }>,
-  success: (data: unknown) => string = () => '',
-): Promise<string> {
+  read: (data: unknown) => Result<T>,
+): Promise<Result<T>> {
   try {
     const { data } = await call();
     // A result may carry payment links or addresses: its field names only.
     logger.info(`${prefix}${fieldsOf(data)}`);
-    return success(data);
+    return read(data);
   } catch (e) {
     const text = failureText(e);
     logger.error(text);
-    return text;
+    return failed(text);
   }
 }

@@ -16,7 +16,7 @@ export const QUIZ_SHARE_CARD_HEIGHT = 225;
  * The quiz's referral card, captured and shared from its results. Unlike the contests' card it
  * keeps fixed sizes, so the picture is the same on every screen.
  */
-export function ShareImageWidget() {
+export function QuizShareImageWidget() {
   const store = useStore();
   const user = useAtomValue(shareCardPlayerProvider);
   return (
