@@ -83,7 +83,9 @@ async function savedSignedInState(browser, url) {
   await signInDemoPlayer(page, url);
   await page.locator(MATCH_CARD).first().waitFor({ timeout: 30_000 });
   await page.waitForTimeout(500);
-  const state = await context.storageState();
+  // The documents are kept in IndexedDB: without them the next visit finds an emptied store and
+  // signs the player out.
+  const state = await context.storageState({ indexedDB: true });
   await context.close();
   return state;
 }
