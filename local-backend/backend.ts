@@ -239,10 +239,8 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
       },
     ));
   let attempts = 0;
-  // A signed-in player waits for the store; its demo world, when the saved one must be seeded
-  // again, is fetched meanwhile rather than after the saved records are read.
-  if (persistence && initialUser && options.seed !== false)
-    void loadDemoSeeder().catch(() => undefined);
+  // The demo world is not fetched ahead for a signed-in player: a saved world that is whole, as
+  // it is on nearly every start, never needs it, and it is fetched once the records tell.
   void whenReady().catch(() => undefined);
   const commit = async (): Promise<void> => {
     await whenReady();
