@@ -122,9 +122,9 @@ function report() {
     target,
   ];
   const rows = [
-    ['JS loaded by "/" (gzip -9)', kb(bareJs), kb(appJs), (appJs / bareJs).toFixed(3), '≤ 1.30'],
+    ['JS loaded by "/" (gzip -9)', kb(bareJs), kb(appJs), (appJs / bareJs).toFixed(3), '≤ 1.25'],
     timeRow(`first contentful paint, first visit, ${CPU_SLOWDOWN}x`, samples.first, 'fcpMs', ''),
-    timeRow(`first screen, CPU ${CPU_SLOWDOWN}x`, samples.first, 'seenMs', '≤ 1.40'),
+    timeRow(`first screen, CPU ${CPU_SLOWDOWN}x`, samples.first, 'seenMs', '≤ 1.30'),
     timeRow(`first contentful paint, saved player, ${CPU_SLOWDOWN}x`, samples.card, 'fcpMs', ''),
     timeRow(
       `saved player to the first match card, ${CPU_SLOWDOWN}x`,
@@ -138,7 +138,7 @@ function report() {
       ms(bareIdle),
       `${ms(appIdle)} (${((100 * appIdle) / IDLE_MS).toFixed(1)} %)`,
       (appIdle / bareIdle).toFixed(1),
-      '< 5 %',
+      '< 4 %',
     ],
   ];
   const files = (list) =>

@@ -118,9 +118,7 @@ export function BannerCarousel({ banners }: { readonly banners: readonly BannerI
           {banners.map((banner, index) => (
             <View
               key={index}
-              // Placed by a transform rather than an offset: a page moving aside when a slide
-              // ends is composited again, not laid out and painted again.
-              style={[styles.page, { width, transform: [{ translateX: slotOf(index) * width }] }]}
+              style={[styles.page, { width, left: slotOf(index) * width }]}
               accessibilityElementsHidden={index !== current}
               importantForAccessibility={index === current ? 'auto' : 'no-hide-descendants'}
             >
@@ -149,7 +147,7 @@ export function BannerCarousel({ banners }: { readonly banners: readonly BannerI
 
 const styles = StyleSheet.create({
   viewport: { width: '100%', overflow: 'hidden' },
-  page: { position: 'absolute', top: 0, bottom: 0, left: 0 },
+  page: { position: 'absolute', top: 0, bottom: 0 },
   dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6 },
   activeDot: { backgroundColor: AppColors.primary },
   dot: { backgroundColor: AppColors.disabled },
