@@ -134,6 +134,11 @@ async function openSaved(
       if (seed) seeder = await loadDemoSeeder();
       restored.repair();
     }
+    // A whole store read as it is has nothing to write back; later writes are the journal's.
+    if (restored.asSaved && !legacy) {
+      tabs?.start();
+      return;
+    }
     try {
       const written = await (tabs ? tabs.exclusive(commitRestored) : commitRestored());
       tabs?.announce(written);

@@ -542,13 +542,14 @@ describe('work left for when the page is idle', () => {
     expect(backend.store.peek(CONFIG)).toMatchObject({ usd_to_inr: 82.5 });
   });
 
-  it('restores a whole store without fetching or seeding the demo world', async () => {
+  it('restores a whole store without fetching or seeding the demo world, or writing it back', async () => {
     const d = await playedDevice();
     const world = d.records.world as { demoPaths?: string[] };
     expect(world.demoPaths).toContain(CONFIG);
     expect(world.demoPaths?.some((p) => p.startsWith('users/'))).toBe(false);
     const load = jest.spyOn(demoSeeder, 'loadDemoSeeder');
     try {
+      const commits = d.records.commits;
       const queue = idleQueue();
       const backend = startIdle(d, queue.idle);
       await backend.ready;
@@ -556,6 +557,11 @@ describe('work left for when the page is idle', () => {
       await backend.commit();
       expectPlayerKept(backend);
       expect(load).not.toHaveBeenCalled();
+      // Nothing was written back; a later write is saved as ever.
+      expect(d.records.commits).toBe(commits);
+      await backend.documents.setDoc(`users/${UID}`, { name: 'Asha B', avatar_id: '2' });
+      await backend.commit();
+      expect((await start(d)).store.peek(`users/${UID}`)).toMatchObject({ name: 'Asha B' });
     } finally {
       load.mockRestore();
     }

@@ -25,6 +25,8 @@ export interface RestoredWorld {
   readonly remove: readonly string[];
   /** True when the demo world was seeded anew (first run, an old world, another demo version). */
   readonly reseeded: boolean;
+  /** The saved store already holds this world whole and as it is: nothing is written back. */
+  readonly asSaved?: boolean;
   /**
    * Left for later when asked and nothing was unreadable: seeds the demo documents that are
    * missing from the store and returns their paths.
@@ -114,7 +116,7 @@ export function restoreWorld(
   const keptAside = new Set([...(saved?.unreadable ?? [])].filter(isKeptAsideWhenUnreadable));
   if (saved && world && keepsSavedWorld(saved, now)) {
     store.load(saved.documents);
-    if (isWhole(saved)) return { world, put: [], remove: [], reseeded: false };
+    if (isWhole(saved)) return { world, put: [], remove: [], reseeded: false, asSaved: true };
     // Nothing in the demo world is ever deleted: a demo document that is missing was lost. One
     // whose record could not be read is seeded again at once; any other is looked for later (it
     // takes seeding the whole world again), without replacing what was written meanwhile.
