@@ -60,8 +60,6 @@ interface OpenedStore {
   readonly saveRestored: () => Promise<void>;
   /** The store as other pages share it; null where none can. */
   readonly tabs: TabsSync | null;
-  /** Nothing at all was saved: a first run, or a store emptied since. */
-  readonly empty: boolean;
 }
 
 const nothingToSave = (): Promise<void> => Promise.resolve();
@@ -80,6 +78,7 @@ async function openSaved(
   log: (message: string) => void,
   repairLater: boolean,
   notices: string[],
+  emptied: () => Promise<void>,
 ): Promise<OpenedStore> {
   let read;
   try {
@@ -93,10 +92,12 @@ async function openSaved(
       journal: new CommitJournal(store, unreadableDatabase, log),
       saveRestored: nothingToSave,
       tabs: null,
-      empty: false,
     };
   }
   const legacy = read.legacy;
+  // Told before the demo world is fetched, so that nothing reads the store as the player's
+  // while its demo world is on the way.
+  if (read.saved === null) await emptied();
   // The demo world is fetched only when this restore seeds it; a later repair fetches it then.
   let seeder: DemoSeeder = () => undefined;
   if (seed && seedsAtOnce(read.saved, now, { repairLater })) seeder = await loadDemoSeeder();
@@ -169,7 +170,6 @@ async function openSaved(
     journal,
     saveRestored: () => (saving ??= retried()),
     tabs,
-    empty: read.saved === null,
   };
 }
 
@@ -210,17 +210,27 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
           : Promise.resolve();
       return waiting
         .then(() =>
-          openSaved(store, persistence, now(), options.seed !== false, log, !!idle, notices),
+          openSaved(
+            store,
+            persistence,
+            now(),
+            options.seed !== false,
+            log,
+            !!idle,
+            notices,
+            async () => {
+              // Without a demo world to seed, an empty store is simply a new one.
+              if (kept && options.signedInAs === undefined && options.seed !== false) {
+                notices.push(STORE_EMPTIED_TEXT);
+                await auth.signOut();
+              }
+            },
+          ),
         )
         .then(async (opened) => {
           journal = opened.journal;
           saveRestored = opened.saveRestored;
           tabs = opened.tabs;
-          // Without a demo world to seed, an empty store is simply a new one.
-          if (opened.empty && kept && options.signedInAs === undefined && options.seed !== false) {
-            notices.push(STORE_EMPTIED_TEXT);
-            await auth.signOut();
-          }
           if (idle) idle(() => void saveRestored().catch(() => undefined));
           else await saveRestored();
         });
