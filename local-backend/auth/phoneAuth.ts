@@ -48,9 +48,14 @@ export class LocalPhoneAuth implements AuthPort {
     this.user = options.initialUser ?? null;
   }
 
-  /** The kept session is known when the backend starts. */
+  /**
+   * A kept session holds once the store has opened: a store found emptied signs the player out
+   * then, and a check of the account made before would read a store that is no longer theirs.
+   * Nobody signed in waits for nothing.
+   */
   restored(): Promise<void> {
-    return Promise.resolve();
+    if (!this.user || !this.options.ready) return Promise.resolve();
+    return this.options.ready().catch(() => undefined);
   }
 
   currentUser(): AuthUser | null {

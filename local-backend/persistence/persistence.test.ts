@@ -579,6 +579,19 @@ describe('work left for when the page is idle', () => {
   });
 });
 
+describe('a kept sign-in over an emptied store', () => {
+  it('is known as signed out once the auth says the session is restored', async () => {
+    const d = device();
+    d.storage.setItem(SESSION_KEY, JSON.stringify({ uid: UID, phoneNumber: PHONE }));
+    const backend = createLocalBackend({ persistence: d.persistence, now: () => DAY1 });
+    // What a start-up's first look at the player sees, before the store has opened.
+    expect(backend.auth.currentUser()?.uid).toBe(UID);
+    await backend.auth.restored();
+    expect(backend.auth.currentUser()).toBeNull();
+    expect(await backend.notices()).toHaveLength(1);
+  });
+});
+
 describe('a kept world knows its demo documents', () => {
   const seedTwo = (into: DocumentStore) => {
     seeds++;
