@@ -60,8 +60,6 @@ interface OpenedStore {
   readonly saveRestored: () => Promise<void>;
   /** The store as other pages share it; null where none can. */
   readonly tabs: TabsSync | null;
-  /** Nothing at all was saved: a first run, or a store emptied since. */
-  readonly empty: boolean;
 }
 
 const nothingToSave = (): Promise<void> => Promise.resolve();
@@ -80,6 +78,7 @@ async function openSaved(
   log: (message: string) => void,
   repairLater: boolean,
   notices: string[],
+  emptied: () => Promise<void>,
 ): Promise<OpenedStore> {
   let read;
   try {
@@ -93,10 +92,12 @@ async function openSaved(
       journal: new CommitJournal(store, unreadableDatabase, log),
       saveRestored: nothingToSave,
       tabs: null,
-      empty: false,
     };
   }
   const legacy = read.legacy;
+  // Told before the demo world is fetched, so that nothing reads the store as the player's
+  // while its demo world is on the way.
+  if (read.saved === null) await emptied();
   // The demo world is fetched only when this restore seeds it; a later repair fetches it then.
   let seeder: DemoSeeder = () => undefined;
   if (seed && seedsAtOnce(read.saved, now, { repairLater })) seeder = await loadDemoSeeder();
@@ -134,6 +135,11 @@ async function openSaved(
       if (seed) seeder = await loadDemoSeeder();
       restored.repair();
     }
+    // A whole store read as it is has nothing to write back; later writes are the journal's.
+    if (restored.asSaved && !legacy) {
+      tabs?.start();
+      return;
+    }
     try {
       const written = await (tabs ? tabs.exclusive(commitRestored) : commitRestored());
       tabs?.announce(written);
@@ -164,7 +170,6 @@ async function openSaved(
     journal,
     saveRestored: () => (saving ??= retried()),
     tabs,
-    empty: read.saved === null,
   };
 }
 
@@ -205,17 +210,27 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
           : Promise.resolve();
       return waiting
         .then(() =>
-          openSaved(store, persistence, now(), options.seed !== false, log, !!idle, notices),
+          openSaved(
+            store,
+            persistence,
+            now(),
+            options.seed !== false,
+            log,
+            !!idle,
+            notices,
+            async () => {
+              // Without a demo world to seed, an empty store is simply a new one.
+              if (kept && options.signedInAs === undefined && options.seed !== false) {
+                notices.push(STORE_EMPTIED_TEXT);
+                await auth.signOut();
+              }
+            },
+          ),
         )
         .then(async (opened) => {
           journal = opened.journal;
           saveRestored = opened.saveRestored;
           tabs = opened.tabs;
-          // Without a demo world to seed, an empty store is simply a new one.
-          if (opened.empty && kept && options.signedInAs === undefined && options.seed !== false) {
-            notices.push(STORE_EMPTIED_TEXT);
-            await auth.signOut();
-          }
           if (idle) idle(() => void saveRestored().catch(() => undefined));
           else await saveRestored();
         });
@@ -239,10 +254,8 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
       },
     ));
   let attempts = 0;
-  // A signed-in player waits for the store; its demo world, when the saved one must be seeded
-  // again, is fetched meanwhile rather than after the saved records are read.
-  if (persistence && initialUser && options.seed !== false)
-    void loadDemoSeeder().catch(() => undefined);
+  // The demo world is not fetched ahead for a signed-in player: a saved world that is whole, as
+  // it is on nearly every start, never needs it, and it is fetched once the records tell.
   void whenReady().catch(() => undefined);
   const commit = async (): Promise<void> => {
     await whenReady();

@@ -83,7 +83,9 @@ async function savedSignedInState(browser, url) {
   await signInDemoPlayer(page, url);
   await page.locator(MATCH_CARD).first().waitFor({ timeout: 30_000 });
   await page.waitForTimeout(500);
-  const state = await context.storageState();
+  // The documents are kept in IndexedDB: without them the next visit finds an emptied store and
+  // signs the player out.
+  const state = await context.storageState({ indexedDB: true });
   await context.close();
   return state;
 }
@@ -120,9 +122,9 @@ function report() {
     target,
   ];
   const rows = [
-    ['JS loaded by "/" (gzip -9)', kb(bareJs), kb(appJs), (appJs / bareJs).toFixed(3), '≤ 1.30'],
+    ['JS loaded by "/" (gzip -9)', kb(bareJs), kb(appJs), (appJs / bareJs).toFixed(3), '≤ 1.25'],
     timeRow(`first contentful paint, first visit, ${CPU_SLOWDOWN}x`, samples.first, 'fcpMs', ''),
-    timeRow(`first screen, CPU ${CPU_SLOWDOWN}x`, samples.first, 'seenMs', '≤ 1.40'),
+    timeRow(`first screen, CPU ${CPU_SLOWDOWN}x`, samples.first, 'seenMs', '≤ 1.30'),
     timeRow(`first contentful paint, saved player, ${CPU_SLOWDOWN}x`, samples.card, 'fcpMs', ''),
     timeRow(
       `saved player to the first match card, ${CPU_SLOWDOWN}x`,
@@ -136,7 +138,7 @@ function report() {
       ms(bareIdle),
       `${ms(appIdle)} (${((100 * appIdle) / IDLE_MS).toFixed(1)} %)`,
       (appIdle / bareIdle).toFixed(1),
-      '< 5 %',
+      '< 4 %',
     ],
   ];
   const files = (list) =>

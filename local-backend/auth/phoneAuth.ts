@@ -49,8 +49,9 @@ export class LocalPhoneAuth implements AuthPort {
   }
 
   /**
-   * The kept session is known when the backend starts, but a player kept signed in is known for
-   * sure only once the store has opened: a store found emptied signs them out.
+   * A kept session holds once the store has opened: a store found emptied signs the player out
+   * then, and a check of the account made before would read a store that is no longer theirs.
+   * Nobody signed in waits for nothing.
    */
   restored(): Promise<void> {
     if (!this.user || !this.options.ready) return Promise.resolve();

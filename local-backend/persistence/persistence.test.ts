@@ -9,8 +9,10 @@ import { demoMatch, matchPath } from '../demo/matches';
 import { storageSession, type BackendPersistence } from './backendPersistence';
 import { LEGACY_STORAGE_KEY } from './legacyEntry';
 import { MemoryRecordDatabase } from './recordDatabase';
-import { DEMO_WORLD_LIFETIME_MS } from './restoreWorld';
-import { encodeWorld } from './savedRecords';
+import * as demoSeeder from '../demo/demoSeeder';
+import { DocumentStore } from '../store/documentStore';
+import { DEMO_WORLD_LIFETIME_MS, restoreWorld, type SavedWorld } from './restoreWorld';
+import { decodeWorld, encodeWorld } from './savedRecords';
 
 const DAY1 = Date.UTC(2026, 11, 20, 8);
 const PHONE = '+919812345678';
@@ -544,6 +546,31 @@ describe('work left for when the page is idle', () => {
     expect(backend.store.peek(CONFIG)).toMatchObject({ usd_to_inr: 82.5 });
   });
 
+  it('restores a whole store without fetching or seeding the demo world, or writing it back', async () => {
+    const d = await playedDevice();
+    const world = d.records.world as { demoPaths?: string[] };
+    expect(world.demoPaths).toContain(CONFIG);
+    expect(world.demoPaths?.some((p) => p.startsWith('users/'))).toBe(false);
+    const load = jest.spyOn(demoSeeder, 'loadDemoSeeder');
+    try {
+      const commits = d.records.commits;
+      const queue = idleQueue();
+      const backend = startIdle(d, queue.idle);
+      await backend.ready;
+      while (queue.pending) await queue.runNext();
+      await backend.commit();
+      expectPlayerKept(backend);
+      expect(load).not.toHaveBeenCalled();
+      // Nothing was written back; a later write is saved as ever.
+      expect(d.records.commits).toBe(commits);
+      await backend.documents.setDoc(`users/${UID}`, { name: 'Asha B', avatar_id: '2' });
+      await backend.commit();
+      expect((await start(d)).store.peek(`users/${UID}`)).toMatchObject({ name: 'Asha B' });
+    } finally {
+      load.mockRestore();
+    }
+  });
+
   it('never mends over a document written before the page was idle', async () => {
     const d = await playedDevice();
     d.records.documents.delete(CONFIG);
@@ -553,5 +580,59 @@ describe('work left for when the page is idle', () => {
     backend.store.set(CONFIG, { usd_to_inr: 90 });
     await queue.runNext();
     expect(backend.store.peek(CONFIG)).toEqual({ usd_to_inr: 90 });
+  });
+});
+
+describe('a kept sign-in over an emptied store', () => {
+  it('is known as signed out once the auth says the session is restored', async () => {
+    const d = device();
+    d.storage.setItem(SESSION_KEY, JSON.stringify({ uid: UID, phoneNumber: PHONE }));
+    const backend = createLocalBackend({ persistence: d.persistence, now: () => DAY1 });
+    // What a start-up's first look at the player sees, before the store has opened.
+    expect(backend.auth.currentUser()?.uid).toBe(UID);
+    await backend.auth.restored();
+    expect(backend.auth.currentUser()).toBeNull();
+    expect(await backend.notices()).toHaveLength(1);
+  });
+});
+
+describe('a kept world knows its demo documents', () => {
+  const seedTwo = (into: DocumentStore) => {
+    seeds++;
+    into.set('configs/a', { n: 1 });
+    into.set('configs/b', { n: 2 });
+    into.set(`users/${UID}`, { name: 'Demo' });
+  };
+  let seeds = 0;
+  const savedWith = (paths: string[], demoPaths?: string[]): SavedWorld => ({
+    world: { seedVersion: DEMO_SEED_VERSION, seededAt: DAY1, ...(demoPaths ? { demoPaths } : {}) },
+    documents: new Map(paths.map((p) => [p, { n: 0 }])),
+    unreadable: new Set(),
+  });
+
+  it.each([
+    [
+      'every demo document saved',
+      savedWith(['configs/a', 'configs/b'], ['configs/a', 'configs/b']),
+      false,
+    ],
+    ['a demo document lost', savedWith(['configs/a'], ['configs/a', 'configs/b']), true],
+    ['a world saved before its paths were kept', savedWith(['configs/a', 'configs/b']), true],
+  ])('%s: mended later only when it may be missing one', (_, saved, mends) => {
+    seeds = 0;
+    const store = new DocumentStore();
+    const restored = restoreWorld(store, saved, DAY1 + 1, seedTwo, { repairLater: true });
+    expect(seeds).toBe(0);
+    expect(restored.repair !== undefined).toBe(mends);
+    restored.repair?.();
+    // The saved documents stay as they were; only the lost one is seeded.
+    expect(store.peek('configs/a')).toEqual({ n: 0 });
+    expect(store.peek('configs/b')).toEqual({ n: saved.documents.has('configs/b') ? 0 : 2 });
+    expect(restored.world.demoPaths).toEqual(['configs/a', 'configs/b']);
+  });
+
+  it('reads a world whose list of paths is damaged as one whose paths are unknown', () => {
+    const record = { ...encodeWorld({ seedVersion: 'v', seededAt: 5 }), demoPaths: [1, 'a'] };
+    expect(decodeWorld(record)).toEqual({ seedVersion: 'v', seededAt: 5 });
   });
 });

@@ -19,11 +19,14 @@ export interface SavedWorld {
 
 /** What the restored world asks the database to change. */
 export interface RestoredWorld {
+  /** As it is to be saved: a later repair adds the demo paths it found. */
   readonly world: WorldInfo;
   readonly put: readonly string[];
   readonly remove: readonly string[];
   /** True when the demo world was seeded anew (first run, an old world, another demo version). */
   readonly reseeded: boolean;
+  /** The saved store already holds this world whole and as it is: nothing is written back. */
+  readonly asSaved?: boolean;
   /**
    * Left for later when asked and nothing was unreadable: seeds the demo documents that are
    * missing from the store and returns their paths.
@@ -63,6 +66,27 @@ export function keepsSavedWorld(saved: SavedWorld | null, now: number): boolean 
   );
 }
 
+/**
+ * Whether a kept world is known to hold every demo document it was seeded with, so that nothing
+ * needs seeding to look for one that was lost.
+ */
+function isWhole(saved: SavedWorld): boolean {
+  const paths = saved.world?.demoPaths;
+  return (
+    !saved.migrated &&
+    saved.unreadable.size === 0 &&
+    paths !== undefined &&
+    paths.every((path) => saved.documents.has(path))
+  );
+}
+
+/** The demo paths of a freshly seeded store: every document but the players' own. */
+const demoPathsOf = (seeded: DocumentStore): string[] =>
+  seeded
+    .entries()
+    .map(([path]) => path)
+    .filter((path) => !isPlayersOwn(path));
+
 /** Whether restoring the saved world seeds the demo world at once (else later, or never). */
 export function seedsAtOnce(
   saved: SavedWorld | null,
@@ -70,6 +94,7 @@ export function seedsAtOnce(
   options: { readonly repairLater?: boolean } = {},
 ): boolean {
   if (!saved || !keepsSavedWorld(saved, now)) return true;
+  if (isWhole(saved)) return false;
   return saved.migrated || saved.unreadable.size > 0 || !options.repairLater;
 }
 
@@ -91,12 +116,15 @@ export function restoreWorld(
   const keptAside = new Set([...(saved?.unreadable ?? [])].filter(isKeptAsideWhenUnreadable));
   if (saved && world && keepsSavedWorld(saved, now)) {
     store.load(saved.documents);
+    if (isWhole(saved)) return { world, put: [], remove: [], reseeded: false, asSaved: true };
     // Nothing in the demo world is ever deleted: a demo document that is missing was lost. One
     // whose record could not be read is seeded again at once; any other is looked for later (it
     // takes seeding the whole world again), without replacing what was written meanwhile.
+    let mended = world;
     const repair = (): string[] => {
       const seeded = new DocumentStore();
       seed(seeded, world.seededAt);
+      mended = { ...world, demoPaths: demoPathsOf(seeded) };
       const repaired: string[] = [];
       for (const [path, data] of seeded.entries()) {
         if (
@@ -114,12 +142,21 @@ export function restoreWorld(
     if (seedsAtOnce(saved, now, options)) {
       const repaired = repair();
       const put = saved.migrated ? store.entries().map(([path]) => path) : repaired;
-      return { world, put, remove: [], reseeded: false };
+      return { world: mended, put, remove: [], reseeded: false };
     }
-    return { world, put: [], remove: [], reseeded: false, repair };
+    return {
+      get world() {
+        return mended;
+      },
+      put: [],
+      remove: [],
+      reseeded: false,
+      repair,
+    };
   }
 
   seed(store, now);
+  const demoPaths = demoPathsOf(store);
   const seededPaths = new Set(store.entries().map(([path]) => path));
   for (const [path, data] of saved?.documents ?? []) {
     if (isPlayersOwn(path)) {
@@ -146,5 +183,10 @@ export function restoreWorld(
     .entries()
     .map(([path]) => path)
     .filter((path) => !keptAside.has(path));
-  return { world: { seedVersion: DEMO_SEED_VERSION, seededAt: now }, put, remove, reseeded: true };
+  return {
+    world: { seedVersion: DEMO_SEED_VERSION, seededAt: now, demoPaths },
+    put,
+    remove,
+    reseeded: true,
+  };
 }

@@ -19,11 +19,19 @@ export interface WorldRecord {
   readonly seedVersion: string;
   /** When the demo world was seeded (ms since the epoch). */
   readonly seededAt: number;
+  /** The demo documents seeded then; absent in a record saved before it was kept. */
+  readonly demoPaths?: readonly string[];
 }
 
 export interface WorldInfo {
   readonly seedVersion: string;
   readonly seededAt: number;
+  /**
+   * The paths of the demo documents (none of them a player's own) the world was seeded with: a
+   * saved store holding them all is whole, and is restored without seeding the world again to
+   * look for a lost one. Unknown for a world saved before they were kept.
+   */
+  readonly demoPaths?: readonly string[];
 }
 
 /** A record that cannot be read; the reason names fields, never values. */
@@ -126,11 +134,14 @@ export function decodeWorld(record: unknown): WorldInfo {
   if (!isPlainMap(record) || record.layout !== RECORD_LAYOUT) {
     throw new UnreadableRecord('the world record has no known layout');
   }
-  const { seedVersion, seededAt } = record;
+  const { seedVersion, seededAt, demoPaths } = record;
   if (typeof seedVersion !== 'string' || typeof seededAt !== 'number' || !isFinite(seededAt)) {
     throw new UnreadableRecord('the world record is incomplete');
   }
-  return { seedVersion, seededAt };
+  // A list that cannot be read only costs the check for lost documents: the world itself holds.
+  return Array.isArray(demoPaths) && demoPaths.every((p) => typeof p === 'string')
+    ? { seedVersion, seededAt, demoPaths: demoPaths as string[] }
+    : { seedVersion, seededAt };
 }
 
 /**

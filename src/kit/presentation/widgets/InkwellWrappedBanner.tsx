@@ -5,7 +5,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { loggerProvider } from '@/kit/shared/coreProviders';
 import { useScale } from '@/kit/shared/scale';
 import { AppColors } from '@/kit/shared/theme';
-import { BLURHASH_DECODE_SIZE } from './placeholderSize';
+import { blurhashPlaceholder } from './blurhashPlaceholder';
 import { useUrlLauncher } from '@/kit/shared/urlLauncherProviders';
 import { UNLABELLED_IMAGE } from './pictureAccessibility';
 
@@ -51,7 +51,7 @@ export const InkwellWrappedBanner = memo(function InkwellWrappedBanner({
       <Image
         {...UNLABELLED_IMAGE}
         source={{ uri: banner.imageUrl }}
-        placeholder={{ blurhash: banner.blurhash, ...BLURHASH_DECODE_SIZE }}
+        placeholder={blurhashPlaceholder(banner.blurhash)}
         placeholderContentFit="cover"
         contentFit="cover"
         transition={{ duration: 1000, timing: 'ease-out' }}

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useScale } from '@/kit/shared/scale';
 import { AppColors } from '@/kit/shared/theme';
 import { pictureProps, UNLABELLED_IMAGE } from './pictureAccessibility';
-import { BLURHASH_DECODE_SIZE } from './placeholderSize';
+import { blurhashPlaceholder } from './blurhashPlaceholder';
 
 export interface CircleBorder {
   readonly color: string;
@@ -57,7 +57,7 @@ export function KavroCircularBlurhash({
       <Image
         {...UNLABELLED_IMAGE}
         source={imageUrl ? { uri: imageUrl } : null}
-        placeholder={{ blurhash, ...BLURHASH_DECODE_SIZE }}
+        placeholder={blurhashPlaceholder(blurhash)}
         placeholderContentFit="cover"
         contentFit="cover"
         transition={{ duration: 1000, timing: 'ease-out' }}
