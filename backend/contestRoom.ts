@@ -42,6 +42,10 @@ export function sharesFor(uid: string, cap: number): number[] {
 const takenOf = (doc: DocumentData | undefined): number =>
   typeof doc?.taken === 'number' && Number.isFinite(doc.taken) ? doc.taken : 0;
 
+/** Whether a share, as last read, has no spot left: an entry need not try it. */
+export const shareIsFull = (doc: DocumentData | undefined, cap: number, share: number): boolean =>
+  doc !== undefined && takenOf(doc) >= shareOf(cap, share);
+
 /** A spot held for the entry: its write, made with the entry's other writes. */
 export type Spot = { readonly take: () => void } | null;
 
@@ -60,7 +64,7 @@ export async function holdSpot(
   const doc = await tx.get(path);
   if (doc) {
     const taken = takenOf(doc);
-    if (taken >= shareOf(cap, share)) return null;
+    if (shareIsFull(doc, cap, share)) return null;
     return { take: () => tx.update(path, { taken: taken + 1 }) };
   }
   // The shares are made together, so a missing one means none was made yet.

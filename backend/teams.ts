@@ -11,7 +11,7 @@ import {
 } from '@/game/domain/teamRules';
 import { DocumentsError } from '@/platform/documents/port';
 import { requireCaller, type CallContext } from './callable';
-import { holdSpot, sharesFor, type Spot } from './contestRoom';
+import { holdSpot, shareIsFull, sharesFor, spotPathOf, type Spot } from './contestRoom';
 import { matchHasStarted } from './matchStart';
 import type { Transaction } from './documents';
 import { balanceOf, NOT_AVAILABLE_TEXT, toPaise, usdToInr } from './money';
@@ -93,6 +93,9 @@ function readSubmission(data: Readonly<Record<string, unknown>>): Submission {
 }
 
 const CONTENDED_ATTEMPTS = 4;
+// Well inside a function's own time limit, so a player stuck in a rush is told in words rather
+// than by a call that times out.
+const CONTENDED_BUDGET_MS = 20_000;
 
 const num = (v: unknown, fallback = 0): number =>
   typeof v === 'number' && Number.isFinite(v) ? v : fallback;
@@ -294,6 +297,7 @@ export async function submitFantasyTeam(
       return { fantasy_team_id: id, entered: replacing === null };
     });
 
+  const giveUpAt = Date.now() + CONTENDED_BUDGET_MS;
   const attempt = async (share: number | null) => {
     for (let n = 1; ; n++) {
       try {
@@ -302,13 +306,22 @@ export async function submitFantasyTeam(
         // Contention the store's own retries did not outlast: tried again after a short,
         // uneven pause, then refused in words.
         if (!(e instanceof DocumentsError && e.code === 'aborted')) throw e;
-        if (n >= CONTENDED_ATTEMPTS) refuse(CONTENDED_TEXT, 'aborted');
+        if (n >= CONTENDED_ATTEMPTS || Date.now() >= giveUpAt) refuse(CONTENDED_TEXT, 'aborted');
         await new Promise((r) => setTimeout(r, 50 * n + Math.random() * 100 * n));
       }
     }
   };
   const shares = capped ? sharesFor(uid, maxTeams) : [null];
   for (const share of shares.length > 0 ? shares : [null]) {
+    // A share already seen full is passed over without a transaction that would only queue
+    // behind the entries still taking its last spots.
+    if (
+      share !== null &&
+      shareIsFull(await ctx.documents.read(spotPathOf(contestPath, share)), maxTeams, share)
+    ) {
+      continue;
+    }
+    if (share !== null && Date.now() >= giveUpAt) refuse(CONTENDED_TEXT, 'aborted');
     const outcome = await attempt(share);
     if (outcome === SHARE_FULL) continue;
     // The entry is made: a count that fails is made good by the next one, never a failed entry.
