@@ -19,17 +19,8 @@ import { APP_REGION, DEFAULT_REGION } from '@/platform/functions/port';
 import { describeFunctionsContract } from '@/platform/functions/testing/functionsContract';
 import { adminDocuments } from '../src/adminDocuments';
 import { seedDemoWorld } from '../seed/demoWorld';
+import { AUTH_URL, FUNCTIONS_HOST, FUNCTIONS_PORT, PROJECT, setting } from './emulatorSettings';
 import { SLOW_RELEASE_PATH } from './probeRelease';
-
-const env = (name: string): string => {
-  const value = process.env[name];
-  if (!value)
-    throw new Error(`${name} is not set: run this suite through npm run test:cloud:functions`);
-  return value;
-};
-const PROJECT = env('GCLOUD_PROJECT');
-const [FUNCTIONS_HOST, FUNCTIONS_PORT] = env('FUNCTIONS_EMULATOR_HOST').split(':');
-const AUTH_URL = `http://${env('FIREBASE_AUTH_EMULATOR_HOST')}`;
 
 const admin = initializeAdmin({ projectId: PROJECT }, 'suite');
 const db = getFirestore(admin);
@@ -45,7 +36,7 @@ async function clientApp(uid: string | null): Promise<FirebaseApp> {
   );
   apps.push(app);
   for (const region of [APP_REGION, DEFAULT_REGION]) {
-    connectFunctionsEmulator(getFunctions(app, region), FUNCTIONS_HOST, Number(FUNCTIONS_PORT));
+    connectFunctionsEmulator(getFunctions(app, region), FUNCTIONS_HOST, FUNCTIONS_PORT);
   }
   if (uid) {
     const auth = getAuth(app);
@@ -57,7 +48,7 @@ async function clientApp(uid: string | null): Promise<FirebaseApp> {
 
 /** What the callables' transactions read and wrote since the last time this was asked. */
 function takeCounts(): DocumentCounts {
-  const file = env('KAVRO_DOCUMENT_COUNTS_FILE');
+  const file = setting('KAVRO_DOCUMENT_COUNTS_FILE');
   const lines = existsSync(file) ? readFileSync(file, 'utf8').split('\n').filter(Boolean) : [];
   writeFileSync(file, '');
   const total: DocumentCounts = { transactions: 0, reads: 0, writes: 0 };
@@ -91,7 +82,7 @@ describeCallablesStory(
     await seeded;
     const app = await clientApp(DEMO_PLAYER_UID);
     const port = createCloudFunctions(app);
-    const [firestoreHost, firestorePort] = env('FIRESTORE_EMULATOR_HOST').split(':');
+    const [firestoreHost, firestorePort] = setting('FIRESTORE_EMULATOR_HOST').split(':');
     connectFirestoreEmulator(getClientFirestore(app), firestoreHost, Number(firestorePort));
     const player = createFirestoreDocuments(app);
     return {

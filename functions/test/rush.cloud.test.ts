@@ -13,19 +13,10 @@ import { demoMatch } from '@local-backend/demo/matches';
 import { createCloudFunctions } from '@/platform/firebase/firebaseFunctions';
 import { APP_REGION, FunctionsError, type FunctionsPort } from '@/platform/functions/port';
 import { seedDemoWorld } from '../seed/demoWorld';
+import { AUTH_URL, FUNCTIONS_HOST, FUNCTIONS_PORT, PROJECT } from './emulatorSettings';
 
 // The deadline rush: many new players entering one match's contests at once, beside the same
 // entries made one after the other, on the Functions, Auth and Firestore emulators.
-
-const env = (name: string): string => {
-  const value = process.env[name];
-  if (!value)
-    throw new Error(`${name} is not set: run this suite through npm run test:cloud:functions`);
-  return value;
-};
-const PROJECT = env('GCLOUD_PROJECT');
-const [FUNCTIONS_HOST, FUNCTIONS_PORT] = env('FUNCTIONS_EMULATOR_HOST').split(':');
-const AUTH_URL = `http://${env('FIREBASE_AUTH_EMULATOR_HOST')}`;
 
 const admin = initializeAdmin({ projectId: PROJECT }, 'rush');
 const db = getFirestore(admin);
@@ -52,7 +43,7 @@ async function newPlayer(): Promise<FunctionsPort> {
     `rush-${phones}`,
   );
   apps.push(app);
-  connectFunctionsEmulator(getFunctions(app, APP_REGION), FUNCTIONS_HOST, Number(FUNCTIONS_PORT));
+  connectFunctionsEmulator(getFunctions(app, APP_REGION), FUNCTIONS_HOST, FUNCTIONS_PORT);
   const auth = getAuth(app);
   connectAuthEmulator(auth, AUTH_URL, { disableWarnings: true });
   // The emulator sends no SMS: the code it would have sent is read from its own list.
