@@ -1,5 +1,5 @@
-import { APP_REGION, DEFAULT_REGION } from '@/platform/functions/port';
 import { withWordedStoreFailures, type CallableHandler } from './callable';
+import { CALLABLE_NAMES, CALLABLE_REGIONS, type CallableName } from './callableRegions';
 import {
   creditKavroWalletFromOnmeta,
   onmetaCryptoPurchaseQuote,
@@ -29,37 +29,33 @@ export interface CallableDefinition {
   readonly handler: CallableHandler;
 }
 
-const inApp = (name: string, handler: CallableHandler): CallableDefinition => ({
-  name,
-  region: APP_REGION,
-  handler: withWordedStoreFailures(handler),
-});
+const HANDLERS: Readonly<Record<CallableName, CallableHandler>> = {
+  submitFantasyTeam,
+  setMyReferralCode,
+  isValidVarneloUser,
+  userWithdrawalRequest,
+  quizResponse,
+  generateUnsignedTransactionForUSDCTransfer,
+  getPhantomWalletChallenge,
+  verifyPhantomWallet,
+  creditKavroWalletFromPhantom,
+  checkPendingPhantomDeposit,
+  getSolanaWalletUSDCBalance,
+  getKavroNFTForSolanaWallet,
+  isFTXUSConnected,
+  getMyUSDCDepositAddressOnFTX,
+  getMyKavroNFTsOnFTXUS,
+  getMyUSDBalanceFTXUS,
+  disconnectFromFTXUS,
+  creditKavroWalletFromFTXUS,
+  onmetaCryptoPurchaseQuote,
+  onmetaCryptoSellQuote,
+  creditKavroWalletFromOnmeta,
+};
 
 /** Every callable the app calls, in the region it calls it in. */
-export const CALLABLES: readonly CallableDefinition[] = [
-  inApp('submitFantasyTeam', submitFantasyTeam),
-  inApp('setMyReferralCode', setMyReferralCode),
-  inApp('isValidVarneloUser', isValidVarneloUser),
-  inApp('userWithdrawalRequest', userWithdrawalRequest),
-  inApp('quizResponse', quizResponse),
-  {
-    name: 'generateUnsignedTransactionForUSDCTransfer',
-    region: DEFAULT_REGION,
-    handler: withWordedStoreFailures(generateUnsignedTransactionForUSDCTransfer),
-  },
-  inApp('getPhantomWalletChallenge', getPhantomWalletChallenge),
-  inApp('verifyPhantomWallet', verifyPhantomWallet),
-  inApp('creditKavroWalletFromPhantom', creditKavroWalletFromPhantom),
-  inApp('checkPendingPhantomDeposit', checkPendingPhantomDeposit),
-  inApp('getSolanaWalletUSDCBalance', getSolanaWalletUSDCBalance),
-  inApp('getKavroNFTForSolanaWallet', getKavroNFTForSolanaWallet),
-  inApp('isFTXUSConnected', isFTXUSConnected),
-  inApp('getMyUSDCDepositAddressOnFTX', getMyUSDCDepositAddressOnFTX),
-  inApp('getMyKavroNFTsOnFTXUS', getMyKavroNFTsOnFTXUS),
-  inApp('getMyUSDBalanceFTXUS', getMyUSDBalanceFTXUS),
-  inApp('disconnectFromFTXUS', disconnectFromFTXUS),
-  inApp('creditKavroWalletFromFTXUS', creditKavroWalletFromFTXUS),
-  inApp('onmetaCryptoPurchaseQuote', onmetaCryptoPurchaseQuote),
-  inApp('onmetaCryptoSellQuote', onmetaCryptoSellQuote),
-  inApp('creditKavroWalletFromOnmeta', creditKavroWalletFromOnmeta),
-];
+export const CALLABLES: readonly CallableDefinition[] = CALLABLE_NAMES.map((name) => ({
+  name,
+  region: CALLABLE_REGIONS[name],
+  handler: withWordedStoreFailures(HANDLERS[name]),
+}));

@@ -5,11 +5,9 @@ import { LocalPhoneAuth, TEST_PHONE_NUMBERS } from './auth/phoneAuth';
 import { demoSeederAtHand, loadDemoSeeder, type DemoSeeder } from './demo/demoSeeder';
 import { DEMO_PLAYER_UID } from './demo/ids';
 import { immediateTally } from '@backend/entryTally';
-import { confirmOnrampDeposit } from '@backend/onramp';
 import { ONRAMP_REPORTS } from '@backend/paths';
 import { testServices } from '@backend/services/testServices';
-import { createReadOnlyData } from '@backend/user';
-import { registerCallables } from './functions';
+import { backendCodeOnDemand, registerCallables } from './functions';
 import { FunctionRegistry } from './functions/registry';
 import { storeDocuments, type SharedStore } from './functions/storeDocuments';
 import type { BackendPersistence } from './persistence/backendPersistence';
@@ -20,6 +18,7 @@ import { decodeLegacyBackend } from './persistence/legacyEntry';
 import { isKeptAsideWhenUnreadable, restoreWorld, seedsAtOnce } from './persistence/restoreWorld';
 import { encodeDocument, encodeWorld } from './persistence/savedRecords';
 import { TabsSync } from './persistence/tabsSync';
+import { GAME_NOT_LOADED_TEXT } from './notLoaded';
 import { DocumentStore } from './store/documentStore';
 import type { LocalBackend, LocalBackendOptions } from './types';
 import { TestExchange } from './wallet/testExchange';
@@ -36,8 +35,7 @@ export const STORE_EMPTIED_TEXT =
   'The data saved on this device was cleared, so you have been signed out. Please sign in again.';
 
 /** Said when the store cannot be opened: the demo world's code did not come. */
-export const STORE_NOT_LOADED_TEXT =
-  'The game could not be loaded. Check your connection and try again.';
+export const STORE_NOT_LOADED_TEXT = GAME_NOT_LOADED_TEXT;
 
 /** Said once when the older saved entry could be read only in part. */
 export const PARTLY_UNREADABLE_TEXT =
@@ -275,7 +273,11 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
       }
     : undefined;
   const documents = storeDocuments(store, shared);
-  const services = testServices(documents, (key) => confirmOnrampDeposit(documents, key));
+  // The callables' code comes on demand: on the web it is a chunk no first screen waits for.
+  const code = backendCodeOnDemand();
+  const services = testServices(documents, (key) =>
+    code().then(({ confirmOnrampDeposit }) => confirmOnrampDeposit(documents, key)),
+  );
   const saving = {
     ready: whenReady,
     mark: () => journal?.writeCount ?? 0,
@@ -295,7 +297,8 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
     ready: whenReady,
     keepSession: persistence ? (user) => persistence.session.save(user) : undefined,
     // As the cloud's sign-in trigger does, a new player's records are opened on sign-in.
-    beforeSignIn: (user) => createReadOnlyData(documents, user),
+    beforeSignIn: (user) =>
+      code().then(({ createReadOnlyData }) => createReadOnlyData(documents, user)),
   });
   const functions = new FunctionRegistry(
     // One process holds every document here: the counters follow each entry at once.
@@ -329,7 +332,7 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
     },
     register: (name, handler, region = APP_REGION) => functions.register(name, handler, region),
   };
-  registerCallables(functions);
+  registerCallables(functions, code);
   // Payments reported before a restart are still confirmed.
   watchReports = () => {
     for (const path of store.listCollection(ONRAMP_REPORTS)) {
