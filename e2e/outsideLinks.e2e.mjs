@@ -32,7 +32,9 @@ export const tests = [
       await page.goto(url);
       await page.waitForFunction(() => Boolean(globalThis.__kavro), null, { timeout: 15000 });
       await page.evaluate(() => localStorage.setItem('isOnBoardingComplete', 'true'));
-      await page.reload();
+      // The sign-in page by its path, as the sign-in tests open it: the way from onboarding is
+      // not what this test checks.
+      await page.goto(`${url}/sign-in`);
       await waitForTestId(page, 'terms-link', 20000);
       await settled(page);
       const terms = await opensInNewTab(page, page.getByTestId('terms-link'), 'Terms of use');
