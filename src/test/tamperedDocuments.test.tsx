@@ -24,6 +24,9 @@ import type { DocumentStore } from '@local-backend/store/documentStore';
 
 // expo-router's navigation package ships untransformed ES modules; the test navigator stands in.
 jest.mock('expo-router', () => ({ router: {}, useLocalSearchParams: () => ({}) }));
+// The countdowns tick on real timers; on a slow run a tick lands between the waits, outside act.
+// These stories are about the documents, not the clock.
+jest.mock('@/game/presentation/MatchTimer', () => ({ MatchTimer: () => null }));
 
 const WAIT = { timeout: 5000 };
 const LIVE = 'ipl-m09';
