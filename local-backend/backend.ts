@@ -199,12 +199,17 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
   // again by whatever needs the store next, a tap on SIGN IN among them.
   let opening: Promise<void> | null = null;
   let watchReports = (): void => undefined;
+  // Nobody signed in: the store waits for the page to be idle, unless a player's step needs it.
+  let openNow = (): void => undefined;
   const open = (first: boolean): Promise<void> => {
     if (persistence) {
       const { idle } = options;
       const waiting =
         first && idle && !initialUser
-          ? new Promise<void>((start) => idle(start))
+          ? new Promise<void>((start) => {
+              openNow = start;
+              idle(start);
+            })
           : Promise.resolve();
       return waiting
         .then(() =>
@@ -255,6 +260,11 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
   // The demo world is not fetched ahead for a signed-in player: a saved world that is whole, as
   // it is on nearly every start, never needs it, and it is fetched once the records tell.
   void whenReady().catch(() => undefined);
+  // Signing in is a player's step: it does not wait for an idle moment of a busy page.
+  const readyNow = (): Promise<void> => {
+    openNow();
+    return whenReady();
+  };
   const commit = async (): Promise<void> => {
     await whenReady();
     await saveRestored();
@@ -294,7 +304,7 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
     smsCode: options.smsCode ?? '123456',
     uidFor: uidForPhone,
     initialUser,
-    ready: whenReady,
+    ready: readyNow,
     keepSession: persistence ? (user) => persistence.session.save(user) : undefined,
     // As the cloud's sign-in trigger does, a new player's records are opened on sign-in.
     beforeSignIn: (user) =>

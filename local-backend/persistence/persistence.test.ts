@@ -498,6 +498,19 @@ describe('work left for when the page is idle', () => {
     expect(queue.pending).toBe(0);
   });
 
+  it('opens a first visit’s store at once when the player signs in before the page is idle', async () => {
+    const d = device();
+    const queue = idleQueue();
+    const backend = startIdle(d, queue.idle);
+    // A busy page never idled: signing in does not wait for it.
+    await signIn(backend);
+    expect(backend.auth.currentUser()?.uid).toBe(UID);
+    expect(backend.store.peek(CONFIG)).toMatchObject({ usd_to_inr: 82.5 });
+    // The idle moment that comes later opens nothing twice.
+    await queue.runNext();
+    expect(await isSettled(backend.ready)).toBe(true);
+  });
+
   it('saves the new world at once when asked to commit, with a write made before it', async () => {
     const d = device();
     const queue = idleQueue();

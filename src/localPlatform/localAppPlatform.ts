@@ -18,9 +18,10 @@ export interface LocalDevHooks {
 
 type IdleScheduler = (task: () => void, options: { timeout: number }) => unknown;
 
-// The demo world is seeded, restored and saved around the first screen rather than before it;
-// a busy page still gets it within the second.
-const IDLE_TIMEOUT_MS = 1000;
+// The demo world is seeded, restored and saved after the first screen rather than before it (a
+// slow phone takes more than a second to draw it); signing in asks for it at once, and a page
+// that is never idle gets it within a few seconds.
+const IDLE_TIMEOUT_MS = 4000;
 
 function whenIdle(task: () => void): void {
   const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;

@@ -9,6 +9,6 @@ describe('test app', () => {
     const { getByText, store } = renderWithApp(<Text>hello</Text>, app);
     expect(getByText('hello')).toBeTruthy();
     store.get(navigatorProvider).replaceStack(HomeRoute);
-    expect(app.navigator.stack.map((r) => r.path)).toEqual(['/home']);
+    expect(app.navigator.stack.map((r) => r.path)).toEqual(['/home/matches']);
   });
 });

@@ -6,6 +6,10 @@ import { ChunkFailedView } from './ChunkFailedView';
 
 type Loaded = { readonly Screen: ComponentType };
 
+// The groups already fetched, by chunk: a screen of a group that another route has loaded is drawn
+// on its first render, not one render and a wait later (the home shell and its first tab).
+const loadedGroups = new Map<string, unknown>();
+
 /**
  * A route's screen that is fetched the first time it is shown: `load` is a dynamic import of a
  * group of screens, so the web build puts each group in a chunk of its own (named `chunk`, the
@@ -22,15 +26,25 @@ export function lazyScreen<Group, Name extends keyof Group>(
   let loaded: Loaded | null = null;
   const fetchScreen = async (again: boolean): Promise<Loaded> => {
     const group = await loadChunk(load, chunk, { again });
+    loadedGroups.set(chunk, group);
     loaded = { Screen: group[name] as ComponentType };
     return loaded;
   };
+  const alreadyLoaded = (): Loaded | null => {
+    if (!loaded && loadedGroups.has(chunk)) {
+      loaded = { Screen: (loadedGroups.get(chunk) as Group)[name] as ComponentType };
+    }
+    return loaded;
+  };
   function LazyScreen() {
-    const [state, setState] = useState<Loaded | 'loading' | 'failed'>(() => loaded ?? 'loading');
+    const [state, setState] = useState<Loaded | 'loading' | 'failed'>(
+      () => alreadyLoaded() ?? 'loading',
+    );
     const [attempt, setAttempt] = useState(0);
     useEffect(() => {
-      if (loaded) {
-        setState(loaded);
+      const ready = alreadyLoaded();
+      if (ready) {
+        setState(ready);
         return;
       }
       let live = true;

@@ -50,7 +50,8 @@ export const PaidSubmissionRoute = plain('PaidSubmissionRoute', '/pay');
 export const WalletRoute = plain('WalletRoute', '/wallet');
 export const GrandLeaderBoardRoute = plain('GrandLeaderBoardRoute', '/leaderboard');
 export const CreatedTeamSelectionRoute = plain('CreatedTeamSelectionRoute', '/created-team');
-export const HomeRoute = plain('HomeRoute', '/home');
+// The home shell opens on its first tab: naming it here spares the shell's own redirect there.
+export const HomeRoute = plain('HomeRoute', '/home/matches');
 
 /**
  * The error page's address carries a key of its message, never the text: a link someone else

@@ -96,6 +96,6 @@ describe('the page shield', () => {
     navigator.replaceStack(HomeRoute);
     navigator.push(TeamCreationRoute);
     navigator.pop();
-    expect(inner.log).toEqual(['push /teams', 'replaceStack /home', 'push /teams', 'pop']);
+    expect(inner.log).toEqual(['push /teams', 'replaceStack /home/matches', 'push /teams', 'pop']);
   });
 });

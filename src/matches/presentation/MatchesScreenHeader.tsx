@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
-import { Pictures, UNLABELLED_IMAGE } from '@/kit/presentation/widgets';
+import { Pictures } from '@/kit/presentation/widgets';
+import { StillPicture } from '@/kit/presentation/widgets/StillPicture';
 import { UpdateButton } from '@/kit/presentation/widgets/UpdateButton';
 import { useScale } from '@/kit/shared/scale';
 import { kPrimaryGradient } from '@/kit/shared/theme';
@@ -28,16 +28,15 @@ export function MatchesScreenHeader({ gate }: { readonly gate: VersionGate }) {
       testID="matches-logo-row"
       style={[styles.row, { paddingHorizontal: w(20), height: h(44) }]}
     >
-      <Image
-        {...UNLABELLED_IMAGE}
+      <StillPicture
+        accessibilityLabel=""
         source={Pictures.logo}
         style={{ width: w(36), height: w(36) }}
-        contentFit="contain"
       />
-      <Image
+      <View style={{ width: w(8) }} />
+      <StillPicture
         source={Pictures.logoText}
-        style={{ width: w(84), height: w(28), marginLeft: w(8) }}
-        contentFit="contain"
+        style={{ width: w(84), height: w(28) }}
         accessibilityLabel="Kavro"
         testID="matches-logo-text"
       />

@@ -60,7 +60,7 @@ describe('the My Wallet page', () => {
     });
     expect(app.platform.analytics.named('WITHDRAW_IN_CASH')).toHaveLength(1);
     expect(snacks(app)).toEqual(['green: Successfully submitted your request']);
-    expect(app.navigator.top.path).toBe('/home');
+    expect(app.navigator.top.path).toBe('/home/matches');
   });
 
   it('closes after an accepted request when it is alone on the stack (it replaced the payout form)', async () => {

@@ -59,11 +59,11 @@ describe('the quiz results', () => {
     const app = finishedWith(2);
     await show(app);
     fireEvent.press(screen.getByTestId('back-button'));
-    expect(app.navigator.stack.map((r) => r.path)).toEqual(['/home']);
+    expect(app.navigator.stack.map((r) => r.path)).toEqual(['/home/matches']);
 
     const typed = createTestApp({ route: QuizResultsRoute });
     await show(typed);
-    expect(typed.navigator.stack.map((r) => r.path)).toEqual(['/home']);
+    expect(typed.navigator.stack.map((r) => r.path)).toEqual(['/home/matches']);
     expect(screen.queryByTestId('quiz-results-screen')).toBeNull();
   });
 

@@ -18,7 +18,7 @@ describe('route table', () => {
     [UserStates.unAuthenticated, '/sign-in'],
     [UserStates.selectingAvatar, '/avatar'],
     [UserStates.settingName, '/name'],
-    [UserStates.authenticated, '/home'],
+    [UserStates.authenticated, '/home/matches'],
     [UserStates.error('Your account is disabled'), '/error'],
   ])('puts %o alone on the stack as %s', (state, path) => {
     expect(routeForUserState(state).path).toBe(path);

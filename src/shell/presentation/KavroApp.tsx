@@ -81,7 +81,7 @@ function RootNavigation({ store }: { readonly store: AppStore }) {
       // Pushed once the state's screen has settled (the home shell redirects to its first tab).
       pendingTyped.current =
         typed &&
-        typed.path !== home.path &&
+        !opensScreen(typed.path, home) &&
         isPathAllowed(typed.path, state) &&
         !lacksPageState(typed.path, store.get(pageStateProvider))
           ? { route: typed, after: home.path }
@@ -153,6 +153,11 @@ const gatedPage = ({
   readonly route: { readonly name: string };
   readonly children: ReactElement;
 }) => <PageStateGate route={route}>{children}</PageStateGate>;
+
+/** Whether a typed path opens the state's screen itself: its path, or a shell above it ("/home"). */
+function opensScreen(path: string, screen: Route): boolean {
+  return path === screen.path || screen.path.startsWith(`${path}/`);
+}
 
 function typedRouteFromLocation(): Route | null {
   const location = (globalThis as { location?: { pathname?: string; search?: string } }).location;

@@ -115,7 +115,7 @@ describe('the captain page', () => {
       ['Team successfully submitted', true],
     ]);
     expect(world.platform.analytics.events.map((e) => e.name)).toContain('TEAM_CREATED');
-    expect(world.navigator.log).toEqual(['replaceStack /home']);
+    expect(world.navigator.log).toEqual(['replaceStack /home/matches']);
     // The player's entries were read again and now hold the new one.
     await world.store.get(myMatchesFutureProvider.promise);
     expect(
@@ -137,6 +137,6 @@ describe('the captain page', () => {
     world.platform.backend.functions.clearFaults();
     tap('captain-action');
     await act(() => settle());
-    expect(world.navigator.log).toEqual(['replaceStack /home']);
+    expect(world.navigator.log).toEqual(['replaceStack /home/matches']);
   });
 });

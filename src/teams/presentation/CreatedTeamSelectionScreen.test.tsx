@@ -55,7 +55,7 @@ describe('the created-team page', () => {
     expect(calls).toHaveLength(1);
     expect(calls[0]).toMatchObject({ fantasy_team_id: 'mine', captain_key: OTHER_ELEVEN[0] });
     expect([...(calls[0].player_keys as string[])].sort()).toEqual([...OTHER_ELEVEN].sort());
-    expect(world.navigator.log).toEqual(['replaceStack /home']);
+    expect(world.navigator.log).toEqual(['replaceStack /home/matches']);
   });
 
   it('refuses a reused team that no longer has eleven players in this squad', async () => {

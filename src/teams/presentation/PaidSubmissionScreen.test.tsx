@@ -101,6 +101,6 @@ describe('the fee page', () => {
     expect(snacks(world)).toContainEqual(['Please wait while we submit your team', false]);
     expect(world.platform.analytics.events.map((e) => e.name)).toContain('PAID_TEAM_CREATED');
     expect(world.store.get(xpSelectedProvider)).toBe(false);
-    expect(world.navigator.log).toEqual(['replaceStack /home']);
+    expect(world.navigator.log).toEqual(['replaceStack /home/matches']);
   });
 });

@@ -1,9 +1,8 @@
-import { Image } from 'expo-image';
 import { useStore } from 'jotai';
 import { Pressable } from 'react-native';
 import { showKavroBottomModalSheet } from '@/kit/presentation/bottomSheet/bottomSheet';
 import { Icons } from '@/kit/presentation/widgets/assets';
-import { UNLABELLED_IMAGE } from '@/kit/presentation/widgets/pictureAccessibility';
+import { StillPicture } from '@/kit/presentation/widgets/StillPicture';
 import { useScale } from '@/kit/shared/scale';
 import { ShareImageBottomSheet } from './ShareImageBottomSheet';
 
@@ -35,10 +34,10 @@ export function ShareButton({
         })
       }
     >
-      <Image
-        {...UNLABELLED_IMAGE}
+      <StillPicture
+        accessibilityLabel=""
         source={Icons.share}
-        tintColor={color}
+        tint={color}
         style={{ width: h(size), height: h(size) }}
       />
     </Pressable>

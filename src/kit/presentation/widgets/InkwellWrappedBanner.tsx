@@ -1,13 +1,11 @@
-import { Image } from 'expo-image';
 import { useAtomValue } from 'jotai';
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { loggerProvider } from '@/kit/shared/coreProviders';
 import { useScale } from '@/kit/shared/scale';
 import { AppColors } from '@/kit/shared/theme';
-import { blurhashPlaceholder } from './blurhashPlaceholder';
+import { FadingPicture } from './FadingPicture';
 import { useUrlLauncher } from '@/kit/shared/urlLauncherProviders';
-import { UNLABELLED_IMAGE } from './pictureAccessibility';
 
 /** What a banner needs to be shown; the configuration's banner records have this shape. */
 export interface BannerItem {
@@ -48,15 +46,7 @@ export const InkwellWrappedBanner = memo(function InkwellWrappedBanner({
         { height: h(BANNER_HEIGHT), borderRadius: w(15), opacity: pressed ? 0.9 : 1 },
       ]}
     >
-      <Image
-        {...UNLABELLED_IMAGE}
-        source={{ uri: banner.imageUrl }}
-        placeholder={blurhashPlaceholder(banner.blurhash)}
-        placeholderContentFit="cover"
-        contentFit="cover"
-        transition={{ duration: 1000, timing: 'ease-out' }}
-        style={StyleSheet.absoluteFill}
-      />
+      <FadingPicture uri={banner.imageUrl} blurhash={banner.blurhash} />
     </Pressable>
   );
 });

@@ -1,9 +1,8 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 import { useScale } from '@/kit/shared/scale';
 import { AppColors } from '@/kit/shared/theme';
-import { pictureProps, UNLABELLED_IMAGE } from './pictureAccessibility';
-import { blurhashPlaceholder } from './blurhashPlaceholder';
+import { FadingPicture } from './FadingPicture';
+import { pictureProps } from './pictureAccessibility';
 
 export interface CircleBorder {
   readonly color: string;
@@ -54,15 +53,7 @@ export function KavroCircularBlurhash({
         },
       ]}
     >
-      <Image
-        {...UNLABELLED_IMAGE}
-        source={imageUrl ? { uri: imageUrl } : null}
-        placeholder={blurhashPlaceholder(blurhash)}
-        placeholderContentFit="cover"
-        contentFit="cover"
-        transition={{ duration: 1000, timing: 'ease-out' }}
-        style={StyleSheet.absoluteFill}
-      />
+      <FadingPicture uri={imageUrl} blurhash={blurhash} />
     </View>
   );
 }

@@ -6,6 +6,7 @@ export function StillPicture({
   source,
   style,
   fit = 'contain',
+  tint,
   onLoad,
   onError,
   ...labels
@@ -16,6 +17,7 @@ export function StillPicture({
       source={source}
       style={style}
       contentFit={fit}
+      tintColor={tint}
       onLoad={onLoad}
       onError={onError}
     />

@@ -69,7 +69,7 @@ describe('the back arrow', () => {
     app.navigator.push(RuleBookRoute);
     renderWithApp(page, app);
     fireEvent.press(screen.getByTestId('back-button'));
-    expect(app.navigator.stack.map((r) => r.path)).toEqual(['/home']);
+    expect(app.navigator.stack.map((r) => r.path)).toEqual(['/home/matches']);
   });
 
   it.each<[string, UserState, string]>([

@@ -91,7 +91,7 @@ describe('name selection', () => {
       app_version: '1.0.0',
     });
     expect(app.platform.backend.functions.callsOf('setMyReferralCode')).toEqual([]);
-    expect(app.navigator.log).toEqual(['replaceStack /home']);
+    expect(app.navigator.log).toEqual(['replaceStack /home/matches']);
   });
 
   it('refuses an empty name', async () => {
@@ -121,7 +121,7 @@ describe('name selection', () => {
     expect(app.platform.backend.store.peek(`users/${UID}/readonly_user_data/data`)?.referee).toBe(
       'DEMO42',
     );
-    expect(app.navigator.top.path).toBe('/home');
+    expect(app.navigator.top.path).toBe('/home/matches');
   });
 
   it('reports a failed save and, on the retry, does not send the accepted code again', async () => {
@@ -138,6 +138,6 @@ describe('name selection', () => {
     await takeMeHome();
     expect(update).toHaveBeenCalledTimes(2);
     expect(app.platform.backend.functions.callsOf('setMyReferralCode')).toHaveLength(1);
-    expect(app.navigator.top.path).toBe('/home');
+    expect(app.navigator.top.path).toBe('/home/matches');
   });
 });

@@ -1,5 +1,4 @@
-import { Image } from 'expo-image';
-import { UNLABELLED_IMAGE } from '@/kit/presentation/widgets/pictureAccessibility';
+import { StillPicture } from '@/kit/presentation/widgets/StillPicture';
 import { TabIcons } from '@/kit/presentation/widgets';
 import { HOME_TABS, type HomeTabName } from '../homeTabs';
 
@@ -15,11 +14,10 @@ export function TabIcon({
 }) {
   const icon = HOME_TABS.find((t) => t.name === tab)?.icon ?? 'home';
   return (
-    <Image
-      {...UNLABELLED_IMAGE}
+    <StillPicture
+      accessibilityLabel=""
       source={active ? TabIcons[`a-${icon}`] : TabIcons[icon]}
       style={{ width: height, height }}
-      contentFit="contain"
       testID={`tab-icon-${tab}${active ? '-active' : ''}`}
     />
   );

@@ -1,0 +1,24 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { lazyScreen } from './lazyScreen';
+
+describe('lazyScreen', () => {
+  it('draws a screen of a group another route has fetched on its first render', async () => {
+    const group = { First: () => <Text>first</Text>, Second: () => <Text>second</Text> };
+    const load = jest.fn(() => Promise.resolve(group));
+    const First = lazyScreen(load, 'First', 'groupOfTwo');
+    const Second = lazyScreen(load, 'Second', 'groupOfTwo');
+    const Elsewhere = lazyScreen(load, 'Second', 'anotherGroup');
+    render(<First />);
+    expect(await screen.findByText('first')).toBeTruthy();
+    // The home shell and its first tab: no blank render and no second fetch in between.
+    render(<Second />);
+    expect(screen.getByText('second')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+    // A group of another chunk is fetched on its own.
+    render(<Elsewhere />);
+    expect(screen.queryByText('second')).toBeNull();
+    expect(await screen.findByText('second')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
