@@ -13,6 +13,7 @@ import {
 
 const SCREENS = '**/_expo/static/js/web/signedInScreens-*';
 const DEMO_WORLD = '**/_expo/static/js/web/demoWorld-*';
+const COUNTRY_TABLE = '**/_expo/static/js/web/countryTable-*';
 const CHUNK_FAILED = 'This page could not be loaded. Check your connection and try again.';
 const STORE_FAILED = 'The game could not be loaded. Check your connection and try again.';
 
@@ -71,6 +72,73 @@ export const tests = [
       await page.unroute(SCREENS);
       await page.getByTestId('chunk-retry').click();
       await waitForTestId(page, 'phone-input', 20000);
+      await page.context().close();
+    },
+  },
+  ...failures.map(([what, fail]) => ({
+    name: `the sign-in page whose country table fails (${what}) comes with Try again, then whole`,
+    async run({ browser, url }) {
+      const page = await newPage(browser);
+      let asked = 0;
+      await page.route(COUNTRY_TABLE, (route) => {
+        asked++;
+        return fail(route);
+      });
+      await page.addInitScript(() => localStorage.setItem('isOnBoardingComplete', 'true'));
+      await page.goto(`${url}/sign-in`);
+      await page.getByText(CHUNK_FAILED).waitFor({ timeout: 20000 });
+      expect(asked >= 2, `the table was asked for ${asked} times`);
+      expect((await page.getByTestId('phone-input').count()) === 0, 'the form showed without it');
+      await page.unroute(COUNTRY_TABLE);
+      await page.getByTestId('chunk-retry').click();
+      await waitForTestId(page, 'phone-input', 20000);
+      const first = await page.getByTestId('dial-code').innerText();
+      expect(first === '+91', `the form starts at ${first}`);
+      await page.getByTestId('country-button').click();
+      await typeInto(page.getByTestId('country-search'), 'Germany');
+      await page.getByTestId('country-DE').click();
+      const dial = await page.getByTestId('dial-code').innerText();
+      expect(dial === '+49', `the dial code reads ${dial}`);
+      expect(unexpected(page).length === 0, `page errors: ${unexpected(page).join('; ')}`);
+      await page.context().close();
+    },
+  })),
+  {
+    name: 'a saved player never fetches the sign-in page’s country table',
+    async run({ browser, url }) {
+      const page = await newPage(browser);
+      await signInDemoPlayer(page, url);
+      const asked = [];
+      page.on('request', (r) => asked.push(new URL(r.url()).pathname));
+      await page.reload();
+      await page
+        .locator('[data-testid^="upcoming-match-card-"]')
+        .first()
+        .waitFor({ timeout: 20000 });
+      // Past the idle fetch of the other screens.
+      await page.waitForTimeout(4000);
+      const table = asked.filter((p) => p.includes('/countryTable-'));
+      expect(table.length === 0, `fetched ${table.join(', ')}`);
+      expect(
+        asked.some((p) => p.includes('/signedInScreens-')),
+        'the screens were not fetched either: the request log is broken',
+      );
+      await page.context().close();
+    },
+  },
+  {
+    name: 'a signed-out visitor fetches the country table while the onboarding is up',
+    async run({ browser, url }) {
+      const page = await newPage(browser);
+      await page.goto(url);
+      await page.waitForURL(/\/onboarding$/, { timeout: 20000 });
+      await page.waitForFunction(
+        () =>
+          performance.getEntriesByType('resource').some((e) => e.name.includes('/countryTable-')),
+        null,
+        { timeout: 10000 },
+      );
+      expect(page.url().endsWith('/onboarding'), `left for ${page.url()}`);
       await page.context().close();
     },
   },

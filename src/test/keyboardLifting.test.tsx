@@ -9,6 +9,7 @@ import { ReferralBottomSheet } from '@/profile/presentation/ReferralBottomSheet'
 import { startPayoutEdit } from '@/profile/shared/editDraftProviders';
 import { OtpScreenBody } from '@/user/presentation/otp/OtpScreenBody';
 import { CountryPickerDialog } from '@/user/presentation/signIn/CountryPickerDialog';
+import { loadCountryTable } from '@/user/presentation/signIn/countryTableChunk';
 import { SignInScreen } from '@/user/presentation/signIn/SignInScreen';
 import { NameSelectionScreen } from '@/user/presentation/signUp/NameSelectionScreen';
 import { OnMetaEmailBottomSheet } from '@/wallet/presentation/cash/OnMetaEmailBottomSheet';
@@ -92,7 +93,13 @@ const CASES: Record<string, Case> = {
     button: 'mfa-approve-disabled',
   },
   'the country picker': {
-    open: plain(<CountryPickerDialog visible onPick={() => undefined} onClose={() => undefined} />),
+    open: async () => {
+      // The sign-in page is shown only once the table is there, the picker along with it.
+      await loadCountryTable();
+      return plain(
+        <CountryPickerDialog visible onPick={() => undefined} onClose={() => undefined} />,
+      )();
+    },
     field: 'country-search',
     button: 'country-AF',
   },

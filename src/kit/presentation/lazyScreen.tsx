@@ -13,7 +13,8 @@ const loadedGroups = new Map<string, unknown>();
 /**
  * A route's screen that is fetched the first time it is shown: `load` is a dynamic import of a
  * group of screens, so the web build puts each group in a chunk of its own (named `chunk`, the
- * group's file name) and the first page downloads none of them. Every route of a group names the
+ * group's file name; a screen whose `load` also waits for a chunk of its own names both) and the
+ * first page downloads none of them. Every route of a group names the
  * same module, which keeps the chunks few and the code they share in one place. Until the chunk
  * is there the page is left blank; a chunk that does not come after a retry says so, with a
  * button that fetches it again.
@@ -21,7 +22,7 @@ const loadedGroups = new Map<string, unknown>();
 export function lazyScreen<Group, Name extends keyof Group>(
   load: () => Promise<Group>,
   name: Name,
-  chunk = 'signedInScreens',
+  chunk: string | readonly string[] = 'signedInScreens',
 ): ComponentType {
   let loaded: Loaded | null = null;
   const fetchScreen = async (again: boolean): Promise<Loaded> => {

@@ -6,6 +6,7 @@ import { createAppStore, type AppStore } from '@/platform/state/store';
 import { installShell } from '@/shell/shared/installShell';
 import { getSnackBar, showSnackBar } from '@/kit/presentation/snackbar';
 import { userStateNotifierProvider } from '@/user/shared/userStateProviders';
+import { loadCountryTable } from '@/user/presentation/signIn/countryTableChunk';
 import { screensPreload } from './screensPreload';
 
 type IdleScheduler = (task: () => void, options: { timeout: number }) => unknown;
@@ -13,24 +14,29 @@ type IdleScheduler = (task: () => void, options: { timeout: number }) => unknown
 const fetchScreens = () => import('@/shell/screens/signedInScreens');
 // A chunk that does not come now is fetched again, and its failure told, by the screen that needs it.
 const loadScreens = () => fetchScreens().catch(() => undefined);
+const loadSignInPage = () =>
+  Promise.all([loadScreens(), loadCountryTable().catch(() => undefined)]);
 
 /**
  * Once the first screen is decided, the other screens are fetched while the page is idle, so that
- * the next page (sign-in after onboarding) does not wait for them. While a player is signed in,
- * the next start is told to fetch them beside the first page; a signed-out one is not.
+ * the next page (sign-in after onboarding) does not wait for them; a signed-out player is fetched
+ * the sign-in page's country table too. While a player is signed in, the next start is told to
+ * fetch the screens beside the first page; a signed-out one is not.
  */
 function prefetchScreensOnceDecided(store: AppStore): void {
   let prefetched = false;
   store.sub(userStateNotifierProvider, () => {
     const { type } = store.get(userStateNotifierProvider);
     if (type === 'initial') return;
+    const signedOut = type === 'onboard' || type === 'unAuthenticated';
     if (!prefetched) {
       prefetched = true;
+      const load = signedOut ? loadSignInPage : loadScreens;
       const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
-      if (idle) idle(() => void loadScreens(), { timeout: 3000 });
-      else setTimeout(() => void loadScreens(), 0);
+      if (idle) idle(() => void load(), { timeout: 3000 });
+      else setTimeout(() => void load(), 0);
     }
-    if (type === 'onboard' || type === 'unAuthenticated') screensPreload.forget();
+    if (signedOut) screensPreload.forget();
     else if (type === 'authenticated') {
       // Only a chunk that ran is named for the next start.
       void fetchScreens().then(

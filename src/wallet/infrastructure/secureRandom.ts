@@ -1,5 +1,5 @@
-import * as ExpoCrypto from 'expo-crypto';
 import nacl from 'tweetnacl';
+import { osRandomBytes } from './osRandomBytes';
 
 interface WebCrypto {
   getRandomValues<T extends ArrayBufferView>(array: T): T;
@@ -9,7 +9,7 @@ interface WebCrypto {
 export function secureRandomBytes(n: number): Uint8Array {
   const webCrypto = (globalThis as { crypto?: WebCrypto }).crypto;
   if (webCrypto?.getRandomValues) return webCrypto.getRandomValues(new Uint8Array(n));
-  return ExpoCrypto.getRandomBytes(n);
+  return osRandomBytes(n);
 }
 
 let installed = false;

@@ -5,6 +5,7 @@ import { snackBarQueueAtom } from '@/kit/presentation/snackbar/snackBar';
 import { pictureFileOf } from '@/test/pictures';
 import { createTestApp, renderWithApp, settle, type TestApp } from '@/test/render';
 import { INVALID_NUMBER_TEXT, WAIT_TEXT } from './AuthBlock';
+import { loadCountryTable } from './countryTableChunk';
 import { SignInScreen } from './SignInScreen';
 
 const snacks = (app: TestApp) => app.store.get(snackBarQueueAtom).map((q) => q.snack.message);
@@ -20,6 +21,9 @@ async function signInPage() {
   };
   return { app, verify, submit };
 }
+
+// The route shows the page once the country table is there.
+beforeAll(() => loadCountryTable());
 
 describe('the sign-in form', () => {
   it.each(['987654321', '98765432101', ''])(
