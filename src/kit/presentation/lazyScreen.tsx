@@ -25,15 +25,17 @@ export function lazyScreen<Group, Name extends keyof Group>(
   chunk: string | readonly string[] = 'signedInScreens',
 ): ComponentType {
   let loaded: Loaded | null = null;
+  // A screen that waits for more than the group's chunk shares only with screens that wait alike.
+  const groupKey = typeof chunk === 'string' ? chunk : chunk.join('+');
   const fetchScreen = async (again: boolean): Promise<Loaded> => {
     const group = await loadChunk(load, chunk, { again });
-    loadedGroups.set(chunk, group);
+    loadedGroups.set(groupKey, group);
     loaded = { Screen: group[name] as ComponentType };
     return loaded;
   };
   const alreadyLoaded = (): Loaded | null => {
-    if (!loaded && loadedGroups.has(chunk)) {
-      loaded = { Screen: (loadedGroups.get(chunk) as Group)[name] as ComponentType };
+    if (!loaded && loadedGroups.has(groupKey)) {
+      loaded = { Screen: (loadedGroups.get(groupKey) as Group)[name] as ComponentType };
     }
     return loaded;
   };
