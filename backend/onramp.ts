@@ -1,4 +1,4 @@
-import nacl from 'tweetnacl';
+import { loadNacl } from '@/platform/crypto/nacl';
 import { requireCaller, type CallContext } from './callable';
 import type { BackendDocuments } from './documents';
 import { balanceOf, toPaise } from './money';
@@ -14,7 +14,8 @@ const entryId = (key: string): string => `onmeta-${key.slice(0, 16)}`;
  * A reference's record key: a digest, so that the bank reference never stands in a document
  * path (paths reach the backend's logs).
  */
-export function reportKey(utr: string): string {
+export async function reportKey(utr: string): Promise<string> {
+  const nacl = await loadNacl();
   const digest = nacl.hash(new TextEncoder().encode(`utr:${utr}`));
   return Array.from(digest.slice(0, 16), (b) => b.toString(16).padStart(2, '0')).join('');
 }
@@ -59,7 +60,7 @@ export async function creditKavroWalletFromOnmeta(data: Data, ctx: CallContext) 
     refuse('Invalid e-mail', 'invalid-argument');
   }
   if (!isUtr(utr)) refuse(INVALID_UTR_TEXT, 'invalid-argument');
-  const key = reportKey(utr);
+  const key = await reportKey(utr);
   const rate = await ctx.services.onramp.rate('buy_inr_per_usdc');
   await ctx.documents.transaction(async (tx) => {
     if (await tx.get(onrampReportPath(key))) refuse(REPEATED_UTR_TEXT, 'already-exists');

@@ -1,5 +1,5 @@
 import bs58 from 'bs58';
-import nacl from 'tweetnacl';
+import { loadNacl } from '@/platform/crypto/nacl';
 import { requireCaller, type CallContext } from './callable';
 import type { Transaction } from './documents';
 import { ACCOUNT_NOT_READY_TEXT, balanceOf, isAmount, toPaise, usdToInr } from './money';
@@ -64,6 +64,7 @@ export async function generateUnsignedTransactionForUSDCTransfer(data: Data, ctx
   if (!isAmount(amountUSDC) || Math.round(amountUSDC * 1e6) / 1e6 !== amountUSDC) {
     refuse('Invalid amount', 'invalid-argument');
   }
+  const nacl = await loadNacl();
   const reference = bs58.encode(nacl.randomBytes(32));
   await ctx.documents.transaction(async (tx) => {
     const deposit = await phantomDepositAddress(tx);
@@ -270,7 +271,8 @@ export async function creditKavroWalletFromFTXUS(data: Data, ctx: CallContext) {
   if (!isAmount(amount)) refuse('Invalid amount', 'invalid-argument');
   await creditChargedExchangeDeposits(ctx, uid);
   const now = ctx.now();
-  const path = `${pendingCreditsPath(uid)}/ftx-${now}-${bs58.encode(nacl.randomBytes(8))}`;
+  const nonce = (await loadNacl()).randomBytes(8);
+  const path = `${pendingCreditsPath(uid)}/ftx-${now}-${bs58.encode(nonce)}`;
   await ctx.documents.transaction(async (tx) => {
     const rupees = toPaise(amount * (await usdToInr(tx)));
     await openCredit(tx, uid);

@@ -1,5 +1,5 @@
 import bs58 from 'bs58';
-import nacl from 'tweetnacl';
+import { loadNacl } from '@/platform/crypto/nacl';
 import { requireCaller, type CallContext } from './callable';
 import type { Transaction } from './documents';
 import { userPath, verifiedWalletPath, walletChallengePath } from './paths';
@@ -63,6 +63,7 @@ export async function getPhantomWalletChallenge(data: Data, ctx: CallContext) {
   const uid = requireCaller(ctx);
   const address = data.address;
   if (!publicKeyOf(address)) refuse(INVALID_WALLET_TEXT, 'invalid-argument');
+  const nacl = await loadNacl();
   const message = challengeText(address as string, bs58.encode(nacl.randomBytes(16)));
   await ctx.documents.transaction(async (tx) => {
     tx.set(walletChallengePath(uid), {
@@ -80,6 +81,7 @@ export async function getPhantomWalletChallenge(data: Data, ctx: CallContext) {
  */
 export async function verifyPhantomWallet(data: Data, ctx: CallContext) {
   const uid = requireCaller(ctx);
+  const nacl = await loadNacl();
   let signature: Uint8Array | null = null;
   try {
     signature = typeof data.signature === 'string' ? bs58.decode(data.signature) : null;

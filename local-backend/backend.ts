@@ -21,8 +21,9 @@ import { TabsSync } from './persistence/tabsSync';
 import { GAME_NOT_LOADED_TEXT } from './notLoaded';
 import { DocumentStore } from './store/documentStore';
 import type { LocalBackend, LocalBackendOptions } from './types';
-import { TestExchange } from './wallet/testExchange';
-import { TestWalletApp } from './wallet/testWalletApp';
+import type { TestApps } from './wallet/testApps';
+import { TestAppsOnDemand } from './wallet/testAppsOnDemand';
+import { loadTestApps } from './wallet/loadTestApps';
 
 export type { LocalBackend, LocalBackendOptions } from './types';
 export { DEMO_WORLD_LIFETIME_MS } from './persistence/restoreWorld';
@@ -316,8 +317,26 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
     () => auth.currentUser()?.uid ?? null,
     saving,
   );
-  const testWallet = new TestWalletApp(store, now);
-  const testExchange = new TestExchange(store, () => auth.currentUser()?.uid ?? null);
+  // Where the test apps' answers go: the app's incoming links, once connected.
+  let answer: (url: string) => void = () => undefined;
+  const signedInUid = () => auth.currentUser()?.uid ?? null;
+  const answered = (apps: TestApps): TestApps => {
+    apps.wallet.answerTo = (url) => answer(url);
+    apps.exchange.answerTo = (url) => answer(url);
+    return apps;
+  };
+  const testApps = new TestAppsOnDemand(
+    () =>
+      loadTestApps()
+        .then(({ createTestApps }) => createTestApps(store, now, signedInUid))
+        .then(answered),
+    options.testAppsAtOnce ? answered(options.testAppsAtOnce(store, now, signedInUid)) : null,
+  );
+  const madeTestApps = (): TestApps => {
+    const apps = testApps.current;
+    if (!apps) throw new Error('The test wallet app and exchange are made on their first link');
+    return apps;
+  };
   const backend: LocalBackend = {
     store,
     functions,
@@ -331,14 +350,20 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
     commit,
     // Told once: the list is emptied as it is taken.
     notices: () => whenReady().then(() => notices.splice(0)),
-    testWallet,
-    testExchange,
+    testApps,
+    get testWallet() {
+      return madeTestApps().wallet;
+    },
+    get testExchange() {
+      return madeTestApps().exchange;
+    },
     connectLinks: (links) => {
       const previous = links.handler;
-      links.handler = (url) =>
-        testWallet.open(url) || testExchange.open(url) || (previous ? previous(url) : true);
-      testWallet.answerTo = (url) => links.receive(url);
-      testExchange.answerTo = (url) => links.receive(url);
+      links.handler = (url) => {
+        if (testApps.claims(url)) return testApps.open(url);
+        return previous ? previous(url) : true;
+      };
+      answer = (url) => links.receive(url);
     },
     register: (name, handler, region = APP_REGION) => functions.register(name, handler, region),
   };

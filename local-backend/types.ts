@@ -5,6 +5,8 @@ import type { CallableHandler, FunctionRegistry } from './functions/registry';
 import type { DocumentsPort } from '@/platform/documents/port';
 import type { BackendPersistence } from './persistence/backendPersistence';
 import type { DocumentStore } from './store/documentStore';
+import type { TestApps } from './wallet/testApps';
+import type { TestAppsOnDemand } from './wallet/testAppsOnDemand';
 import type { TestExchange } from './wallet/testExchange';
 import type { TestWalletApp } from './wallet/testWalletApp';
 
@@ -26,6 +28,15 @@ export interface LocalBackendOptions {
    * screen; without it, both happen at once.
    */
   readonly idle?: (task: () => void) => void;
+  /**
+   * Makes the test wallet app and exchange with the backend rather than on their first link, for
+   * tests that drive them from the start (`testAppsAtOnce`).
+   */
+  readonly testAppsAtOnce?: (
+    store: DocumentStore,
+    now: () => number,
+    signedInUid: () => string | null,
+  ) => TestApps;
 }
 
 export interface LocalBackend {
@@ -45,14 +56,17 @@ export interface LocalBackend {
   /** What the player is to be told once about the saved store, when it has loaded. */
   notices(): Promise<readonly string[]>;
   /** The wallet app and the exchange page that answer the app's links (see `connectLinks`). */
+  readonly testApps: TestAppsOnDemand;
+  /** The test wallet app once made (`testApps.load()`, or its first link); throws before. */
   readonly testWallet: TestWalletApp;
+  /** The test exchange once made, as `testWallet`. */
   readonly testExchange: TestExchange;
   /**
    * Routes the app's outgoing wallet and exchange links to the test wallet and exchange, and
    * their answers back to the app's incoming links.
    */
   connectLinks(links: {
-    handler: ((url: string) => boolean) | null;
+    handler: ((url: string) => boolean | Promise<boolean>) | null;
     receive(url: string): void;
   }): void;
   /** Adds or replaces a callable, in the app's region unless another is given. */

@@ -20,14 +20,14 @@ const SERVER_ONLY = [
   'node_modules/firebase-functions/',
 ];
 
-// The budgets of "/": what it loaded when they were set (local 366 KB with the demo world and the
-// callables' code in chunks of their own and the cross-tab store, against the bare Expo app's
-// 287 KB; firebase 638 KB), and a few per cent more for the code that work in flight adds. A
-// build past its budget fails; raise one only with a reason, and the web benchmark's figures, in
-// its commit.
+// The budgets of "/": what it loaded when they were set (local 353 KB with the demo world, the
+// callables' code, the box library and the test wallet app and exchange in chunks of their own,
+// against the bare Expo app's 287 KB; firebase 638 KB), and a few per cent more for the code
+// that work in flight adds. A build past its budget fails; raise one only with a reason, and the
+// web benchmark's figures, in its commit.
 const BUILDS = {
   local: {
-    firstPageBudgetKB: 377,
+    firstPageBudgetKB: 363,
     mustHave: ['local-backend/backend.ts', 'local-backend/demo/', 'backend/callables.ts'],
     mustNotHave: [
       'node_modules/firebase/',

@@ -36,14 +36,14 @@ describe('the UPI deposit report', () => {
     const { backend, report, entry, balance } = setUp();
     const before = balance() as number;
     await report({ utr: '012345678901' });
-    expect(entry(`onmeta-${reportKey('012345678901').slice(0, 16)}`)).toMatchObject({
+    expect(entry(`onmeta-${(await reportKey('012345678901')).slice(0, 16)}`)).toMatchObject({
       status: 'pending',
       amount_rupees: 500,
       mode: 'onmeta',
     });
     expect(balance()).toBe(before);
     await jest.advanceTimersByTimeAsync(ONRAMP_CONFIRM_DELAY_MS);
-    expect(entry(`onmeta-${reportKey('012345678901').slice(0, 16)}`)).toMatchObject({
+    expect(entry(`onmeta-${(await reportKey('012345678901')).slice(0, 16)}`)).toMatchObject({
       status: 'success',
     });
     expect(balance()).toBe(before + 500);

@@ -5,6 +5,7 @@ import { createLocalBackend } from '../backend';
 import { DEMO_PLAYER_UID } from '../demo';
 import { recordTransfer } from '../wallet/testChain';
 import { writeExchangeAccount, NEW_EXCHANGE_ACCOUNT } from '../wallet/testExchange';
+import { testAppsAtOnce } from '../wallet/testing/testAppsAtOnce';
 import {
   creditKavroWalletFromFTXUS,
   EXCHANGE_CREDIT_DELAYED_TEXT,
@@ -21,7 +22,10 @@ const SIG =
 const readOnly = `users/${DEMO_PLAYER_UID}/readonly_user_data/data`;
 
 async function setUp() {
-  const backend = createLocalBackend({ signedInAs: { uid: DEMO_PLAYER_UID, phoneNumber: null } });
+  const backend = createLocalBackend({
+    signedInAs: { uid: DEMO_PLAYER_UID, phoneNumber: null },
+    testAppsAtOnce,
+  });
   const wallet = backend.testWallet.address;
   await testWalletKeys(bs58.decode(backend.testWallet.state().signing_secret_key)).prove(
     backend.functions,

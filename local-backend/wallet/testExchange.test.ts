@@ -2,9 +2,13 @@ import { APP_REGION, type FunctionsError } from '@/platform/functions/port';
 import { createLocalBackend } from '../backend';
 import { DEMO_PLAYER_UID } from '../demo';
 import { TEST_EXCHANGE_IDENTITY_PAGE, exchangeAccountPath } from './testExchange';
+import { testAppsAtOnce } from './testing/testAppsAtOnce';
 
 function setUp() {
-  const backend = createLocalBackend({ signedInAs: { uid: DEMO_PLAYER_UID, phoneNumber: null } });
+  const backend = createLocalBackend({
+    signedInAs: { uid: DEMO_PLAYER_UID, phoneNumber: null },
+    testAppsAtOnce,
+  });
   const answers: string[] = [];
   backend.testExchange.answerTo = (url) => answers.push(url);
   const call = (name: string, data: Record<string, unknown> = {}) =>

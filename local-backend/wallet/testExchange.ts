@@ -7,11 +7,13 @@ import {
   exchangeDepositAddress,
 } from '@backend/services/testRecords';
 import type { DocumentStore } from '../store/documentStore';
+import {
+  EXCHANGE_RETURN_LINK,
+  TEST_EXCHANGE_IDENTITY_PAGE,
+  TEST_EXCHANGE_OAUTH_PAGE,
+} from './testAppLinks';
 
-/** The exchange's pages the test exchange answers, and the backend's return link. */
-export const TEST_EXCHANGE_OAUTH_PAGE = 'https://ftx.us/oauth';
-export const TEST_EXCHANGE_IDENTITY_PAGE = 'https://ftx.us/onboarding/person';
-export const EXCHANGE_RETURN_LINK = 'kavro://redirect-to-app-from-ftx';
+export { EXCHANGE_RETURN_LINK, TEST_EXCHANGE_IDENTITY_PAGE, TEST_EXCHANGE_OAUTH_PAGE };
 
 export type { ExchangeAccount } from '@backend/services/outsideServices';
 export { NEW_EXCHANGE_ACCOUNT, exchangeAccountPath, exchangeDepositAddress };

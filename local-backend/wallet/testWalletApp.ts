@@ -1,11 +1,11 @@
 import bs58 from 'bs58';
-import nacl from 'tweetnacl';
 import { TEST_WALLET_PATH } from '@backend/services/testRecords';
+import type { Nacl } from '@/platform/crypto/nacl';
 import type { DocumentStore } from '../store/documentStore';
+import { TEST_WALLET_LINK_BASE } from './testAppLinks';
 import { recordTransfer, type UnsignedTransfer } from './testChain';
 
-/** The universal-link base the test wallet app answers, and where it sends the player back. */
-export const TEST_WALLET_LINK_BASE = 'https://phantom.app/ul/v1/';
+export { TEST_WALLET_LINK_BASE };
 const STATE_PATH = TEST_WALLET_PATH;
 
 /** What the wallet app is asked; the overlay shows it with Approve and Decline. */
@@ -68,6 +68,8 @@ export class TestWalletApp {
   constructor(
     private readonly store: DocumentStore,
     private readonly now: () => number,
+    /** The box and signing library, loaded by the caller (see `createTestApps`). */
+    private readonly nacl: Nacl,
   ) {}
 
   /** The wallet's own record, made on first use. */
@@ -76,7 +78,7 @@ export class TestWalletApp {
     if (data && typeof data.address === 'string' && typeof data.signing_secret_key === 'string') {
       return data as unknown as WalletState;
     }
-    const keys = nacl.sign.keyPair();
+    const keys = this.nacl.sign.keyPair();
     const fresh: WalletState = {
       address: bs58.encode(keys.publicKey),
       signing_secret_key: bs58.encode(keys.secretKey),
@@ -157,8 +159,8 @@ export class TestWalletApp {
       redirect,
       dappPublicKey: dappKey,
       approve: () => {
-        const walletKeys = nacl.box.keyPair();
-        const token = bs58.encode(nacl.randomBytes(24));
+        const walletKeys = this.nacl.box.keyPair();
+        const token = bs58.encode(this.nacl.randomBytes(24));
         const state = this.state();
         this.save({
           ...state,
@@ -172,7 +174,11 @@ export class TestWalletApp {
         });
         return {
           phantom_encryption_public_key: bs58.encode(walletKeys.publicKey),
-          ...seal({ public_key: state.address, session: token }, dappKey, walletKeys.secretKey),
+          ...this.seal(
+            { public_key: state.address, session: token },
+            dappKey,
+            walletKeys.secretKey,
+          ),
         };
       },
     };
@@ -196,10 +202,10 @@ export class TestWalletApp {
         const current = this.state();
         if (!current.sol) return { errorMessage: NO_SOL_ERROR_TEXT };
         if (current.usdc < transfer.amountUsdc) return { errorMessage: NO_USDC_ERROR_TEXT };
-        const signature = bs58.encode(nacl.randomBytes(64));
+        const signature = bs58.encode(this.nacl.randomBytes(64));
         this.save({ ...current, usdc: round6(current.usdc - transfer.amountUsdc) });
         recordTransfer(this.store, signature, transfer, this.now());
-        return seal({ signature }, dappKey, walletSecret);
+        return this.seal({ signature }, dappKey, walletSecret);
       },
     };
   }
@@ -215,10 +221,10 @@ export class TestWalletApp {
       approve: () => {
         const signer =
           this.hostile === 'wrongSigner'
-            ? nacl.sign.keyPair().secretKey
+            ? this.nacl.sign.keyPair().secretKey
             : bs58.decode(this.state().signing_secret_key);
-        const signature = nacl.sign.detached(message, signer);
-        return seal({ signature: bs58.encode(signature) }, dappKey, walletSecret);
+        const signature = this.nacl.sign.detached(message, signer);
+        return this.seal({ signature: bs58.encode(signature) }, dappKey, walletSecret);
       },
     };
   }
@@ -248,7 +254,7 @@ export class TestWalletApp {
     for (const [token, session] of Object.entries(this.state().sessions)) {
       if (session.dapp_public_key !== dappText) continue;
       const walletSecret = bs58.decode(session.wallet_secret_key);
-      const opened = nacl.box.open(sealed, nonce, dappKey, walletSecret);
+      const opened = this.nacl.box.open(sealed, nonce, dappKey, walletSecret);
       if (!opened) continue;
       const payload = JSON.parse(new TextDecoder().decode(opened)) as Record<string, string>;
       if (payload.session !== token) throw new Error('the session does not match');
@@ -276,8 +282,8 @@ export class TestWalletApp {
     else if (mode === 'malformedBase58' && 'data' in query) {
       query = { ...query, data: `0OIl${query.data}`, nonce: `0OIl${query.nonce}` };
     } else if (mode === 'forged' && 'data' in query && pending) {
-      const intruder = nacl.box.keyPair();
-      const forged = seal(
+      const intruder = this.nacl.box.keyPair();
+      const forged = this.seal(
         { signature: 'forged', public_key: 'forged', session: 'forged' },
         pending.dappPublicKey,
         intruder.secretKey,
@@ -301,12 +307,17 @@ export class TestWalletApp {
   private notify(): void {
     for (const l of [...this.listeners]) l();
   }
-}
 
-function seal(value: Record<string, string>, theirKey: Uint8Array, mySecret: Uint8Array) {
-  const nonce = nacl.randomBytes(24);
-  const data = nacl.box(new TextEncoder().encode(JSON.stringify(value)), nonce, theirKey, mySecret);
-  return { nonce: bs58.encode(nonce), data: bs58.encode(data) };
+  private seal(value: Record<string, string>, theirKey: Uint8Array, mySecret: Uint8Array) {
+    const nonce = this.nacl.randomBytes(24);
+    const data = this.nacl.box(
+      new TextEncoder().encode(JSON.stringify(value)),
+      nonce,
+      theirKey,
+      mySecret,
+    );
+    return { nonce: bs58.encode(nonce), data: bs58.encode(data) };
+  }
 }
 
 function withQuery(redirect: string, query: Record<string, string>): string {

@@ -1,7 +1,8 @@
 import { useSyncExternalStore, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { LocalBackend } from '@local-backend/backend';
+import type { TestApps } from '@local-backend/wallet/testApps';
 import type { WalletRequest } from '@local-backend/wallet/testWalletApp';
+import type { TestAppsSource } from './testAppsOverlay';
 
 function requestText(request: WalletRequest): string {
   switch (request.kind) {
@@ -62,50 +63,57 @@ function Panel({ title, note, text, testID, onApprove, onDecline }: PanelProps) 
   );
 }
 
-/** The overlays of the local backend's test wallet app and test exchange page. */
-export function testWalletOverlayFor({
-  testWallet,
-  testExchange,
-}: Pick<LocalBackend, 'testWallet' | 'testExchange'>): ComponentType {
+/** The pages of the local backend's test wallet app and test exchange, over the app. */
+export function TestAppsPanels({ apps }: { readonly apps: TestApps }) {
+  const { wallet: testWallet, exchange: testExchange } = apps;
+  const request = useSyncExternalStore(
+    (l) => testWallet.subscribe(l),
+    () => testWallet.request,
+  );
+  const exchange = useSyncExternalStore(
+    (l) => testExchange.subscribe(l),
+    () => testExchange.request,
+  );
+  if (request) {
+    return (
+      <Panel
+        title="Test wallet"
+        note={`The local backend's test wallet, not a real wallet. It holds ${testWallet.state().usdc} USDC.`}
+        text={requestText(request)}
+        testID="test-wallet"
+        onApprove={() => testWallet.approve()}
+        onDecline={() => testWallet.decline()}
+      />
+    );
+  }
+  if (exchange) {
+    const account = testExchange.account(exchange.uid);
+    return (
+      <Panel
+        title="Test exchange"
+        note={`The local backend's test exchange, not a real exchange. Its test account holds ${account.usdc} USD and ${account.nfts.length} NFT.`}
+        text={
+          exchange.kind === 'link'
+            ? 'Kavro asks to link your exchange account. Approve links it and returns to Kavro; Decline returns without linking.'
+            : 'Verify your identity on the test exchange? Approve marks the test account verified; then go back to Kavro and tap Done.'
+        }
+        testID={exchange.kind === 'link' ? 'test-exchange' : 'test-exchange-verify'}
+        onApprove={() => testExchange.approve()}
+        onDecline={() => testExchange.decline()}
+      />
+    );
+  }
+  return null;
+}
+
+/** The overlay of the test apps, with their pages at hand: nothing until the apps are made. */
+export function testWalletOverlayFor(source: TestAppsSource): ComponentType {
   function TestWalletOverlay() {
-    const request = useSyncExternalStore(
-      (l) => testWallet.subscribe(l),
-      () => testWallet.request,
+    const apps = useSyncExternalStore(
+      (l) => source.subscribe(l),
+      () => source.current,
     );
-    const exchange = useSyncExternalStore(
-      (l) => testExchange.subscribe(l),
-      () => testExchange.request,
-    );
-    if (request) {
-      return (
-        <Panel
-          title="Test wallet"
-          note={`The local backend's test wallet, not a real wallet. It holds ${testWallet.state().usdc} USDC.`}
-          text={requestText(request)}
-          testID="test-wallet"
-          onApprove={() => testWallet.approve()}
-          onDecline={() => testWallet.decline()}
-        />
-      );
-    }
-    if (exchange) {
-      const account = testExchange.account(exchange.uid);
-      return (
-        <Panel
-          title="Test exchange"
-          note={`The local backend's test exchange, not a real exchange. Its test account holds ${account.usdc} USD and ${account.nfts.length} NFT.`}
-          text={
-            exchange.kind === 'link'
-              ? 'Kavro asks to link your exchange account. Approve links it and returns to Kavro; Decline returns without linking.'
-              : 'Verify your identity on the test exchange? Approve marks the test account verified; then go back to Kavro and tap Done.'
-          }
-          testID={exchange.kind === 'link' ? 'test-exchange' : 'test-exchange-verify'}
-          onApprove={() => testExchange.approve()}
-          onDecline={() => testExchange.decline()}
-        />
-      );
-    }
-    return null;
+    return apps ? <TestAppsPanels apps={apps} /> : null;
   }
   return TestWalletOverlay;
 }

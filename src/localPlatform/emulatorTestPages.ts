@@ -1,11 +1,8 @@
 import type { ComponentType } from 'react';
-import {
-  TEST_EXCHANGE_IDENTITY_PAGE,
-  TEST_EXCHANGE_OAUTH_PAGE,
-  TestExchange,
-  exchangeAccountPath,
-} from '@local-backend/wallet/testExchange';
-import { TEST_WALLET_LINK_BASE, TestWalletApp } from '@local-backend/wallet/testWalletApp';
+import { isTestAppLink } from '@local-backend/wallet/testAppLinks';
+import { createTestApps } from '@local-backend/wallet/testApps';
+import { TestAppsOnDemand } from '@local-backend/wallet/testAppsOnDemand';
+import { exchangeAccountPath } from '@local-backend/wallet/testExchange';
 import { TEST_WALLET_PATH } from '@backend/services/testRecords';
 import { DocumentStore } from '@local-backend/store/documentStore';
 import type { DocumentsPort } from '@/platform/documents/port';
@@ -13,11 +10,6 @@ import { LocalLinks } from '@/platform/links/localLinks';
 import type { LinksPort } from '@/platform/links/port';
 import type { Platform } from '@/platform/platform';
 import { testWalletOverlayFor } from './TestWalletOverlay';
-
-const isTestPage = (url: string): boolean =>
-  url.startsWith(TEST_WALLET_LINK_BASE) ||
-  url.startsWith(`${TEST_EXCHANGE_OAUTH_PAGE}?`) ||
-  url === TEST_EXCHANGE_IDENTITY_PAGE;
 
 /**
  * The embedded backend's test wallet app and test exchange pages for a build on the emulators.
@@ -59,13 +51,16 @@ export function testPagesOnEmulators(
       loading = false;
     }
   };
-  const wallet = new TestWalletApp(store, Date.now);
-  const exchange = new TestExchange(store, signedInUid);
   const answer = (url: string): void => {
     void stored.then(() => answers.receive(url));
   };
-  wallet.answerTo = answer;
-  exchange.answerTo = answer;
+  const apps = new TestAppsOnDemand(() =>
+    createTestApps(store, Date.now, signedInUid).then((made) => {
+      made.wallet.answerTo = answer;
+      made.exchange.answerTo = answer;
+      return made;
+    }),
+  );
   return {
     links: {
       subscribe: (listener, onError) => {
@@ -78,7 +73,7 @@ export function testPagesOnEmulators(
       },
       initialUrl: () => device.initialUrl(),
       openUrl: async (url) => {
-        if (!isTestPage(url)) return device.openUrl(url);
+        if (!isTestAppLink(url)) return device.openUrl(url);
         const uid = signedInUid();
         try {
           await fetchAfresh(
@@ -88,10 +83,10 @@ export function testPagesOnEmulators(
           log('Test pages: the test wallet and exchange could not be read from the emulator');
           return false;
         }
-        return wallet.open(url) || exchange.open(url);
+        return apps.open(url);
       },
     },
-    overlay: testWalletOverlayFor({ testWallet: wallet, testExchange: exchange }),
+    overlay: testWalletOverlayFor(apps),
   };
 }
 

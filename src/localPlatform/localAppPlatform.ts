@@ -4,7 +4,8 @@ import { RecordingAnalytics } from '@/platform/analytics/recordingAnalytics';
 import { createDeviceParts } from '@/platform/deviceParts';
 import { createDeviceLinks } from '@/platform/links/deviceLinks';
 import { LocalLinks } from '@/platform/links/localLinks';
-import { testWalletOverlayFor } from './TestWalletOverlay';
+import { loadTestAppsPanels } from './loadTestAppsPanels';
+import { testAppsOverlayFor } from './testAppsOverlay';
 import type { Platform } from '@/platform/platform';
 import { LocalPush } from '@/platform/push/localPush';
 
@@ -62,11 +63,11 @@ export function createLocalAppPlatform(): Platform {
       },
       initialUrl: () => deviceLinks.initialUrl(),
       openUrl: async (url) => {
-        if (backend.testWallet.open(url) || backend.testExchange.open(url)) return true;
+        if (backend.testApps.claims(url)) return backend.testApps.open(url);
         return links.handler ? links.openUrl(url) : deviceLinks.openUrl(url);
       },
     },
-    overlay: testWalletOverlayFor(backend),
+    overlay: testAppsOverlayFor(backend.testApps, loadTestAppsPanels),
     notices: () => backend.notices(),
   };
 }

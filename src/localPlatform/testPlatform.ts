@@ -3,6 +3,7 @@ import {
   type LocalBackend,
   type LocalBackendOptions,
 } from '@local-backend/backend';
+import { testAppsAtOnce } from '@local-backend/wallet/testing/testAppsAtOnce';
 import { RecordingAnalytics } from '@/platform/analytics/recordingAnalytics';
 import { FixedDevice } from '@/platform/device/fixedDevice';
 import { LocalLinks } from '@/platform/links/localLinks';
@@ -25,7 +26,7 @@ export interface TestPlatform extends Platform {
 }
 
 export function createTestPlatform(options: LocalBackendOptions = {}): TestPlatform {
-  const backend = createLocalBackend(options);
+  const backend = createLocalBackend({ testAppsAtOnce, ...options });
   const links = new LocalLinks();
   backend.connectLinks(links);
   return {
@@ -40,7 +41,7 @@ export function createTestPlatform(options: LocalBackendOptions = {}): TestPlatf
     links,
     device: new FixedDevice(),
     share: new RecordingShare(),
-    overlay: testWalletOverlayFor(backend),
+    overlay: testWalletOverlayFor(backend.testApps),
     settings: { analyticsApiKey: '0123456789abcdef0123456789abcdef', logging: false },
   };
 }

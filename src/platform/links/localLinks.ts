@@ -9,7 +9,7 @@ export class LocalLinks implements LinksPort {
   }>();
   readonly opened: string[] = [];
   /** Where an opened URL goes instead of leaving the app (the local test wallet and exchange). */
-  handler: ((url: string) => boolean) | null = null;
+  handler: ((url: string) => boolean | Promise<boolean>) | null = null;
 
   subscribe(listener: (url: string) => void, onError: (error: Error) => void): Unsubscribe {
     const entry = { next: listener, error: onError };

@@ -32,7 +32,7 @@ const red = (store: AppStore, message: string, margin = 0) =>
 export async function connectPhantom(store: AppStore): Promise<void> {
   if (store.get(phantomLoadingProvider)) return;
   store.set(phantomLoadingProvider, true);
-  const link = store.get(walletRepositoryProvider).getConnectUrl();
+  const link = await store.get(walletRepositoryProvider).getConnectUrl();
   store.get(phantomHandOffProvider).markConnect(store.get(userIdProvider));
   store.set(phantomLoadingProvider, false);
   if (link.side === 'left') {

@@ -151,7 +151,7 @@ async function handleProof(store: AppStore, query: LinkQuery): Promise<void> {
     const repository = store.get(walletRepositoryProvider);
     let signature: string | null;
     try {
-      signature = repository.getSignedMessage(
+      signature = await repository.getSignedMessage(
         PhantomPaymentSuccessRes.fromData(query),
         phantom.encryptedPublicKey,
         phantom.sessionPrivateKey,

@@ -39,9 +39,9 @@ export class PhantomService {
   constructor(private readonly deps: PhantomServiceDeps) {}
 
   /** A fresh key pair for every connect; the secret half stays in memory. */
-  getConnectUrl(): Either<PhantomFailure, string> {
+  async getConnectUrl(): Promise<Either<PhantomFailure, string>> {
     try {
-      const pair = newBoxKeyPair();
+      const pair = await newBoxKeyPair();
       this.deps.connectKey.set(pair.secretKey);
       return right(connectLink(pair.publicKey));
     } catch (e) {
@@ -71,7 +71,7 @@ export class PhantomService {
       return left(PhantomFailure.server());
     }
     try {
-      const sealed = sealJson(
+      const sealed = await sealJson(
         { message: bs58.encode(utf8Encode(message)), session: session.session, display: 'utf8' },
         session.sessionPrivateKey,
         session.encryptedPublicKey,
@@ -79,7 +79,7 @@ export class PhantomService {
       return right(
         sealedLink(
           'signMessage',
-          publicKeyOf(session.sessionPrivateKey),
+          await publicKeyOf(session.sessionPrivateKey),
           sealed.nonce,
           sealed.payload,
         ),
@@ -102,14 +102,15 @@ export class PhantomService {
     }
   }
 
-  disconnectPhantom(
+  async disconnectPhantom(
     secretKey: string,
     phantomPublicKey: string,
     session: string,
-  ): Either<PhantomFailure, string> {
+  ): Promise<Either<PhantomFailure, string>> {
     try {
-      const sealed = sealJson({ session }, secretKey, phantomPublicKey);
-      return right(sealedLink('disconnect', publicKeyOf(secretKey), sealed.nonce, sealed.payload));
+      const sealed = await sealJson({ session }, secretKey, phantomPublicKey);
+      const publicKey = await publicKeyOf(secretKey);
+      return right(sealedLink('disconnect', publicKey, sealed.nonce, sealed.payload));
     } catch (e) {
       this.deps.logger.error(`Phantom disconnect link failed: ${errorMessage(e)}`);
       return left(PhantomFailure.server());
@@ -136,7 +137,7 @@ export class PhantomService {
       return left(PhantomFailure.server());
     }
     try {
-      const sealed = sealJson(
+      const sealed = await sealJson(
         { transaction, session: session.session },
         session.sessionPrivateKey,
         session.encryptedPublicKey,
@@ -144,7 +145,7 @@ export class PhantomService {
       return right(
         sealedLink(
           'signAndSendTransaction',
-          publicKeyOf(session.sessionPrivateKey),
+          await publicKeyOf(session.sessionPrivateKey),
           sealed.nonce,
           sealed.payload,
         ),
@@ -159,12 +160,12 @@ export class PhantomService {
    * Opens an answer of the wallet with `secretKey` (the connect's own key for a connect answer,
    * the stored session's for every other). Fails on any fault of the answer.
    */
-  decryptData(
+  async decryptData(
     data: string,
     nonce: string,
     phantomPublicKey: string,
     secretKey: string,
-  ): Record<string, string> {
+  ): Promise<Record<string, string>> {
     if (secretKey === '') throw new Error('No key to open the answer with');
     return openJson(data, nonce, secretKey, phantomPublicKey);
   }

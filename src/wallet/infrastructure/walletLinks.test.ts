@@ -34,11 +34,11 @@ function service(session: Phantom | null = null, transaction: unknown = 'unsigne
 const paramsOf = (url: string) => [...new URL(url).searchParams.entries()];
 
 describe('outgoing links', () => {
-  it('connect: four parameters in order, form-encoded, a fresh key each time', () => {
+  it('connect: four parameters in order, form-encoded, a fresh key each time', async () => {
     const { svc, connectKey } = service();
-    const first = svc.getConnectUrl();
+    const first = await svc.getConnectUrl();
     const firstSecret = connectKey.current;
-    const second = svc.getConnectUrl();
+    const second = await svc.getConnectUrl();
     if (first.side !== 'right' || second.side !== 'right') throw new Error('no link');
     expect(first.value).toMatch(
       /^https:\/\/phantom\.app\/ul\/v1\/connect\?app_url=https%3A%2F%2Fkavro\.example\.com&dapp_encryption_public_key=[1-9A-HJ-NP-Za-km-z]+&redirect_link=kavro%3A%2F%2Fredirect-to-app-from-phantom&cluster=mainnet-beta$/,
@@ -74,7 +74,7 @@ describe('outgoing links', () => {
       const build = async () => {
         const r =
           path === 'disconnect'
-            ? svc.disconnectPhantom(session.sessionPrivateKey, walletKey, session.session)
+            ? await svc.disconnectPhantom(session.sessionPrivateKey, walletKey, session.session)
             : await svc.signAndSendTransaction(2.5);
         if (r.side !== 'right') throw new Error('no link');
         return r.value;
@@ -134,8 +134,8 @@ describe('outgoing links', () => {
     await expect(service(null).svc.signAndSendTransaction(1)).rejects.toThrow('No wallet session');
   });
 
-  it('a disconnect key that is not 32 bytes gives the server failure', () => {
-    expect(service().svc.disconnectPhantom('abc', walletKey, 's').side).toBe('left');
+  it('a disconnect key that is not 32 bytes gives the server failure', async () => {
+    expect((await service().svc.disconnectPhantom('abc', walletKey, 's')).side).toBe('left');
   });
 
   it('form encoding keeps the unreserved characters, a blank is "+", the rest is %XX', () => {
@@ -155,9 +155,9 @@ describe('opening answers', () => {
   };
   const text = (s: string) => new TextEncoder().encode(s);
 
-  it('opens UTF-8 JSON objects of texts', () => {
+  it('opens UTF-8 JSON objects of texts', async () => {
     const { nonce, data } = seal(text('{"public_key":"Ä1","session":"s"}'));
-    expect(openJson(data, nonce, dappSecret, walletKey)).toEqual({
+    expect(await openJson(data, nonce, dappSecret, walletKey)).toEqual({
       public_key: 'Ä1',
       session: 's',
     });
@@ -168,9 +168,9 @@ describe('opening answers', () => {
     ['a JSON list', text('["a"]'), 'not a JSON object'],
     ['a value that is not a text', text('{"signature":5}'), 'is not a text'],
     ['bytes that are not UTF-8', Uint8Array.from([0x7b, 0xff, 0x7d]), 'not UTF-8'],
-  ])('refuses a payload that is %s', (_name, bytes, message) => {
+  ])('refuses a payload that is %s', async (_name, bytes, message) => {
     const { nonce, data } = seal(bytes);
-    expect(() => openJson(data, nonce, dappSecret, walletKey)).toThrow(message);
+    await expect(openJson(data, nonce, dappSecret, walletKey)).rejects.toThrow(message);
   });
 
   it.each([
@@ -195,18 +195,20 @@ describe('opening answers', () => {
         walletKey,
       ],
     ],
-  ])('refuses %s', (_name, args) => {
+  ])('refuses %s', async (_name, args) => {
     const sealed = seal(text('{"signature":"x"}'));
     const [d, n, sk, pk] = args(sealed);
-    expect(() => openJson(d, n, sk, pk)).toThrow();
+    await expect(openJson(d, n, sk, pk)).rejects.toThrow();
   });
 
-  it('round trip: what the app seals the other side opens', () => {
-    const sealed = sealJson(
+  it('round trip: what the app seals the other side opens', async () => {
+    const sealed = await sealJson(
       { session: 's' },
       bs58.encode(wallet.secretKey),
       bs58.encode(dapp.publicKey),
     );
-    expect(openJson(sealed.payload, sealed.nonce, dappSecret, walletKey)).toEqual({ session: 's' });
+    expect(await openJson(sealed.payload, sealed.nonce, dappSecret, walletKey)).toEqual({
+      session: 's',
+    });
   });
 });

@@ -30,7 +30,7 @@ export class WalletRepository {
     private readonly wallet: WalletService,
   ) {}
 
-  getConnectUrl(): Either<PhantomFailure, string> {
+  getConnectUrl(): Promise<Either<PhantomFailure, string>> {
     return this.phantom.getConnectUrl();
   }
 
@@ -39,13 +39,13 @@ export class WalletRepository {
   }
 
   /** Opens the wallet's signed-message answer with the new session's secret key. */
-  getSignedMessage(
+  async getSignedMessage(
     answer: PhantomPaymentSuccessRes,
     phantomPublicKey: string,
     secretKey: string,
-  ): string | null {
+  ): Promise<string | null> {
     const { data, nonce } = requireSealed(answer);
-    const opened = this.phantom.decryptData(data, nonce, phantomPublicKey, secretKey);
+    const opened = await this.phantom.decryptData(data, nonce, phantomPublicKey, secretKey);
     return typeof opened.signature === 'string' && opened.signature !== ''
       ? opened.signature
       : null;
@@ -74,7 +74,7 @@ export class WalletRepository {
     secretKey: string,
   ): Promise<PhantomConnectResDecrypted> {
     const { data, nonce } = requireSealed(answer);
-    const opened = this.phantom.decryptData(data, nonce, phantomPublicKey, secretKey);
+    const opened = await this.phantom.decryptData(data, nonce, phantomPublicKey, secretKey);
     return PhantomConnectResDecryptedDTO.fromFirebase(opened).toDomain();
   }
 
@@ -85,7 +85,7 @@ export class WalletRepository {
     secretKey: string,
   ): Promise<PhantomPaymentSuccessResDecrypted> {
     const { data, nonce } = requireSealed(answer);
-    const opened = this.phantom.decryptData(data, nonce, phantomPublicKey, secretKey);
+    const opened = await this.phantom.decryptData(data, nonce, phantomPublicKey, secretKey);
     return PhantomPaymentSuccessResDecryptedDTO.fromFirebase(opened).toDomain();
   }
 
