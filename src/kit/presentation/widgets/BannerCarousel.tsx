@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { type GestureResponderEvent, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useScale } from '@/kit/shared/scale';
 import { AppColors } from '@/kit/shared/theme';
+import { FixedBox } from './FixedBox';
 import { BANNER_HEIGHT, InkwellWrappedBanner, type BannerItem } from './InkwellWrappedBanner';
 import { SlidingStrip } from './SlidingStrip';
 import { useScreenActive } from './useScreenActive';
@@ -189,20 +190,23 @@ const BannerDots = memo(function BannerDots({
 }) {
   const { h, w } = useScale();
   return (
-    <View style={[styles.dots, { marginTop: h(8) }]} testID="banner-dots">
-      {Array.from({ length: count }, (_, i) => (
-        <View
-          key={i}
-          testID={`banner-dot-${i}`}
-          accessibilityState={{ selected: i === current }}
-          style={
-            i === current
-              ? [styles.activeDot, { width: w(22), height: w(8), borderRadius: w(4) }]
-              : [styles.dot, { width: w(8), height: w(8), borderRadius: w(4) }]
-          }
-        />
-      ))}
-    </View>
+    // A box of its own: the dots changing width at each slide lay out nothing else.
+    <FixedBox height={w(8)} style={{ marginTop: h(8) }}>
+      <View style={styles.dots} testID="banner-dots">
+        {Array.from({ length: count }, (_, i) => (
+          <View
+            key={i}
+            testID={`banner-dot-${i}`}
+            accessibilityState={{ selected: i === current }}
+            style={
+              i === current
+                ? [styles.activeDot, { width: w(22), height: w(8), borderRadius: w(4) }]
+                : [styles.dot, { width: w(8), height: w(8), borderRadius: w(4) }]
+            }
+          />
+        ))}
+      </View>
+    </FixedBox>
   );
 });
 
