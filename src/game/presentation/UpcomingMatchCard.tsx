@@ -2,6 +2,7 @@ import { useStore } from 'jotai';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { indianNumberGenerator } from '@/kit/infrastructure/functions';
+import { FixedBox } from '@/kit/presentation/widgets';
 import { useScale } from '@/kit/shared/scale';
 import { AppColors, Fonts } from '@/kit/shared/theme';
 import { equals } from '@/platform/values';
@@ -56,7 +57,10 @@ export const UpcomingMatchCard = memo(
           </View>
           <View style={[cardStyles.row, { marginTop: h(10) }]}>
             <TeamBadge team={match.teamA} side="left" />
-            <MatchTimer match={match} color={AppColors.primaryLight} />
+            {/* A second's tick lays out the countdown alone, not the list of cards. */}
+            <FixedBox width={sp(84)} height={sp(24)}>
+              <MatchTimer match={match} color={AppColors.primaryLight} />
+            </FixedBox>
             <TeamBadge team={match.teamB} side="right" />
           </View>
           <View style={[cardStyles.row, { marginTop: h(6) }]}>

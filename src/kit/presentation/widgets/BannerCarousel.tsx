@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { type GestureResponderEvent, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useScale } from '@/kit/shared/scale';
 import { AppColors } from '@/kit/shared/theme';
+import { FixedBox } from './FixedBox';
 import { BANNER_HEIGHT, InkwellWrappedBanner, type BannerItem } from './InkwellWrappedBanner';
 import { SlidingStrip } from './SlidingStrip';
 import { useScreenActive } from './useScreenActive';
@@ -15,7 +16,7 @@ const wrap = (i: number, n: number) => ((i % n) + n) % n;
 /**
  * Where banner `i` stands, in pages, while banner `current` is shown at `step`: the neighbours on
  * either side, the rest beyond the next one, out of sight. With two banners the other one stands
- * on the side it will come from.
+ * on `side`.
  */
 export function pageSlot(i: number, current: number, n: number, step: number, side: 1 | -1) {
   if (i === current) return step;
@@ -26,6 +27,27 @@ export function pageSlot(i: number, current: number, n: number, step: number, si
 }
 
 /**
+ * Where banner `i` stands for the view. A slide places every page where it stays once the slide
+ * has ended, so the end of a slide moves nothing: the page arriving at `step`, the one leaving
+ * beside it on the far side, the rest out of sight. With two banners the one that left stays
+ * where it went until the next slide or a finger calls it to the other side (`side` then).
+ */
+function slotInView(i: number, view: CarouselView, n: number) {
+  const { current, step, side, moving } = view;
+  if (!moving) return pageSlot(i, current, n, step, side);
+  return pageSlot(i, wrap(current + side, n), n, step, n === 2 ? (-side as 1 | -1) : side);
+}
+
+interface CarouselView {
+  /** The banner the dots mark; while sliding, the one being left. */
+  readonly current: number;
+  /** Slides so far, without wrapping, so the strip never jumps back under the viewer. */
+  readonly step: number;
+  readonly side: 1 | -1;
+  readonly moving: boolean;
+}
+
+/**
  * An endless, self-advancing carousel of two or more banners with a row of dots. Every page stays
  * mounted; a slide only moves the strip under them (native driver, or a CSS transition on the
  * web), and the carousel stands still while its screen is not in front.
@@ -33,11 +55,10 @@ export function pageSlot(i: number, current: number, n: number, step: number, si
 export function BannerCarousel({ banners }: { readonly banners: readonly BannerItem[] }) {
   const { width: windowWidth } = useWindowDimensions();
   const [width, setWidth] = useState(windowWidth);
-  const { h, w } = useScale();
+  const { h } = useScale();
   const n = banners.length;
   const active = useScreenActive();
-  // `step` counts slides without wrapping, so the strip never jumps back under the viewer.
-  const [view, setView] = useState({ current: 0, step: 0, side: 1 as 1 | -1, moving: false });
+  const [view, setView] = useState<CarouselView>({ current: 0, step: 0, side: 1, moving: false });
   const [drag, setDrag] = useState(0);
   const moving = useRef(false);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -52,7 +73,13 @@ export function BannerCarousel({ banners }: { readonly banners: readonly BannerI
       // The page counts as changed when the slide has ended.
       settle.current = setTimeout(() => {
         moving.current = false;
-        setView((v) => ({ ...v, current: wrap(v.current + direction, n), moving: false }));
+        // The page that left stays where it went (with two banners, on the side it left to).
+        setView((v) => ({
+          current: wrap(v.current + direction, n),
+          step: v.step,
+          side: n === 2 ? (-direction as 1 | -1) : v.side,
+          moving: false,
+        }));
       }, SLIDE_MS);
     },
     [n],
@@ -97,10 +124,7 @@ export function BannerCarousel({ banners }: { readonly banners: readonly BannerI
     },
   };
 
-  const { current, step, side } = view;
-  // While sliding, the page being left is still `current`; the one arriving stands at `step`.
-  const slotOf = (i: number) =>
-    view.moving ? pageSlot(i, current, n, step - side, side) : pageSlot(i, current, n, step, side);
+  const { current, step } = view;
   return (
     <View testID="banner-carousel">
       <View
@@ -116,19 +140,60 @@ export function BannerCarousel({ banners }: { readonly banners: readonly BannerI
           style={StyleSheet.absoluteFill}
         >
           {banners.map((banner, index) => (
-            <View
+            <BannerPage
               key={index}
-              style={[styles.page, { width, left: slotOf(index) * width }]}
-              accessibilityElementsHidden={index !== current}
-              importantForAccessibility={index === current ? 'auto' : 'no-hide-descendants'}
-            >
-              <InkwellWrappedBanner banner={banner} testID={`banner-${index}`} />
-            </View>
+              banner={banner}
+              index={index}
+              width={width}
+              left={slotInView(index, view, n) * width}
+              shown={index === current}
+            />
           ))}
         </SlidingStrip>
       </View>
-      <View style={[styles.dots, { marginTop: h(8) }]} testID="banner-dots">
-        {banners.map((_, i) => (
+      <BannerDots count={n} current={current} />
+    </View>
+  );
+}
+
+// Memoised, so that a slide draws again only the pages it moves or hides.
+const BannerPage = memo(function BannerPage({
+  banner,
+  index,
+  width,
+  left,
+  shown,
+}: {
+  readonly banner: BannerItem;
+  readonly index: number;
+  readonly width: number;
+  readonly left: number;
+  readonly shown: boolean;
+}) {
+  return (
+    <View
+      style={[styles.page, { width, left }]}
+      accessibilityElementsHidden={!shown}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+    >
+      <InkwellWrappedBanner banner={banner} testID={`banner-${index}`} />
+    </View>
+  );
+});
+
+const BannerDots = memo(function BannerDots({
+  count,
+  current,
+}: {
+  readonly count: number;
+  readonly current: number;
+}) {
+  const { h, w } = useScale();
+  return (
+    // A box of its own: the dots changing width at each slide lay out nothing else.
+    <FixedBox height={w(8)} style={{ marginTop: h(8) }}>
+      <View style={styles.dots} testID="banner-dots">
+        {Array.from({ length: count }, (_, i) => (
           <View
             key={i}
             testID={`banner-dot-${i}`}
@@ -141,9 +206,9 @@ export function BannerCarousel({ banners }: { readonly banners: readonly BannerI
           />
         ))}
       </View>
-    </View>
+    </FixedBox>
   );
-}
+});
 
 const styles = StyleSheet.create({
   viewport: { width: '100%', overflow: 'hidden' },

@@ -21,3 +21,4 @@ export { KavroTextField, type KavroTextFieldProps } from './KavroTextField';
 export { UsdcLogo } from './UsdcLogo';
 export { pictureProps, UNLABELLED_IMAGE } from './pictureAccessibility';
 export { LIST_ROLE_PROPS } from './listRoles';
+export { FixedBox } from './FixedBox';
