@@ -142,6 +142,49 @@ export const tests = MODES.flatMap(({ name, touch }) => [
     },
   },
   {
+    name: `with ${name}: the country picker's search field takes a tap as soon as it shows`,
+    async run({ browser, url }) {
+      const page = await newPage(browser, { touch });
+      // The web's dialog takes the focus once it is active, in the middle of any press under way:
+      // a tap on the field at that moment loses its focus. That moment is too narrow to aim a
+      // tap at, so the test sees that it comes at once, not at the end of a fade-in when the
+      // field is on screen: the page's animations run ten times slower, so a fade would last
+      // two and a half seconds.
+      await page.addInitScript(() => localStorage.setItem('isOnBoardingComplete', 'true'));
+      await page.goto(`${url}/sign-in`);
+      await waitForTestId(page, 'country-button', 20000);
+      await settled(page);
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Animation.enable');
+      await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
+      await press(page, page.getByTestId('country-button'));
+      await page.getByTestId('country-picker').waitFor({ state: 'attached', timeout: 5000 });
+      const held = await page
+        .waitForFunction(
+          () => {
+            const picker = document.querySelector('[data-testid="country-picker"]');
+            const dialog = picker?.closest('[aria-modal="true"]');
+            return (
+              dialog?.getAttribute('role') === 'dialog' && dialog.contains(document.activeElement)
+            );
+          },
+          null,
+          { timeout: 1000 },
+        )
+        .then(
+          () => true,
+          () => false,
+        );
+      expect(held, 'the picker was not holding the focus a second after it showed');
+      // As an impatient player does: at once.
+      await typeInto(page.getByTestId('country-search'), 'Ind');
+      await page.keyboard.type('ia');
+      const value = await page.getByTestId('country-search').inputValue();
+      expect(value === 'India', `the search field holds "${value}"`);
+      await page.context().close();
+    },
+  },
+  {
     name: `with ${name}: the referral sheet's field takes a tap`,
     async run({ browser, url }) {
       const page = await newPage(browser, { touch });

@@ -1,4 +1,17 @@
-import { expect, newPage, nextFrames, shot, signInDemoPlayer, waitForTestId } from './harness.mjs';
+import {
+  expect,
+  newPage,
+  nextFrames,
+  shot,
+  signInDemoPlayer,
+  waitForStill,
+  waitForTestId,
+} from './harness.mjs';
+
+const SCREENS = '**/_expo/static/js/web/signedInScreens-*';
+
+/** The one of a test id's elements that the player sees (a covered page stays mounted, hidden). */
+const seen = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first();
 
 export const tests = [
   {
@@ -19,6 +32,45 @@ export const tests = [
       // The page's own splash, drawn before the app ran, is gone once the app has drawn its own.
       await page.locator('#page-splash').waitFor({ state: 'detached', timeout: 5000 });
       await shot(page, 'startup-onboarding');
+      expect(page.errors.length === 0, `page errors: ${page.errors.join('; ')}`);
+      await page.context().close();
+    },
+  },
+  {
+    name: 'a visitor past onboarding who reloads on /onboarding keeps it on top of sign-in, whose page shows at the tick',
+    async run({ browser, url }) {
+      const page = await newPage(browser);
+      // The sign-in page's code comes late, after the start-up has chosen the pages.
+      await page.route(SCREENS, async (route) => {
+        await new Promise((ok) => setTimeout(ok, 1500));
+        await route.continue();
+      });
+      await page.goto(url);
+      await page.waitForURL(/\/onboarding$/, { timeout: 20000 });
+      await page.evaluate(() => localStorage.setItem('isOnBoardingComplete', 'true'));
+      await page.reload();
+      // The page the player was on, over the signed-out player's own page; never a blank page.
+      await seen(page, 'onboarding-screen').waitFor({ timeout: 20000 });
+      await page.getByTestId('sign-in-screen').waitFor({ state: 'attached', timeout: 20000 });
+      await nextFrames(page);
+      expect(page.url().endsWith('/onboarding'), `landed on ${page.url()}`);
+      expect(await seen(page, 'onboarding-screen').isVisible(), 'onboarding went from the top');
+      // Each tap waits for the page it opened and for the pager to rest (a tap during the slide
+      // may be taken by it).
+      for (const [tap, shows] of [
+        ['onboarding-next', 'onboarding-back'],
+        ['onboarding-next', 'onboarding-done'],
+      ]) {
+        await waitForStill(page, 'onboarding-pager');
+        await seen(page, tap).click();
+        await seen(page, shows).waitFor({ timeout: 5000 });
+      }
+      await waitForStill(page, 'onboarding-pager');
+      await seen(page, 'onboarding-done').click();
+      await page.waitForURL(/\/sign-in$/, { timeout: 15000 });
+      await seen(page, 'terms-link').waitFor({ timeout: 20000 });
+      await seen(page, 'phone-input').waitFor({ timeout: 5000 });
+      await shot(page, 'startup-onboarding-reloaded-sign-in');
       expect(page.errors.length === 0, `page errors: ${page.errors.join('; ')}`);
       await page.context().close();
     },

@@ -6,6 +6,7 @@ import { AppColors, Fonts } from '@/kit/shared/theme';
 import { searchCountries, type Country } from './countries';
 import { LIST_ROLE_PROPS } from '@/kit/presentation/widgets';
 import { KeyboardLift } from '@/kit/presentation/widgets/KeyboardLift';
+import { DIALOG_ANIMATION } from '@/kit/presentation/widgets/dialogAnimation';
 
 export interface CountryPickerDialogProps {
   readonly visible: boolean;
@@ -19,7 +20,7 @@ export function CountryPickerDialog({ visible, onPick, onClose }: CountryPickerD
   const [query, setQuery] = useState('');
   const countries = useMemo(() => (visible ? searchCountries(query) : []), [visible, query]);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType={DIALOG_ANIMATION} onRequestClose={onClose}>
       <Pressable style={styles.scrim} onPress={onClose} testID="country-picker-scrim">
         <KeyboardLift style={styles.lift}>
           <Pressable

@@ -13,6 +13,7 @@ import {
   isMfaCode,
 } from '@/wallet/application/ftxActions';
 import { KeyboardLift } from '@/kit/presentation/widgets/KeyboardLift';
+import { DIALOG_ANIMATION } from '@/kit/presentation/widgets/dialogAnimation';
 
 export const MFA_PROMPT_TEXT = 'Enter the MFA code we sent to your verified FTX number';
 
@@ -60,7 +61,7 @@ export function MFAAlertDialog({ onDismiss }: { readonly onDismiss: () => void }
 
   const ready = isMfaCode(mfaCode);
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onDismiss}>
+    <Modal visible transparent animationType={DIALOG_ANIMATION} onRequestClose={onDismiss}>
       <Pressable
         style={styles.scrim}
         accessibilityRole="button"
