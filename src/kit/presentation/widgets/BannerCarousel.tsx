@@ -49,7 +49,7 @@ interface CarouselView {
 
 /**
  * An endless, self-advancing carousel of two or more banners with a row of dots. Every page stays
- * mounted; a slide only moves the strip under them (native driver, or a CSS transition on the
+ * mounted; a slide only moves the strip under them (native driver, or a Web Animation on the
  * web), and the carousel stands still while its screen is not in front.
  */
 export function BannerCarousel({ banners }: { readonly banners: readonly BannerItem[] }) {
