@@ -82,6 +82,23 @@ export const tests = [
         await page.getByTestId('history-fresh-fee').first().isVisible(),
         'the new movement is not in view',
       );
+      // From the top of the new snapshot the list still pages on as the player goes down it.
+      for (let i = 0; i < 50; i++) {
+        if ((await scrollOf(page)).height > after.height * 1.5) break;
+        await page.evaluate(() => {
+          const root = document.querySelector('[data-testid="wallet-history"]');
+          const scroller = [root, ...root.querySelectorAll('*')].find(
+            (el) => el && el.scrollHeight > el.clientHeight + 2,
+          );
+          scroller.scrollTop = scroller.scrollHeight;
+        });
+        await nextFrames(page);
+      }
+      const further = await scrollOf(page);
+      expect(
+        further.height > after.height * 1.5,
+        `the list stopped at ${further.height} px after the snapshot (${after.height} px)`,
+      );
       expect(page.errors.length === 0, `page errors: ${page.errors.join('; ')}`);
       await page.context().close();
     },

@@ -1,6 +1,14 @@
 import { useAtomValue } from 'jotai';
 import { useCallback, useLayoutEffect, useRef, type ReactElement } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { KavroLoader } from '@/kit/presentation/widgets';
 import { useScale } from '@/kit/shared/scale';
 import { AppColors, fontFor } from '@/kit/shared/theme';
@@ -29,11 +37,27 @@ export function TransactionListScrollableList({ header }: { header: ReactElement
   // The snapshot whose first page the list has been brought back to the top for. Until then the
   // list may still stand where the longer list ended, and must not page itself on from there.
   const shownFromTop = useRef(history.snapshot);
+  // Where the list last said it stood, and the snapshot it was sent to the top for. The list's
+  // own end check can run on the shorter content before the scroll to the top has been reported
+  // (on a busy page), with the old place: paging waits for that report.
+  const offset = useRef(0);
+  const goingToTop = useRef<typeof history.snapshot | null>(null);
   useLayoutEffect(() => {
     if (shownFromTop.current === history.snapshot) return;
+    if (offset.current <= 0) {
+      shownFromTop.current = history.snapshot;
+      return;
+    }
+    goingToTop.current = history.snapshot;
     list.current?.scrollToOffset({ offset: 0, animated: false });
-    shownFromTop.current = history.snapshot;
   }, [history.snapshot]);
+  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = e.nativeEvent.contentOffset.y;
+    if (goingToTop.current !== null) {
+      shownFromTop.current = goingToTop.current;
+      goingToTop.current = null;
+    }
+  }, []);
   const loadMore = useCallback(() => {
     if (shownFromTop.current === notifier.current.snapshot) notifier.loadMore();
   }, [notifier]);
@@ -58,6 +82,7 @@ export function TransactionListScrollableList({ header }: { header: ReactElement
         </View>
       }
       ListFooterComponent={footer}
+      onScroll={onScroll}
       onEndReached={loadMore}
       onEndReachedThreshold={0.5}
       initialNumToRender={8}
