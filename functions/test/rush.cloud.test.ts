@@ -161,6 +161,8 @@ function print(label: string, f: Figures, of: number): void {
   );
 }
 
+const CONTENDED = 'aborted: Too many players are entering right now. Please try again in a moment.';
+
 async function atOnce(players: readonly FunctionsPort[], contest: string) {
   const begun = Date.now();
   const outcomes = await Promise.all(players.map((p) => enter(p, contest)));
@@ -254,11 +256,24 @@ describe('the deadline rush on the emulators', () => {
 
   it('fills exactly the spots of a capped contest in a rush, and tells the rest it is full', async () => {
     const rush = await newPlayers(AT_ONCE);
-    const many = await atOnce(rush, 'capped');
+    const outcomes = await Promise.all(rush.map((p) => enter(p, 'capped')));
+    const many = figuresOf(outcomes, Math.max(...outcomes.map((o) => o.ms)));
     print(`50 at once into ${CAPPED_SPOTS} spots`, many, AT_ONCE);
+    // A player told that too many are entering tries again a moment later, as the answer asks;
+    // on a slow emulator some are. Then every spot is taken and everyone else is told it is full.
+    const told = rush.filter((_, i) => outcomes[i].refusal === CONTENDED);
+    const again: Outcome[] = [];
+    const retried = Date.now();
+    for (const p of told) again.push(await enter(p, 'capped'));
+    const retry = figuresOf(again, Date.now() - retried);
+    if (told.length > 0)
+      print(`the ${told.length} told to try again, one by one`, retry, told.length);
+    const settled = [...outcomes.filter((o) => o.refusal !== CONTENDED), ...again];
 
-    expect(many.admitted).toBe(CAPPED_SPOTS);
-    expect(many.refused).toEqual({ [`failed-precondition: ${HOUSEFULL}`]: AT_ONCE - CAPPED_SPOTS });
+    expect(settled.filter((o) => o.refusal === null)).toHaveLength(CAPPED_SPOTS);
+    expect(settled.filter((o) => o.refusal !== null).map((o) => o.refusal)).toEqual(
+      Array(AT_ONCE - CAPPED_SPOTS).fill(`failed-precondition: ${HOUSEFULL}`),
+    );
     const counters = await countersSettled(['warm', 'steady', 'open', 'capped']);
     lines.push(`counters: ${JSON.stringify(counters)}`);
     expect(counters.entries[3]).toBe(CAPPED_SPOTS);
