@@ -12,6 +12,16 @@ const scrollOf = (page) =>
     return { top: scroller.scrollTop, height: scroller.scrollHeight };
   });
 
+/** The player drags the history on to the end of what it holds. */
+const dragToEnd = (page) =>
+  page.evaluate(() => {
+    const root = document.querySelector('[data-testid="wallet-history"]');
+    const scroller = [root, ...root.querySelectorAll('*')].find(
+      (el) => el && el.scrollHeight > el.clientHeight + 2,
+    );
+    scroller.scrollTop = scroller.scrollHeight;
+  });
+
 export const tests = [
   {
     name: 'a new movement while the player is deep in the history shows its first page from the top',
@@ -26,13 +36,7 @@ export const tests = [
       // The player drags the list on, four pages deep.
       for (let i = 0; i < 100; i++) {
         if ((await scrollOf(page)).height > firstPage.height * 4) break;
-        await page.evaluate(() => {
-          const root = document.querySelector('[data-testid="wallet-history"]');
-          const scroller = [root, ...root.querySelectorAll('*')].find(
-            (el) => el && el.scrollHeight > el.clientHeight + 2,
-          );
-          scroller.scrollTop = scroller.scrollHeight;
-        });
+        await dragToEnd(page);
         await nextFrames(page);
       }
       const deep = await scrollOf(page);
@@ -85,13 +89,7 @@ export const tests = [
       // From the top of the new snapshot the list still pages on as the player goes down it.
       for (let i = 0; i < 50; i++) {
         if ((await scrollOf(page)).height > after.height * 1.5) break;
-        await page.evaluate(() => {
-          const root = document.querySelector('[data-testid="wallet-history"]');
-          const scroller = [root, ...root.querySelectorAll('*')].find(
-            (el) => el && el.scrollHeight > el.clientHeight + 2,
-          );
-          scroller.scrollTop = scroller.scrollHeight;
-        });
+        await dragToEnd(page);
         await nextFrames(page);
       }
       const further = await scrollOf(page);
