@@ -21,6 +21,24 @@ async function scrollToEnd(page, id) {
   }, id);
 }
 
+/**
+ * Scrolls the list to its end until `shown` holds, as a player flicks again when the rows drawn in
+ * after a flick have moved the end further down.
+ */
+async function scrollUntil(page, id, shown, timeout = 10000) {
+  const until = Date.now() + timeout;
+  for (;;) {
+    await scrollToEnd(page, id);
+    const left = until - Date.now();
+    try {
+      await page.waitForFunction(shown, null, { timeout: Math.max(1, Math.min(1500, left)) });
+      return;
+    } catch (e) {
+      if (Date.now() >= until) throw e;
+    }
+  }
+}
+
 export const tests = [
   {
     name: 'an upcoming match lists its contests, sorts them, and opens one with its prize table',
@@ -124,20 +142,24 @@ export const tests = [
       const first = await count();
       expect(first > 0 && first <= 20, `the first page shows ${first} rows`);
       await shot(page, 'grand-leaderboard');
-      await scrollToEnd(page, 'grand-list');
-      await page.waitForFunction(
+      await scrollUntil(
+        page,
+        'grand-list',
         () =>
           document.querySelectorAll('[data-testid^="grand-row-"][data-testid$="-score"]').length >
           20,
-        null,
-        { timeout: 10000 },
       );
-      await scrollToEnd(page, 'grand-list');
-      await page.waitForFunction(
+      await scrollUntil(
+        page,
+        'grand-list',
         () => document.querySelectorAll('[data-testid="grand-row-league-25"]').length > 0,
-        null,
-        { timeout: 10000 },
       );
+      const rows = await page.evaluate(() =>
+        [...document.querySelectorAll('[data-testid^="grand-row-"][data-testid$="-score"]')].map(
+          (el) => el.dataset.testid,
+        ),
+      );
+      expect(new Set(rows).size === rows.length, `a row is shown twice: ${rows.join(', ')}`);
       await shot(page, 'grand-leaderboard-second-page');
       // Shown by a reload rather than a tap, the tab loads its first page all the same.
       await page.reload();

@@ -45,6 +45,15 @@ describe('tournament leaderboard pager', () => {
     if (count === 45) expect(uids(pager).at(-1)).toBe('u44');
   });
 
+  it('reads a page once when it is asked for again before it has come', async () => {
+    const pager = pagerOver(Array.from({ length: 60 }, (_, i) => row(i)));
+    await pager.loadInitial();
+    await Promise.all([pager.loadMore(), pager.loadMore()]);
+    expect(uids(pager)).toEqual(Array.from({ length: 40 }, (_, i) => `u${i}`));
+    await pager.loadMore();
+    expect(pager.state).toHaveLength(60);
+  });
+
   it('keeps the rows already shown as the same objects when a page is appended', async () => {
     const pager = pagerOver(Array.from({ length: 45 }, (_, i) => row(i)));
     await pager.loadInitial();

@@ -20,6 +20,8 @@ export const GRAND_LEADERBOARD_PAGE = 20;
  */
 export class GrandLeaderboardStateNotifier extends StateNotifier<readonly GrandLeaderboardEntry[]> {
   private cursor = 0;
+  /** The page being read; a second ask while it is read waits for it instead of reading it again. */
+  private pending: Promise<void> | null = null;
 
   constructor(
     store: AppStore,
@@ -44,7 +46,16 @@ export class GrandLeaderboardStateNotifier extends StateNotifier<readonly GrandL
     this.cursor = GRAND_LEADERBOARD_PAGE;
   }
 
-  async loadMore(): Promise<void> {
+  loadMore(): Promise<void> {
+    // Two scroll events before the list has redrawn both ask; reading the page twice would show
+    // its rows twice.
+    this.pending ??= this.appendPage().finally(() => {
+      this.pending = null;
+    });
+    return this.pending;
+  }
+
+  private async appendPage(): Promise<void> {
     const page = await this.nextPage();
     if (page.length > 0) this.setState([...this.state, ...page]);
     this.cursor += GRAND_LEADERBOARD_PAGE;
