@@ -3,12 +3,23 @@ import { newPage, typeInto, waitForTestId } from './harness.mjs';
 
 export const DEMO_PHONE = '9876543210';
 
-/** The newest code the Auth emulator sent to the number, read from its REST endpoint. */
-export async function codeSentTo(url, projectId, phoneNumber) {
+/** The codes the Auth emulator has sent to the number so far, by their session. */
+async function codesSentTo(url, projectId, phoneNumber) {
+  const res = await fetch(`${url}/emulator/v1/projects/${projectId}/verificationCodes`);
+  const { verificationCodes = [] } = await res.json();
+  return verificationCodes.filter((c) => c.phoneNumber === phoneNumber);
+}
+
+/**
+ * The code the Auth emulator sent to the number after `before` was read. An earlier test's code
+ * to the same number is still listed, so the newest of the list alone may be a spent one.
+ */
+export async function codeSentTo(url, projectId, phoneNumber, before = []) {
+  const old = new Set(before.map((c) => c.sessionInfo));
   for (const deadline = Date.now() + 15000; Date.now() < deadline; ) {
-    const res = await fetch(`${url}/emulator/v1/projects/${projectId}/verificationCodes`);
-    const { verificationCodes = [] } = await res.json();
-    const sent = verificationCodes.filter((c) => c.phoneNumber === phoneNumber).pop();
+    const sent = (await codesSentTo(url, projectId, phoneNumber))
+      .filter((c) => !old.has(c.sessionInfo))
+      .pop();
     if (sent) return sent.code;
     await new Promise((r) => setTimeout(r, 250));
   }
@@ -35,11 +46,20 @@ export async function signInOnEmulators(page, url, projectId) {
   await page.goto(`${url}/sign-in`);
   await waitForTestId(page, 'phone-input', 30000);
   await typeInto(page.getByTestId('phone-input'), DEMO_PHONE);
+  const before = await codesSentTo(url, projectId, `+91${DEMO_PHONE}`);
   await page.getByTestId('sign-in-button').click();
   await page.waitForURL(/\/otp$/, { timeout: 30000 });
   await waitForTestId(page, 'otp-input');
-  const code = await codeSentTo(url, projectId, `+91${DEMO_PHONE}`);
+  const code = await codeSentTo(url, projectId, `+91${DEMO_PHONE}`, before);
   await typeInto(page.getByTestId('otp-input'), code);
   await page.getByTestId('verify-button').click();
-  await page.waitForURL(/\/home/, { timeout: 30000 });
+  try {
+    await page.waitForURL(/\/home/, { timeout: 30000 });
+  } catch (e) {
+    const shown = await page.locator('body').innerText().catch(() => '');
+    throw new Error(
+      `the sign-in ended on ${page.url()}, showing "${shown.slice(0, 200)}"; console errors: ${page.consoleErrors?.join('; ') ?? 'not kept'}`,
+      { cause: e },
+    );
+  }
 }
