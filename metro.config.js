@@ -1,5 +1,6 @@
 // Learn more: https://docs.expo.dev/guides/customizing-metro
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -25,6 +26,21 @@ const getTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = (await getTransformOptions?.(...args)) ?? {};
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
+// On the web, react-native-web's index (what a whole-module `require("react-native")` becomes)
+// is one whose exports run when first read: the eager index runs every component and API it
+// names on the first page. It reaches each export by its own path, never through the index.
+const lazyReactNativeWeb = path.join(__dirname, 'metro', 'lazyReactNativeWeb.js');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    (moduleName === 'react-native-web/dist/index' || moduleName === 'react-native-web')
+  ) {
+    return { type: 'sourceFile', filePath: lazyReactNativeWeb };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
 module.exports = config;

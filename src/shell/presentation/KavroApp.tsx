@@ -123,14 +123,7 @@ function RootNavigation({ store }: { readonly store: AppStore }) {
 
   return (
     <View style={styles.root} {...shieldInput}>
-      <Stack screenOptions={{ headerShown: false, animation: 'fade' }} screenLayout={gatedPage}>
-        {/* Team building is left by its back arrow alone: a sideways swipe there changes the
-            role tab, and a system back-swipe would drop the picks. */}
-        <Stack.Screen
-          name="teams"
-          options={{ gestureEnabled: false, fullScreenGestureEnabled: false }}
-        />
-      </Stack>
+      {pages}
       <BottomSheetHost />
       <NotificationBarHost />
       <SnackBarHost />
@@ -153,6 +146,19 @@ const gatedPage = ({
   readonly route: { readonly name: string };
   readonly children: ReactElement;
 }) => <PageStateGate route={route}>{children}</PageStateGate>;
+
+// One element for the whole run: the stack follows the navigation state itself, so a new path,
+// user state or the fonts' arrival re-render the root without re-rendering every page.
+const pages = (
+  <Stack screenOptions={{ headerShown: false, animation: 'fade' }} screenLayout={gatedPage}>
+    {/* Team building is left by its back arrow alone: a sideways swipe there changes the
+        role tab, and a system back-swipe would drop the picks. */}
+    <Stack.Screen
+      name="teams"
+      options={{ gestureEnabled: false, fullScreenGestureEnabled: false }}
+    />
+  </Stack>
+);
 
 /** Whether a typed path opens the state's screen itself: its path, or a shell above it ("/home"). */
 function opensScreen(path: string, screen: Route): boolean {
