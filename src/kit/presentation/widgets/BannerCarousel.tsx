@@ -171,8 +171,10 @@ const BannerPage = memo(function BannerPage({
   readonly shown: boolean;
 }) {
   return (
+    // Placed by a transform, not `left`: moving a page then lays nothing out again, and the web
+    // reuses the page's drawing rather than painting its picture anew.
     <View
-      style={[styles.page, { width, left }]}
+      style={[styles.page, { width, transform: [{ translateX: left }] }]}
       accessibilityElementsHidden={!shown}
       importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
     >
@@ -212,7 +214,7 @@ const BannerDots = memo(function BannerDots({
 
 const styles = StyleSheet.create({
   viewport: { width: '100%', overflow: 'hidden' },
-  page: { position: 'absolute', top: 0, bottom: 0 },
+  page: { position: 'absolute', top: 0, bottom: 0, left: 0 },
   dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6 },
   activeDot: { backgroundColor: AppColors.primary },
   dot: { backgroundColor: AppColors.disabled },
