@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { indianNumberGenerator } from '@/kit/infrastructure/functions';
 import { FixedBox } from '@/kit/presentation/widgets';
-import { useScale } from '@/kit/shared/scale';
+import { useScale, type Scale } from '@/kit/shared/scale';
 import { AppColors, Fonts } from '@/kit/shared/theme';
 import { equals } from '@/platform/values';
 import type { Match } from '@/game/domain/match';
@@ -20,6 +20,14 @@ export function tournamentLine(match: Pick<Match, 'tournament' | 'subTitle'>): s
   return match.tournament
     ? `${match.tournament.shortName} - ${match.subTitle}`
     : NO_TOURNAMENT_LINE;
+}
+
+/**
+ * No card with its gap below is shorter than this: the sum of its paddings, margins, fixed heights
+ * and a line of each text no taller than its font, for a list that works out which cards are in view.
+ */
+export function upcomingCardLeastHeight({ w, h, sp }: Scale): number {
+  return w(14 * 2 + 40) + sp(12 + 11) + h(10 + 6 + 44 + 20);
 }
 
 export interface UpcomingMatchCardProps {

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { rememberChunk } from '@/platform/chunks/loadedChunks';
 import { lazyScreen } from './lazyScreen';
 
 describe('lazyScreen', () => {
@@ -20,5 +21,15 @@ describe('lazyScreen', () => {
     expect(screen.queryByText('second')).toBeNull();
     expect(await screen.findByText('second')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws a screen of a group the start-up has already fetched on its first render', () => {
+    const group = { Early: () => <Text>early</Text> };
+    const load = jest.fn(() => Promise.resolve(group));
+    rememberChunk('fetchedAtStart', group);
+    const Early = lazyScreen(load, 'Early', 'fetchedAtStart');
+    render(<Early />);
+    expect(screen.getByText('early')).toBeTruthy();
+    expect(load).not.toHaveBeenCalled();
   });
 });

@@ -1,14 +1,11 @@
 import { type ComponentType, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { loadChunk } from '@/platform/chunks/loadChunk';
+import { loadedChunk, rememberChunk } from '@/platform/chunks/loadedChunks';
 import { AppColors } from '@/kit/shared/theme';
 import { ChunkFailedView } from './ChunkFailedView';
 
 type Loaded = { readonly Screen: ComponentType };
-
-// The groups already fetched, by chunk: a screen of a group that another route has loaded is drawn
-// on its first render, not one render and a wait later (the home shell and its first tab).
-const loadedGroups = new Map<string, unknown>();
 
 /**
  * A route's screen that is fetched the first time it is shown: `load` is a dynamic import of a
@@ -29,14 +26,15 @@ export function lazyScreen<Group, Name extends keyof Group>(
   const groupKey = typeof chunk === 'string' ? chunk : chunk.join('+');
   const fetchScreen = async (again: boolean): Promise<Loaded> => {
     const group = await loadChunk(load, chunk, { again });
-    loadedGroups.set(groupKey, group);
+    // A screen of a group already fetched (by another route, or the start-up) is drawn on its first
+    // render, not one render and a wait later (the home shell and its first tab).
+    rememberChunk(groupKey, group);
     loaded = { Screen: group[name] as ComponentType };
     return loaded;
   };
   const alreadyLoaded = (): Loaded | null => {
-    if (!loaded && loadedGroups.has(groupKey)) {
-      loaded = { Screen: (loadedGroups.get(groupKey) as Group)[name] as ComponentType };
-    }
+    const group = loaded ? undefined : (loadedChunk(groupKey) as Group | undefined);
+    if (group) loaded = { Screen: group[name] as ComponentType };
     return loaded;
   };
   function LazyScreen() {
