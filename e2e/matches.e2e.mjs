@@ -18,6 +18,14 @@ export const tests = [
       await signInDemoPlayer(page, url);
       await page.goto(`${url}/home/matches`);
       await waitForTestId(page, 'upcoming-match-card-ipl-m10', 20000);
+      // The cards below the window come a frame after the first ones.
+      await page
+        .waitForFunction(
+          () => document.querySelectorAll('[data-testid^="upcoming-match-card-"]').length >= 5,
+          null,
+          { timeout: 5000 },
+        )
+        .catch(() => undefined);
       const cards = await page.locator('[data-testid^="upcoming-match-card-"]').count();
       expect(cards >= 5 && cards <= 20, `expected 5 to 20 upcoming cards, saw ${cards}`);
       expect(
