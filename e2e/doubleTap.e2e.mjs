@@ -18,6 +18,15 @@ const submits = (page) =>
   page.evaluate(() => globalThis.__kavro.backend.functions.callsOf('submitFantasyTeam').length);
 const path = (page) => page.evaluate(() => location.pathname);
 
+// How long after the first tap the app still takes a second one as part of a double tap.
+const SECOND_TAP_MS = 800;
+
+/**
+ * Thrown when the browser got the two taps further apart than a double tap: a busy machine hands
+ * the second tap on only once the page has taken the first, so the test has not tapped as it says.
+ */
+class TapsTooFarApart extends Error {}
+
 /** Taps the centre of a control twice, `gap` ms apart, with the mouse (no waiting in between). */
 async function doubleTap(page, testId, gap) {
   const control = page.getByTestId(testId).first();
@@ -26,16 +35,38 @@ async function doubleTap(page, testId, gap) {
   expect(box, `no box for ${testId}`);
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
+  // The times the page itself gives the presses: when the finger went up, and came down again.
+  await page.evaluate(() => {
+    const taps = [];
+    globalThis.__taps = taps;
+    if (globalThis.__tapsWatched) return;
+    globalThis.__tapsWatched = true;
+    for (const type of ['pointerdown', 'pointerup']) {
+      window.addEventListener(
+        type,
+        (e) => globalThis.__taps.push({ type, at: performance.timeOrigin + e.timeStamp }),
+        { capture: true },
+      );
+    }
+  });
   await page.mouse.click(x, y);
   if (gap > 0) await page.waitForTimeout(gap);
   await page.mouse.click(x, y);
+  const taps = await page.evaluate(() => globalThis.__taps);
+  const firstUp = taps.find((t) => t.type === 'pointerup');
+  const secondDown = taps.filter((t) => t.type === 'pointerdown')[1];
+  return firstUp && secondDown ? secondDown.at - firstUp.at : null;
 }
 
 /** A double tap opens the page once: the screen is there, and there is one of it on the stack. */
 async function opensOnce(page, testId, gap, urlPattern, screenIds, label) {
-  await doubleTap(page, testId, gap);
+  const apart = await doubleTap(page, testId, gap);
   await page.waitForURL(urlPattern, { timeout: 15000 }).catch(() => undefined);
   await settled(page);
+  if (!urlPattern.test(page.url()) && apart !== null && apart > SECOND_TAP_MS) {
+    await page.context().close();
+    throw new TapsTooFarApart(`${label}: the page got the taps ${Math.round(apart)} ms apart`);
+  }
   expect(urlPattern.test(page.url()), `${label} at ${gap} ms ended on ${page.url()}`);
   let screens = 0;
   for (const id of screenIds) screens += await page.locator(`[data-testid="${id}"]`).count();
@@ -59,9 +90,23 @@ async function toContests(page, url, gap) {
   await settled(page);
 }
 
+/** Runs the test again when the machine could not tap as fast as it asks, up to three times. */
+const tappedInTime =
+  (run) =>
+  async (...args) => {
+    for (let attempt = 1; ; attempt++) {
+      try {
+        return await run(...args);
+      } catch (e) {
+        if (!(e instanceof TapsTooFarApart) || attempt === 3) throw e;
+        console.log(`       again, as ${e.message}`);
+      }
+    }
+  };
+
 export const tests = INTERVALS.map((gap) => ({
   name: `taps ${gap} ms apart open each page once, make one call and never pay an unseen fee`,
-  async run({ browser, url }) {
+  run: tappedInTime(async ({ browser, url }) => {
     const page = await newPage(browser);
     await signInDemoPlayer(page, url);
     await toContests(page, url, gap);
@@ -150,13 +195,13 @@ export const tests = INTERVALS.map((gap) => ({
     await shot(page, `double-tap-${gap}-home`);
     expect(page.errors.length === 0, `page errors: ${page.errors.join('; ')}`);
     await page.context().close();
-  },
+  }),
 }));
 
 /** The sign-in and sign-up road of a new player, each control tapped twice. */
 const signUpRoad = (gap, digits) => ({
   name: `sign-in and sign-up controls tapped twice ${gap} ms apart open each page once`,
-  async run({ browser, url }) {
+  run: tappedInTime(async ({ browser, url }) => {
     const page = await newPage(browser);
     await page.goto(url);
     await page.waitForURL(/\/onboarding$/, { timeout: 20000 });
@@ -180,7 +225,7 @@ const signUpRoad = (gap, digits) => ({
     expect(after === '/home/matches', `after sign-up the page is ${after}`);
     expect(page.errors.length === 0, `page errors: ${page.errors.join('; ')}`);
     await page.context().close();
-  },
+  }),
 });
 
 tests.push(signUpRoad(0, '9000070000'), signUpRoad(200, '9000070200'));
