@@ -32,6 +32,17 @@ config.transformer.getTransformOptions = async (...args) => {
 // is one whose exports run when first read: the eager index runs every component and API it
 // names on the first page. It reaches each export by its own path, never through the index.
 const lazyReactNativeWeb = path.join(__dirname, 'metro', 'lazyReactNativeWeb.js');
+// Its Animated, likewise, starts its animated lists, pictures and texts when first read: the
+// page stack draws an animated view on every page, and the original starts them all with it.
+const lazyAnimated = path.join(__dirname, 'metro', 'lazyAnimated.js');
+const eagerAnimated = path.join(
+  'react-native-web',
+  'dist',
+  'vendor',
+  'react-native',
+  'Animated',
+  'Animated.js',
+);
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -40,7 +51,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: lazyReactNativeWeb };
   }
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (
+    platform === 'web' &&
+    resolved.type === 'sourceFile' &&
+    resolved.filePath.endsWith(eagerAnimated)
+  ) {
+    return { type: 'sourceFile', filePath: lazyAnimated };
+  }
+  return resolved;
 };
 
 module.exports = config;
