@@ -43,6 +43,8 @@ const eagerAnimated = path.join(
   'Animated',
   'Animated.js',
 );
+// And react-native-screens' index, whose Screen (an animated component) the web never draws.
+const lazyReactNativeScreens = path.join(__dirname, 'metro', 'lazyReactNativeScreens.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -50,6 +52,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     (moduleName === 'react-native-web/dist/index' || moduleName === 'react-native-web')
   ) {
     return { type: 'sourceFile', filePath: lazyReactNativeWeb };
+  }
+  if (platform === 'web' && moduleName === 'react-native-screens') {
+    return { type: 'sourceFile', filePath: lazyReactNativeScreens };
   }
   const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   if (
