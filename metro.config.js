@@ -1,5 +1,6 @@
 // Learn more: https://docs.expo.dev/guides/customizing-metro
 const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -17,7 +18,10 @@ const publicSettings = Object.keys(process.env)
 // The checkout's own folder goes into the key too: Metro's cache lives outside the project, and
 // a second checkout sharing the packages (a worktree with linked node_modules) would otherwise
 // take the first one's modules, among them expo-router's inlined path to the route files.
-const cacheKey = `${__dirname}\n${publicSettings}`;
+// So does the app's config: expo-constants' manifest (the router's options among it) is inlined
+// into its module when that is transformed, and a changed config would keep the old one.
+const appConfig = readFileSync(path.join(__dirname, 'app.config.ts'), 'utf8');
+const cacheKey = `${__dirname}\n${publicSettings}\n${appConfig}`;
 config.cacheVersion = `settings-${createHash('sha256').update(cacheKey).digest('hex').slice(0, 16)}`;
 
 // Each module runs when first used rather than all of them at start: most of the first page's
