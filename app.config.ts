@@ -72,7 +72,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     web: { bundler: 'metro', output: 'single', name: 'KavroApp' },
     plugins: [
-      'expo-router',
+      // The app draws its own page at /_sitemap (src/app/_sitemap.tsx), so the router's own
+      // sitemap screen is never shown: left out, its view is not started on the first page.
+      ['expo-router', { sitemap: false }],
       'expo-sqlite',
       'expo-system-ui',
       [

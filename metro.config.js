@@ -1,5 +1,6 @@
 // Learn more: https://docs.expo.dev/guides/customizing-metro
 const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -17,7 +18,10 @@ const publicSettings = Object.keys(process.env)
 // The checkout's own folder goes into the key too: Metro's cache lives outside the project, and
 // a second checkout sharing the packages (a worktree with linked node_modules) would otherwise
 // take the first one's modules, among them expo-router's inlined path to the route files.
-const cacheKey = `${__dirname}\n${publicSettings}`;
+// So does the app's config: expo-constants' manifest (the router's options among it) is inlined
+// into its module when that is transformed, and a changed config would keep the old one.
+const appConfig = readFileSync(path.join(__dirname, 'app.config.ts'), 'utf8');
+const cacheKey = `${__dirname}\n${publicSettings}\n${appConfig}`;
 config.cacheVersion = `settings-${createHash('sha256').update(cacheKey).digest('hex').slice(0, 16)}`;
 
 // Each module runs when first used rather than all of them at start: most of the first page's
@@ -32,6 +36,19 @@ config.transformer.getTransformOptions = async (...args) => {
 // is one whose exports run when first read: the eager index runs every component and API it
 // names on the first page. It reaches each export by its own path, never through the index.
 const lazyReactNativeWeb = path.join(__dirname, 'metro', 'lazyReactNativeWeb.js');
+// Its Animated, likewise, starts its animated lists, pictures and texts when first read: the
+// page stack draws an animated view on every page, and the original starts them all with it.
+const lazyAnimated = path.join(__dirname, 'metro', 'lazyAnimated.js');
+const eagerAnimated = path.join(
+  'react-native-web',
+  'dist',
+  'vendor',
+  'react-native',
+  'Animated',
+  'Animated.js',
+);
+// And react-native-screens' index, whose Screen (an animated component) the web never draws.
+const lazyReactNativeScreens = path.join(__dirname, 'metro', 'lazyReactNativeScreens.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -40,7 +57,18 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: lazyReactNativeWeb };
   }
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (platform === 'web' && moduleName === 'react-native-screens') {
+    return { type: 'sourceFile', filePath: lazyReactNativeScreens };
+  }
+  const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (
+    platform === 'web' &&
+    resolved.type === 'sourceFile' &&
+    resolved.filePath.endsWith(eagerAnimated)
+  ) {
+    return { type: 'sourceFile', filePath: lazyAnimated };
+  }
+  return resolved;
 };
 
 module.exports = config;
