@@ -38,6 +38,10 @@ export function serve(dir, passOn = () => null) {
           path: req.url,
           method: req.method,
           headers: req.headers,
+          // A connection of its own for each request: a kept-alive one that the emulator closes
+          // as it is taken again fails the request, and the SDK takes one failed listen for
+          // being offline.
+          agent: false,
         },
         (answer) => {
           res.writeHead(answer.statusCode ?? 502, answer.headers);
