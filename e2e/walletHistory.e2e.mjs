@@ -22,6 +22,16 @@ const dragToEnd = (page) =>
     scroller.scrollTop = scroller.scrollHeight;
   });
 
+/** The player drags the history on until it holds more than `height` px; where it then stands. */
+async function dragUntilTaller(page, height, tries) {
+  for (let i = 0; i < tries; i++) {
+    if ((await scrollOf(page)).height > height) break;
+    await dragToEnd(page);
+    await nextFrames(page);
+  }
+  return scrollOf(page);
+}
+
 export const tests = [
   {
     name: 'a new movement while the player is deep in the history shows its first page from the top',
@@ -34,12 +44,7 @@ export const tests = [
       const firstPage = await scrollOf(page);
 
       // The player drags the list on, four pages deep.
-      for (let i = 0; i < 100; i++) {
-        if ((await scrollOf(page)).height > firstPage.height * 4) break;
-        await dragToEnd(page);
-        await nextFrames(page);
-      }
-      const deep = await scrollOf(page);
+      const deep = await dragUntilTaller(page, firstPage.height * 4, 100);
       expect(
         deep.height > firstPage.height * 4,
         `the player did not get deep into the history: ${JSON.stringify({ firstPage, deep })}`,
@@ -87,12 +92,7 @@ export const tests = [
         'the new movement is not in view',
       );
       // From the top of the new snapshot the list still pages on as the player goes down it.
-      for (let i = 0; i < 50; i++) {
-        if ((await scrollOf(page)).height > after.height * 1.5) break;
-        await dragToEnd(page);
-        await nextFrames(page);
-      }
-      const further = await scrollOf(page);
+      const further = await dragUntilTaller(page, after.height * 1.5, 50);
       expect(
         further.height > after.height * 1.5,
         `the list stopped at ${further.height} px after the snapshot (${after.height} px)`,

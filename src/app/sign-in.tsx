@@ -1,4 +1,5 @@
 import { lazyScreen } from '@/kit/presentation/lazyScreen';
+import { SIGNED_IN_SCREENS_CHUNK } from '@/platform/chunks/loadedChunks';
 import {
   COUNTRY_TABLE_CHUNK,
   loadCountryTable,
@@ -11,5 +12,5 @@ export default lazyScreen(
       ([screens]) => screens,
     ),
   'SignInScreen',
-  ['signedInScreens', COUNTRY_TABLE_CHUNK],
+  [SIGNED_IN_SCREENS_CHUNK, COUNTRY_TABLE_CHUNK],
 );

@@ -1,7 +1,11 @@
 import { type ComponentType, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { loadChunk } from '@/platform/chunks/loadChunk';
-import { loadedChunk, rememberChunk } from '@/platform/chunks/loadedChunks';
+import {
+  loadedChunk,
+  rememberChunk,
+  SIGNED_IN_SCREENS_CHUNK,
+} from '@/platform/chunks/loadedChunks';
 import { AppColors } from '@/kit/shared/theme';
 import { ChunkFailedView } from './ChunkFailedView';
 
@@ -19,7 +23,7 @@ type Loaded = { readonly Screen: ComponentType };
 export function lazyScreen<Group, Name extends keyof Group>(
   load: () => Promise<Group>,
   name: Name,
-  chunk: string | readonly string[] = 'signedInScreens',
+  chunk: string | readonly string[] = SIGNED_IN_SCREENS_CHUNK,
 ): ComponentType {
   let loaded: Loaded | null = null;
   // A screen that waits for more than the group's chunk shares only with screens that wait alike.

@@ -2,6 +2,9 @@
 // fetched (the start-up's early fetch of the signed-in screens) is drawn on its first render.
 const loaded = new Map<string, unknown>();
 
+/** The chunk of every screen past the first page (`src/shell/screens/signedInScreens`). */
+export const SIGNED_IN_SCREENS_CHUNK = 'signedInScreens';
+
 export function rememberChunk(name: string, content: unknown): void {
   loaded.set(name, content);
 }

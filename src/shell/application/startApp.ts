@@ -8,14 +8,14 @@ import { getSnackBar, showSnackBar } from '@/kit/presentation/snackbar';
 import { userStateNotifierProvider } from '@/user/shared/userStateProviders';
 import { loadCountryTable } from '@/user/presentation/signIn/countryTableChunk';
 import { screensPreload } from './screensPreload';
-import { rememberChunk } from '@/platform/chunks/loadedChunks';
+import { rememberChunk, SIGNED_IN_SCREENS_CHUNK } from '@/platform/chunks/loadedChunks';
 
 type IdleScheduler = (task: () => void, options: { timeout: number }) => unknown;
 
 // Remembered under the chunk's name, so that a screen of it drawn after it came needs no wait.
 const fetchScreens = () =>
   import('@/shell/screens/signedInScreens').then((screens) => {
-    rememberChunk('signedInScreens', screens);
+    rememberChunk(SIGNED_IN_SCREENS_CHUNK, screens);
     return screens;
   });
 // A chunk that does not come now is fetched again, and its failure told, by the screen that needs it.
