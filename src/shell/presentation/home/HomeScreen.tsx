@@ -5,6 +5,7 @@ import { useScale } from '@/kit/shared/scale';
 import { AppColors } from '@/kit/shared/theme';
 import { reloadGrandLeaderboard } from '@/grand-leaderboard/shared/reloadGrandLeaderboard';
 import { HIDDEN_HOME_ROUTES, HOME_TABS, RELOADING_TAB } from './homeTabs';
+import { homeTabBar } from './homeTabBar';
 import { TabIcon } from './icons/TabIcon';
 import { useNotificationBars } from './useNotificationBars';
 
@@ -15,6 +16,7 @@ export function HomeScreen() {
   useNotificationBars();
   return (
     <Tabs
+      tabBar={homeTabBar}
       screenOptions={{
         headerShown: false,
         tabBarShowLabel: false,
