@@ -23,6 +23,10 @@ export const tests = [
       await signInDemoPlayer(page, url);
       await waitForTestId(page, 'upcoming-match-ipl-m10', 20000);
       expect((await tab(page, 'wallet').getAttribute('href')) === '/home/wallet', 'a link');
+      // Every press below stays in this document: none follows the link's address.
+      await page.evaluate(() => {
+        window.__sameDocument = true;
+      });
 
       await tab(page, 'wallet').click();
       await shows(page, 'wallet', '/home/wallet');
@@ -51,6 +55,10 @@ export const tests = [
       await page.waitForTimeout(500);
       expect(page.url().endsWith('/home/myMatches'), `this page stayed, not ${page.url()}`);
       await other.close();
+      expect(
+        await page.evaluate(() => window.__sameDocument === true),
+        'a press loaded the page anew',
+      );
       expect(page.errors.length === 0, `page errors: ${page.errors.join(', ')}`);
     },
   },
