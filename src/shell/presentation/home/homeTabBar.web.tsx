@@ -20,10 +20,11 @@ export const homeTabBar = (props: BottomTabBarProps): ReactNode => <HomeTabBar {
 
 homeTabBar satisfies NonNullable<typeof nativeHomeTabBar>;
 
-// The navigator's measures: an item is at most this wide, and its icon box is this big.
+// The navigator's measures: an item is at most this wide, its icon box is this big, and an icon
+// is asked for at this size (the shell's icons take their own).
 const MAX_ITEM_WIDTH = 125;
 const ICON_BOX = { width: 31, height: 28 } as const;
-const ICON_MIN_WIDTH = 25;
+const ICON_SIZE = 25;
 
 function HomeTabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
   const { colors } = useTheme();
@@ -69,8 +70,13 @@ function HomeTabBar({ state, descriptors, navigation, insets }: BottomTabBarProp
               navigation.dispatch({ ...CommonActions.navigate(route), target: state.key });
             }
           };
-          const icon = (shown: boolean) =>
-            options.tabBarIcon?.({ focused: shown, color: colors.primary, size: ICON_MIN_WIDTH });
+          // Both forms are drawn, one over the other, so a change of tab swaps them at once.
+          const icon = (active: boolean) =>
+            options.tabBarIcon?.({
+              focused: active,
+              color: active ? colors.primary : colors.text,
+              size: ICON_SIZE,
+            });
           return (
             <View key={route.key} style={[styles.item, options.tabBarItemStyle]}>
               <Pressable
@@ -84,7 +90,7 @@ function HomeTabBar({ state, descriptors, navigation, insets }: BottomTabBarProp
                 style={[styles.button, beside ? styles.beside : styles.below]}
               >
                 <View style={[ICON_BOX, options.tabBarIconStyle]}>
-                  <View style={[styles.icon, styles.iconMinWidth, { opacity: focused ? 1 : 0 }]}>
+                  <View style={[styles.icon, styles.activeIcon, { opacity: focused ? 1 : 0 }]}>
                     {icon(true)}
                   </View>
                   <View style={[styles.icon, { opacity: focused ? 0 : 1 }]}>{icon(false)}</View>
@@ -129,5 +135,5 @@ const styles = StyleSheet.create({
     height: '100%',
     width: '100%',
   },
-  iconMinWidth: { minWidth: ICON_MIN_WIDTH },
+  activeIcon: { minWidth: ICON_SIZE },
 });
